@@ -1,0 +1,89 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Ctx } from './context.ts';
+import { HttpError, asBody, mobileNo } from './http.ts';
+import { parseFault } from './faults.ts';
+import { resetToSeed } from './reset-db.ts';
+
+// Switches for tests and benchmarks. Only a process on this machine may use
+// them: the caller must be on loopback, name a loopback host (no DNS
+// rebinding) and, when a browser sends an Origin, come from an allowed one.
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+export function isLoopbackAddress(addr: string | undefined): boolean {
+  if (!addr) return false;
+  const a = addr.replace(/^::ffff:/, '');
+  return a === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(a);
+}
+
+function hostName(host: string | undefined): string {
+  if (!host) return '';
+  return host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
+}
+
+export function adminRoutes(app: FastifyInstance, ctx: Ctx, originAllowed: (origin: string) => boolean): void {
+  app.addHook('onRequest', async (req: FastifyRequest) => {
+    const origin = req.headers.origin;
+    if (
+      !isLoopbackAddress(req.socket.remoteAddress) ||
+      !LOOPBACK_HOSTS.has(hostName(req.headers.host).toLowerCase()) ||
+      (typeof origin === 'string' && !originAllowed(origin))
+    ) {
+      throw new HttpError(403, 'The admin API answers only on this machine.');
+    }
+  });
+
+  app.get('/faults', async () => ({ faults: ctx.faults.list }));
+
+  app.post('/faults', async (req) => {
+    ctx.faults.add(parseFault(req.body));
+    return { faults: ctx.faults.list };
+  });
+
+  app.delete('/faults', async () => {
+    ctx.faults.clear();
+    return { faults: [] };
+  });
+
+  app.post('/trips-count', async (req) => {
+    const v = asBody(req.body).count;
+    if (v === null || v === 0 || v === undefined) {
+      ctx.syntheticTrips = null;
+    } else if (typeof v === 'number' && Number.isInteger(v) && v > 0 && v <= 100_000) {
+      ctx.syntheticTrips = v;
+    } else {
+      throw new HttpError(422, 'The count field must be a whole number from 0 to 100000, or null.');
+    }
+    return { count: ctx.syntheticTrips };
+  });
+
+  app.get('/otp/:mobile', async (req) => {
+    const mobile = mobileNo({ MobileNo: (req.params as { mobile: string }).mobile });
+    const row = ctx.db.get<{ code: string; created_ms: number }>('SELECT code, created_ms FROM otps WHERE mobile_no = ?', mobile);
+    if (!row) throw new HttpError(404, 'No code has been sent to this number');
+    return { MobileNo: mobile, OTP: row.code, created_at: new Date(row.created_ms).toISOString() };
+  });
+
+  app.post('/revoke-tokens', async (req) => {
+    const mobile = mobileNo(asBody(req.body));
+    const r = ctx.db.run('DELETE FROM tokens WHERE user_id IN (SELECT id FROM users WHERE mobile_no = ?)', mobile);
+    return { revoked: r.changes };
+  });
+
+  app.post('/clock', async (req) => {
+    const at = asBody(req.body).at;
+    if (at === null || at === undefined) {
+      ctx.clock.set(null);
+    } else {
+      const d = typeof at === 'string' ? new Date(at) : new Date(NaN);
+      if (Number.isNaN(d.getTime())) throw new HttpError(422, 'The at field must be a date-time text, or null.');
+      ctx.clock.set(d);
+    }
+    return { now: ctx.clock.now().toISOString() };
+  });
+
+  app.post('/reset', async () => {
+    resetToSeed(ctx);
+    return { message: 'The database is back to its seed' };
+  });
+}

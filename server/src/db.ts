@@ -1,0 +1,232 @@
+import { DatabaseSync, type SQLInputValue, type StatementSync } from 'node:sqlite';
+import fs from 'node:fs';
+import path from 'node:path';
+
+export type Row = Record<string, SQLInputValue>;
+type Params = SQLInputValue[] | [Record<string, SQLInputValue>];
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS meta (
+  key TEXT PRIMARY KEY,
+  value TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS cities (
+  id INTEGER PRIMARY KEY,
+  english_name TEXT NOT NULL,
+  arabic_name TEXT NOT NULL,
+  lat REAL NOT NULL,
+  lng REAL NOT NULL
+);
+CREATE TABLE IF NOT EXISTS drivers (
+  id INTEGER PRIMARY KEY,
+  full_name TEXT NOT NULL,
+  mobile_no TEXT NOT NULL,
+  profile_image TEXT NOT NULL,
+  not_smoker INTEGER NOT NULL,
+  drug_tested INTEGER NOT NULL,
+  vaccinated INTEGER NOT NULL,
+  overall_rating REAL NOT NULL DEFAULT 0
+);
+CREATE TABLE IF NOT EXISTS routes (
+  id INTEGER PRIMARY KEY,
+  from_city_id INTEGER NOT NULL REFERENCES cities(id),
+  to_city_id INTEGER NOT NULL REFERENCES cities(id),
+  duration_min INTEGER NOT NULL,
+  price INTEGER NOT NULL,
+  waypoints TEXT,
+  departures TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS buses (
+  id INTEGER PRIMARY KEY,
+  plate TEXT NOT NULL UNIQUE,
+  capacity INTEGER NOT NULL,
+  has_ac INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS trips (
+  id INTEGER PRIMARY KEY,
+  route_id INTEGER NOT NULL REFERENCES routes(id),
+  pickup_date TEXT NOT NULL,
+  pickup_minute INTEGER NOT NULL,
+  bus_id INTEGER NOT NULL REFERENCES buses(id),
+  driver_id INTEGER NOT NULL REFERENCES drivers(id),
+  price INTEGER NOT NULL,
+  capacity INTEGER NOT NULL,
+  presold INTEGER NOT NULL,
+  avail_seats INTEGER NOT NULL CHECK (avail_seats >= 0),
+  UNIQUE (route_id, pickup_date, pickup_minute)
+);
+CREATE INDEX IF NOT EXISTS trips_by_date ON trips (pickup_date, pickup_minute);
+CREATE TABLE IF NOT EXISTS users (
+  id INTEGER PRIMARY KEY,
+  full_name TEXT NOT NULL,
+  mobile_no TEXT NOT NULL UNIQUE,
+  email TEXT NOT NULL,
+  city TEXT NOT NULL,
+  password_hash TEXT NOT NULL,
+  profile_image TEXT NOT NULL DEFAULT '',
+  device_token TEXT,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS tokens (
+  token_hash TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS otps (
+  mobile_no TEXT PRIMARY KEY,
+  code TEXT NOT NULL,
+  created_ms INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS promo_codes (
+  code TEXT PRIMARY KEY COLLATE NOCASE,
+  kind TEXT NOT NULL CHECK (kind IN ('discount', 'free')),
+  amount_per_seat INTEGER NOT NULL DEFAULT 0,
+  expires_on TEXT,
+  single_use INTEGER NOT NULL DEFAULT 0,
+  owner_user_id INTEGER REFERENCES users(id) ON DELETE CASCADE
+);
+CREATE TABLE IF NOT EXISTS bookings (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  trip_id INTEGER NOT NULL REFERENCES trips(id),
+  status TEXT NOT NULL CHECK (status IN ('active', 'canceled')),
+  promocode TEXT,
+  seat_price INTEGER NOT NULL,
+  discount INTEGER NOT NULL DEFAULT 0,
+  created_at TEXT NOT NULL,
+  canceled_at TEXT
+);
+CREATE INDEX IF NOT EXISTS bookings_by_user ON bookings (user_id, status);
+CREATE TABLE IF NOT EXISTS booking_seats (
+  booking_id INTEGER NOT NULL REFERENCES bookings(id) ON DELETE CASCADE,
+  trip_id INTEGER NOT NULL REFERENCES trips(id),
+  seat_no INTEGER NOT NULL,
+  PRIMARY KEY (trip_id, seat_no)
+);
+CREATE TABLE IF NOT EXISTS promo_uses (
+  code TEXT NOT NULL COLLATE NOCASE,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  booking_id INTEGER REFERENCES bookings(id) ON DELETE SET NULL,
+  used_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS reviews (
+  id INTEGER PRIMARY KEY,
+  driver_id INTEGER NOT NULL REFERENCES drivers(id),
+  user_id INTEGER REFERENCES users(id) ON DELETE SET NULL,
+  reviewer TEXT NOT NULL,
+  rate INTEGER NOT NULL CHECK (rate BETWEEN 0 AND 5),
+  comment TEXT NOT NULL DEFAULT '',
+  created_at TEXT NOT NULL
+);
+CREATE UNIQUE INDEX IF NOT EXISTS one_review_per_rider ON reviews (driver_id, user_id) WHERE user_id IS NOT NULL;
+CREATE TABLE IF NOT EXISTS notifications (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  title TEXT NOT NULL,
+  body TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS help_messages (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  sender TEXT NOT NULL,
+  text TEXT NOT NULL DEFAULT '',
+  attachment TEXT NOT NULL DEFAULT '',
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS car_requests (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  from_place TEXT NOT NULL,
+  to_place TEXT NOT NULL,
+  details TEXT NOT NULL,
+  pickup_date TEXT,
+  seats_no INTEGER NOT NULL,
+  car_type TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS line_requests (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  from_place TEXT NOT NULL,
+  to_place TEXT NOT NULL,
+  details TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+`;
+
+// Drop order respects the foreign keys.
+const TABLES = [
+  'line_requests', 'car_requests', 'help_messages', 'notifications', 'reviews', 'promo_uses',
+  'booking_seats', 'bookings', 'promo_codes', 'otps', 'tokens', 'users', 'trips', 'buses',
+  'routes', 'drivers', 'cities', 'meta',
+];
+
+/** A thin wrapper: cached prepared statements and transactions. Parameterised SQL only. */
+export class Db {
+  readonly raw: DatabaseSync;
+  #statements = new Map<string, StatementSync>();
+  #depth = 0;
+
+  constructor(file: string) {
+    if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
+    this.raw = new DatabaseSync(file);
+    this.raw.exec('PRAGMA journal_mode = WAL; PRAGMA foreign_keys = ON; PRAGMA busy_timeout = 5000;');
+    this.raw.exec(SCHEMA);
+  }
+
+  #stmt(sql: string): StatementSync {
+    let s = this.#statements.get(sql);
+    if (!s) {
+      s = this.raw.prepare(sql);
+      this.#statements.set(sql, s);
+    }
+    return s;
+  }
+
+  get<T = Row>(sql: string, ...params: Params): T | undefined {
+    return this.#stmt(sql).get(...(params as SQLInputValue[])) as T | undefined;
+  }
+
+  all<T = Row>(sql: string, ...params: Params): T[] {
+    return this.#stmt(sql).all(...(params as SQLInputValue[])) as T[];
+  }
+
+  run(sql: string, ...params: Params): { changes: number; lastInsertRowid: number } {
+    const r = this.#stmt(sql).run(...(params as SQLInputValue[]));
+    return { changes: Number(r.changes), lastInsertRowid: Number(r.lastInsertRowid) };
+  }
+
+  /** Runs `fn` in one transaction; nested calls join the outer one. */
+  tx<T>(fn: () => T): T {
+    if (this.#depth > 0) return fn();
+    this.raw.exec('BEGIN IMMEDIATE');
+    this.#depth++;
+    try {
+      const out = fn();
+      this.raw.exec('COMMIT');
+      return out;
+    } catch (e) {
+      this.raw.exec('ROLLBACK');
+      throw e;
+    } finally {
+      this.#depth--;
+    }
+  }
+
+  /** Empties the database back to the bare schema (used before re-seeding). */
+  wipe(): void {
+    this.#statements.clear();
+    this.raw.exec('PRAGMA foreign_keys = OFF');
+    this.tx(() => {
+      for (const t of TABLES) this.raw.exec(`DROP TABLE IF EXISTS ${t}`);
+      this.raw.exec(SCHEMA);
+    });
+    this.raw.exec('PRAGMA foreign_keys = ON');
+  }
+
+  close(): void {
+    this.#statements.clear();
+    this.raw.close();
+  }
+}

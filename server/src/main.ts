@@ -1,0 +1,18 @@
+import { buildApp } from './app.ts';
+import { configFromEnv } from './config.ts';
+import { DEMO_RIDER } from './seed.ts';
+
+const config = configFromEnv();
+const { app } = await buildApp({ dataDir: config.dataDir, corsOrigins: config.corsOrigins, log: config.log });
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    app.close().then(() => process.exit(0), () => process.exit(1));
+  });
+}
+
+await app.listen({ host: config.host, port: config.port });
+const shownHost = config.host.includes(':') ? `[${config.host}]` : config.host;
+const port = (app.server.address() as { port: number }).port;
+console.log(`Tarvo local backend on http://${shownHost}:${port}/ (API under /api, data in ${config.dataDir})`);
+console.log(`Demo rider: ${DEMO_RIDER.mobileNo} / password in server/README.md`);

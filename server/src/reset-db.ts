@@ -1,0 +1,13 @@
+import type { Ctx } from './context.ts';
+import { isoDay } from './dates.ts';
+import { seed } from './seed.ts';
+
+/** Back to a fresh seed: data, pictures and every test switch. */
+export function resetToSeed(ctx: Ctx): void {
+  ctx.faults.clear();
+  ctx.syntheticTrips = null;
+  ctx.clock.set(null);
+  ctx.db.wipe();
+  seed(ctx.db, ctx.dataDir, ctx.clock.now());
+  ctx.scheduleDay = isoDay(ctx.clock.now());
+}
