@@ -1,0 +1,6 @@
+// Every test starts from a clean network double and a clean store.
+import { resetHttpDouble } from '../src/test/http';
+
+beforeEach(() => {
+  resetHttpDouble();
+});

@@ -1,0 +1,29 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar, StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { useLang } from '../i18n';
+import { colors } from '../ui/theme';
+import { connectivity } from './connectivity';
+import { navigationRef } from './navigation/navigationRef';
+import { Router } from './navigation/Router';
+
+export function App() {
+  // Redrawn when the language changes.
+  useLang();
+  connectivity();
+  return (
+    <>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.fill}>
+        <StatusBar barStyle="dark-content" backgroundColor={colors.background} />
+        <NavigationContainer ref={navigationRef}>
+          <Router />
+        </NavigationContainer>
+      </SafeAreaProvider>
+      <Toast topOffset={50} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,24 @@
+import NetInfo from '@react-native-community/netinfo';
+
+let latest: boolean | undefined;
+let started = false;
+
+/**
+ * The connection state last reported by the device: true, false, or undefined
+ * before the first report. Never waits; the first call starts listening.
+ */
+export function connectivity(): boolean | undefined {
+  if (!started) {
+    started = true;
+    NetInfo.addEventListener((state) => {
+      latest = state.isConnected ?? undefined;
+    });
+  }
+  return latest;
+}
+
+/** For tests: forget the listener and the last state. */
+export function resetConnectivity(): void {
+  started = false;
+  latest = undefined;
+}

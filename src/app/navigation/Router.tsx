@@ -1,0 +1,37 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { SplashScreen } from '../SplashScreen';
+import { About, ChatScreen, DeleteAccount, DriverProfile, FreeRideScreen, LegalScreen, Notifications, PaymentMethod, PrivacyPolicy, ProfileScreen, RateDriver, ReguestLine, RequestCar, SettingsScreen, TabNavigator, TermsOfUsage, TripDetail, TripsTab, Wallet } from './screens';
+import { AuthStack, noHeader, PackagesStack } from './stacks';
+import type { RootStackParamList } from './types';
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+
+export function Router() {
+  return (
+    <Root.Navigator initialRouteName="SplashScreen" screenOptions={noHeader}>
+      <Root.Screen name="SplashScreen" component={SplashScreen} />
+      <Root.Screen name="auth" component={AuthStack} />
+      <Root.Screen name="HomeScreen" component={TabNavigator} />
+      <Root.Screen name="Notifications" component={Notifications} />
+      <Root.Screen name="TripDetail" component={TripDetail} />
+      <Root.Screen name="DriverProfile" component={DriverProfile} />
+      <Root.Screen name="RateDriver" component={RateDriver} />
+      <Root.Screen name="FreeRides" component={FreeRideScreen} />
+      <Root.Screen name="Packages" component={PackagesStack} />
+      <Root.Screen name="ProfileScreen" component={ProfileScreen} />
+      <Root.Screen name="Wallet" component={Wallet} />
+      <Root.Screen name="PaymentMethod" component={PaymentMethod} />
+      <Root.Screen name="MyTrips" component={TripsTab} />
+      <Root.Screen name="AboutScreen" component={About} />
+      <Root.Screen name="Settings" component={SettingsScreen} />
+      <Root.Screen name="ReguestLine" component={ReguestLine} />
+      <Root.Screen name="RequestCar" component={RequestCar} />
+      <Root.Screen name="Help" component={ChatScreen} />
+      <Root.Screen name="Legal" component={LegalScreen} />
+      <Root.Screen name="Privacy" component={PrivacyPolicy} />
+      <Root.Screen name="Terms" component={TermsOfUsage} />
+      <Root.Screen name="DeleteAccount" component={DeleteAccount} />
+    </Root.Navigator>
+  );
+}

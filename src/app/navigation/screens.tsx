@@ -1,0 +1,53 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+
+// Every screen but the splash loads on demand, so the first screen's script stays small.
+function screen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...(props as P & React.JSX.IntrinsicAttributes)} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+export const loaders = {
+  MainScreen: () => import('../../screens/account/MainScreen/MainScreen').then((m) => m.MainScreen),
+  TabNavigator: () => import('../../screens/trips/TabNavigator/TabNavigator').then((m) => m.TabNavigator),
+};
+
+export const MainScreen = screen(loaders.MainScreen);
+export const LoginScreen = screen(() => import('../../screens/account/LoginScreen/LoginScreen').then((m) => m.LoginScreen));
+export const Register = screen(() => import('../../screens/account/Register/Register').then((m) => m.Register));
+export const OtpScreen = screen(() => import('../../screens/account/OtpScreen/OtpScreen').then((m) => m.OtpScreen));
+export const PassowrdForget = screen(() =>
+  import('../../screens/account/PasswordRecovery/PassowrdForget').then((m) => m.PassowrdForget),
+);
+export const NewPassowrd = screen(() => import('../../screens/account/PasswordRecovery/NewPassowrd').then((m) => m.NewPassowrd));
+export const ProfileScreen = screen(() => import('../../screens/account/ProfileScreen/ProfileScreen').then((m) => m.ProfileScreen));
+export const SettingsScreen = screen(() =>
+  import('../../screens/account/SettingsScreen/SettingsScreen').then((m) => m.SettingsScreen),
+);
+export const DeleteAccount = screen(() => import('../../screens/account/DeleteAccount/DeleteAccount').then((m) => m.DeleteAccount));
+export const TabNavigator = screen(loaders.TabNavigator);
+export const TripDetail = screen(() => import('../../screens/trips/TripDetail/TripDetail').then((m) => m.TripDetail));
+export const TripsTab = screen(() => import('../../screens/trips/MyTrips/TripsTab').then((m) => m.TripsTab));
+export const DriverProfile = screen(() => import('../../screens/trips/Driver/DriverProfile').then((m) => m.DriverProfile));
+export const RateDriver = screen(() => import('../../screens/trips/Driver/RateDriver').then((m) => m.RateDriver));
+export const RequestCar = screen(() => import('../../screens/requests/RequestCar/RequestCar').then((m) => m.RequestCar));
+export const ReguestLine = screen(() => import('../../screens/requests/ReguestLine/ReguestLine').then((m) => m.ReguestLine));
+export const MenueScreen = screen(() => import('../../screens/support/Menu/MenueScreen').then((m) => m.MenueScreen));
+export const Notifications = screen(() => import('../../screens/support/Notifications/Notifications').then((m) => m.Notifications));
+export const ChatScreen = screen(() => import('../../screens/support/Help/ChatScreen').then((m) => m.ChatScreen));
+export const About = screen(() => import('../../screens/support/About/About').then((m) => m.About));
+export const LegalScreen = screen(() => import('../../screens/support/About/LegalScreen').then((m) => m.LegalScreen));
+export const TermsOfUsage = screen(() => import('../../screens/support/About/TermsOfUsage').then((m) => m.TermsOfUsage));
+export const PrivacyPolicy = screen(() => import('../../screens/support/About/PrivacyPolicy').then((m) => m.PrivacyPolicy));
+export const Wallet = screen(() => import('../../screens/support/Wallet/Wallet').then((m) => m.Wallet));
+export const PaymentMethod = screen(() => import('../../screens/support/Wallet/PaymentMethod').then((m) => m.PaymentMethod));
+export const Packages = screen(() => import('../../screens/support/Packages/Packages').then((m) => m.Packages));
+export const FreeRideScreen = screen(() => import('../../screens/support/Packages/FreeRideScreen').then((m) => m.FreeRideScreen));
+

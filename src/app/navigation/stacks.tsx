@@ -1,0 +1,40 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { LoginScreen, MainScreen, MenueScreen, NewPassowrd, OtpScreen, Packages, PassowrdForget, Register, SettingsScreen } from './screens';
+import type { AccountStackParamList, AuthStackParamList, PackagesStackParamList } from './types';
+
+export const noHeader = { headerShown: false } as const;
+
+const Auth = createNativeStackNavigator<AuthStackParamList>();
+const Account = createNativeStackNavigator<AccountStackParamList>();
+const PackagesNav = createNativeStackNavigator<PackagesStackParamList>();
+
+export function AuthStack() {
+  return (
+    <Auth.Navigator initialRouteName="MainScreen" screenOptions={noHeader}>
+      <Auth.Screen name="MainScreen" component={MainScreen} />
+      <Auth.Screen name="LoginScreen" component={LoginScreen} />
+      <Auth.Screen name="Register" component={Register} />
+      <Auth.Screen name="optScreen" component={OtpScreen} />
+      <Auth.Screen name="forgetPassowrd" component={PassowrdForget} />
+      <Auth.Screen name="NewPassowrd" component={NewPassowrd} />
+    </Auth.Navigator>
+  );
+}
+
+export function AccountStack() {
+  return (
+    <Account.Navigator initialRouteName="Menu" screenOptions={noHeader}>
+      <Account.Screen name="Menu" component={MenueScreen} />
+      <Account.Screen name="SettingsScreen" component={SettingsScreen} />
+    </Account.Navigator>
+  );
+}
+
+export function PackagesStack() {
+  return (
+    <PackagesNav.Navigator initialRouteName="Packages" screenOptions={noHeader}>
+      <PackagesNav.Screen name="Packages" component={Packages} />
+    </PackagesNav.Navigator>
+  );
+}

@@ -1,0 +1,52 @@
+import i18n from 'i18next';
+import { initReactI18next, useTranslation } from 'react-i18next';
+
+import { isRTL } from '../platform/rtl';
+import ar from './ar.json';
+import en from './en.json';
+
+export type CatalogueKey = keyof typeof en;
+/** Keys that screens show on purpose without a catalogue entry: they read the same in both languages. */
+export type UncataloguedKey =
+  | 'Full Name'
+  | 'Phone Number'
+  | 'Terms'
+  | 'Verification'
+  | 'Write your Password'
+  | 'Write your Phone'
+  | 'Your City'
+  | 'deleteAcc'
+  | 'password do not match'
+  | 'password is too short';
+export type TKey = CatalogueKey | UncataloguedKey;
+
+export type Lang = 'en' | 'ar';
+
+// The language is never stored by the app: it follows the platform's layout flag.
+void i18n.use(initReactI18next).init({
+  resources: { en: { translation: en }, ar: { translation: ar } },
+  lng: isRTL() ? 'ar' : 'en',
+  fallbackLng: 'ar',
+  keySeparator: false,
+  nsSeparator: false,
+  interpolation: { escapeValue: false },
+  returnNull: false,
+  initAsync: false,
+});
+
+export default i18n;
+
+export function activeLang(): Lang {
+  return i18n.language === 'ar' ? 'ar' : 'en';
+}
+
+export function translate(key: TKey): string {
+  return i18n.t(key);
+}
+
+/** The translate function and the active language, redrawn when the language changes. */
+export function useLang(): { t: (key: TKey) => string; lang: Lang; isAr: boolean } {
+  const { t, i18n: instance } = useTranslation();
+  const lang: Lang = instance.language === 'ar' ? 'ar' : 'en';
+  return { t: t as unknown as (key: TKey) => string, lang, isAr: lang === 'ar' };
+}

@@ -1,0 +1,37 @@
+// The browser has no layout flag of its own: keep it in localStorage, mirror it
+// on the document, and restart by reloading the page.
+const KEY = 'tarvo.rtl';
+
+function stored(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(KEY) === '1';
+  } catch {
+    return false;
+  }
+}
+
+function applyDirection(on: boolean): void {
+  if (typeof document !== 'undefined') {
+    document.documentElement.dir = on ? 'rtl' : 'ltr';
+    document.documentElement.lang = on ? 'ar' : 'en';
+  }
+}
+
+export function isRTL(): boolean {
+  const on = stored();
+  applyDirection(on);
+  return on;
+}
+
+export function setRTL(on: boolean): void {
+  try {
+    globalThis.localStorage?.setItem(KEY, on ? '1' : '0');
+  } catch {
+    // Storage refused (private mode): the switch lasts for this page only.
+  }
+  applyDirection(on);
+}
+
+export async function restartApp(): Promise<void> {
+  globalThis.location?.reload();
+}

@@ -1,0 +1,12 @@
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomHeader } from '../../../ui/CustomHeader';
+
+// Placeholder until this screen is built.
+export function ChatScreen() {
+  return (
+    <SafeAreaView style={{ flex: 1 }}>
+      <CustomHeader childText="ChatScreen" />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,297 @@
+import { createAsyncThunk, createSlice, PayloadAction } from '@reduxjs/toolkit';
+
+import { HttpFailure, logFailure, toFailure } from '../api/client';
+import * as help from '../api/help';
+import * as pages from '../api/pages';
+import * as requests from '../api/requests';
+import * as trips from '../api/trips';
+import { dateText } from '../model/dates';
+import { asList, isRecord } from '../model/loose';
+import type {
+  Booking,
+  City,
+  CityChoice,
+  HelpRecord,
+  LooseFlag,
+  LooseNumber,
+  MessageReply,
+  PromoCheck,
+  SentHelp,
+  StaticPages,
+  Trip,
+  TripsFilterResult,
+} from '../model/records';
+import { showToast } from './toast';
+import { userSignOut, type UserState } from './userSlice';
+
+export interface AppState {
+  Trips: Trip[];
+  fromCity: City[];
+  toCity: City[];
+  myTrips: Booking[] | undefined;
+  myPastTrips: Booking[];
+  myTripsTest: Booking[];
+  loading: boolean;
+  modalOpen: boolean;
+  dropOfModal: boolean;
+  pickUpFilter2: CityChoice;
+  dropOffFilter: CityChoice;
+  bookedMessage: string;
+  promoCodeMessage: string;
+  isValidPromo: LooseFlag;
+  isDiscount: LooseFlag;
+  isFree: LooseFlag;
+  discountPercentage: LooseNumber;
+  requestCarModal: boolean;
+  day: string;
+  enStaticPages: string;
+  arabicStaticPages: string;
+  PrivacytermsEng: string;
+  PrivacytermsAr: string;
+}
+
+export const initialAppState = (): AppState => ({
+  Trips: [],
+  fromCity: [],
+  toCity: [],
+  myTrips: [],
+  myPastTrips: [],
+  myTripsTest: [],
+  loading: false,
+  modalOpen: false,
+  dropOfModal: false,
+  pickUpFilter2: '',
+  dropOffFilter: '',
+  bookedMessage: '',
+  promoCodeMessage: '',
+  isValidPromo: false,
+  isDiscount: false,
+  isFree: false,
+  discountPercentage: '',
+  requestCarModal: false,
+  day: dateText(new Date()),
+  enStaticPages: '',
+  arabicStaticPages: '',
+  PrivacytermsEng: '',
+  PrivacytermsAr: '',
+});
+
+type ThunkConfig = { state: { user: UserState; app: AppState } };
+
+/** The id of a chosen city, or "-1" for any of the three "no city" forms. */
+export function cityId(choice: CityChoice | unknown): string | number {
+  if (Array.isArray(choice) && choice.length >= 1 && (typeof choice[0] === 'string' || typeof choice[0] === 'number')) {
+    return choice[0];
+  }
+  return '-1';
+}
+
+export function tripsFilterBody(app: Pick<AppState, 'day' | 'pickUpFilter2' | 'dropOffFilter'>): trips.TripsFilterBody {
+  return { Date: app.day, City_From_id: cityId(app.pickUpFilter2), City_To_id: cityId(app.dropOffFilter) };
+}
+
+async function orNothing<T>(method: string, path: string, request: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await request();
+  } catch (error) {
+    logFailure(method, path, error);
+    return undefined;
+  }
+}
+
+const messageOf = (data: unknown): unknown => (isRecord(data) ? data.message : undefined);
+
+export const getFilterTrips = createAsyncThunk<TripsFilterResult, void, ThunkConfig & { rejectValue: HttpFailure }>(
+  'app/getFilterTrips',
+  async (_, { getState, dispatch, rejectWithValue }) => {
+    const { user, app } = getState();
+    try {
+      return await trips.tripsFilter(user.token, tripsFilterBody(app));
+    } catch (error) {
+      logFailure('POST', '/tripsfilter', error);
+      const failure = toFailure(error);
+      if (messageOf(failure.response?.data) === 'Unauthenticated.') dispatch(userSignOut());
+      return rejectWithValue(failure);
+    }
+  },
+);
+
+export const bookTrip = createAsyncThunk<MessageReply, trips.BookTripBody, ThunkConfig & { rejectValue: unknown }>(
+  'app/bookTrip',
+  async (body, { getState, rejectWithValue }) => {
+    try {
+      return await trips.bookTrip(getState().user.token, body);
+    } catch (error) {
+      logFailure('POST', '/booktrip', error);
+      const data = toFailure(error).response?.data;
+      showToast(messageOf(data));
+      return rejectWithValue(data);
+    }
+  },
+);
+
+export const cancelTripWarning = createAsyncThunk<MessageReply | undefined, { trip_id: string }, ThunkConfig>(
+  'app/cancelTripWarning',
+  (body, { getState }) => orNothing('POST', '/canceltripwarning', () => trips.cancelTripWarning(getState().user.token, body)),
+);
+
+export const cancelTrip = createAsyncThunk<MessageReply | undefined, trips.CancelTripBody, ThunkConfig>(
+  'app/cancelTrip',
+  (body, { getState }) => orNothing('POST', '/canceltrip1', () => trips.cancelTrip(getState().user.token, body)),
+);
+
+export const checkPromoCode = createAsyncThunk<PromoCheck | undefined, trips.CheckPromoBody, ThunkConfig>(
+  'app/checkPromoCode',
+  async (body, { getState }) => {
+    try {
+      return await trips.checkPromo(getState().user.token, body);
+    } catch (error) {
+      logFailure('POST', '/checkpromo', error);
+      showToast(messageOf(toFailure(error).response?.data));
+      return undefined;
+    }
+  },
+);
+
+export const requestLine = createAsyncThunk<unknown, requests.RequestLineBody, ThunkConfig>(
+  'app/requestLine',
+  (body, { getState }) => orNothing('POST', '/requestline', () => requests.requestLine(getState().user.token, body)),
+);
+
+export const requestCar = createAsyncThunk<unknown, requests.RequestCarBody, ThunkConfig>(
+  'app/requestCar',
+  (body, { getState }) => orNothing('POST', '/requestcar', () => requests.requestCar(getState().user.token, body)),
+);
+
+export const reviewDriver = createAsyncThunk<unknown, trips.ReviewDriverBody, ThunkConfig & { rejectValue: HttpFailure }>(
+  'app/reviewDriver',
+  async (body, { getState, rejectWithValue }) => {
+    try {
+      return await trips.reviewDriver(getState().user.token, body);
+    } catch (error) {
+      logFailure('POST', '/reviewDriver', error);
+      return rejectWithValue(toFailure(error));
+    }
+  },
+);
+
+export const sendMessage = createAsyncThunk<{ help?: SentHelp } | undefined, FormData, ThunkConfig>(
+  'app/sendMessage',
+  (form, { getState }) => orNothing('POST', '/usersendhelp', () => help.sendHelp(getState().user.token, form)),
+);
+
+export const getMessages = createAsyncThunk<{ data?: HelpRecord[] } | undefined, void, ThunkConfig>(
+  'app/getMessages',
+  (_, { getState }) => orNothing('GET', '/gethelp', () => help.getHelp(getState().user.token)),
+);
+
+export const getStaticPages = createAsyncThunk<StaticPages | undefined, void, ThunkConfig>(
+  'app/getStaticPages',
+  (_, { getState }) => orNothing('GET', '/staticpages', () => pages.getStaticPages(getState().user.token)),
+);
+
+const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
+
+const appSlice = createSlice({
+  name: 'app',
+  initialState: initialAppState,
+  reducers: {
+    openModal(state) {
+      state.modalOpen = true;
+    },
+    closeModal(state) {
+      state.modalOpen = false;
+    },
+    openDropModal(state) {
+      state.dropOfModal = true;
+    },
+    closeDropModal(state) {
+      state.dropOfModal = false;
+    },
+    updatePickFilter2(state, action: PayloadAction<CityChoice>) {
+      state.pickUpFilter2 = action.payload;
+    },
+    updateDropOffFilter(state, action: PayloadAction<CityChoice>) {
+      state.dropOffFilter = action.payload;
+    },
+    setMyTrips(state, action: PayloadAction<Booking[] | undefined>) {
+      state.myTrips = action.payload;
+    },
+    clearValidPromo(state, action: PayloadAction<boolean>) {
+      state.isValidPromo = action.payload;
+    },
+    openRequestCarModal(state) {
+      state.requestCarModal = true;
+    },
+    closeRequestCarModal(state) {
+      state.requestCarModal = false;
+    },
+    setDay(state, action: PayloadAction<string>) {
+      state.day = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getFilterTrips.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getFilterTrips.fulfilled, (state, { payload }) => {
+        state.loading = false;
+        if (!isRecord(payload)) return;
+        // Lists that are not lists would break every reader; keep them as lists.
+        state.Trips = asList<Trip>(payload.Trips);
+        state.fromCity = asList<City>(payload.FromCity);
+        state.toCity = asList<City>(payload.ToCity);
+      })
+      .addCase(getFilterTrips.rejected, (state) => {
+        state.loading = false;
+      })
+      .addCase(bookTrip.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(bookTrip.fulfilled, (state) => {
+        state.loading = false;
+      })
+      .addCase(bookTrip.rejected, (state) => {
+        state.loading = false;
+      })
+      .addCase(checkPromoCode.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(checkPromoCode.fulfilled, (state, { payload }) => {
+        state.loading = false;
+        if (!isRecord(payload)) return;
+        state.promoCodeMessage = textOr(payload.message, '');
+        state.isValidPromo = payload.isValid as LooseFlag;
+        state.isDiscount = payload.isDiscount as LooseFlag;
+        state.isFree = payload.isFree as LooseFlag;
+        state.discountPercentage = payload.discountPercentage as LooseNumber;
+      })
+      .addCase(getStaticPages.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getStaticPages.fulfilled, (state, { payload }) => {
+        state.loading = false;
+        if (!isRecord(payload)) return;
+        state.arabicStaticPages = textOr(payload.ArabicTerms, '');
+        state.enStaticPages = textOr(payload.EnglishTerms, '');
+        state.PrivacytermsAr = textOr(payload.privacypolicyAR, '');
+        state.PrivacytermsEng = textOr(payload.privacypolicy, '');
+      });
+  },
+});
+
+export const {
+  openModal,
+  closeModal,
+  openDropModal,
+  closeDropModal,
+  updatePickFilter2,
+  updateDropOffFilter,
+  setMyTrips,
+  clearValidPromo,
+  openRequestCarModal,
+  closeRequestCarModal,
+  setDay,
+} = appSlice.actions;
+export const appReducer = appSlice.reducer;

@@ -1,0 +1,98 @@
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+
+import { logFailure } from '../api/client';
+import * as api from '../api/notifications';
+import type { Id, NotificationRecord } from '../model/records';
+import type { UserState } from './userSlice';
+
+export interface NotificationsState {
+  notifications: NotificationRecord[] | undefined;
+  loading: boolean;
+  isRefreshed: boolean;
+}
+
+const initialState: NotificationsState = { notifications: [], loading: false, isRefreshed: false };
+
+type ThunkConfig = { state: { user: UserState } };
+
+export const getAllNotifactions = createAsyncThunk<NotificationRecord[] | undefined, void, ThunkConfig>(
+  'notifications/getAllNotifactions',
+  async (_, { getState }) => {
+    try {
+      const res = await api.getNotifications(getState().user.token);
+      return res.data?.data;
+    } catch (error) {
+      logFailure('GET', '/getnotification', error);
+      return undefined;
+    }
+  },
+);
+
+export const deleteOneNotifi = createAsyncThunk<{ status: number; data: unknown } | undefined, { notification_id: Id | undefined }, ThunkConfig>(
+  'notifications/deleteOneNotifi',
+  async (body, { getState }) => {
+    try {
+      const res = await api.deleteNotification(getState().user.token, body);
+      // Only the status and body: the response object also holds the request headers.
+      return { status: res.status, data: res.data };
+    } catch (error) {
+      logFailure('POST', '/deletenotification', error);
+      return undefined;
+    }
+  },
+);
+
+export const deletAllNotifications = createAsyncThunk<unknown, void, ThunkConfig>(
+  'notification/deletAllNotifications',
+  async (_, { getState }) => {
+    try {
+      return (await api.deleteAllNotifications(getState().user.token)).data;
+    } catch (error) {
+      console.warn('POST /userdeleteallnotif failed');
+      throw new Error(error instanceof Error ? error.message : 'Request failed');
+    }
+  },
+);
+
+const notificationsSlice = createSlice({
+  name: 'notifications',
+  initialState,
+  reducers: {
+    handleUpdate(state) {
+      state.isRefreshed = !state.isRefreshed;
+    },
+    showLoading(state) {
+      state.loading = true;
+    },
+    hideLoading(state) {
+      state.loading = false;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getAllNotifactions.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getAllNotifactions.fulfilled, (state, { payload }) => {
+        state.loading = false;
+        state.notifications = payload;
+      })
+      .addCase(getAllNotifactions.rejected, (state) => {
+        state.loading = false;
+      })
+      .addCase(deleteOneNotifi.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(deleteOneNotifi.fulfilled, (state) => {
+        state.loading = false;
+      })
+      .addCase(deleteOneNotifi.rejected, (state) => {
+        state.loading = false;
+      });
+  },
+});
+
+export const { handleUpdate, showLoading, hideLoading } = notificationsSlice.actions;
+export const notificationsReducer = notificationsSlice.reducer;
+
+export const singleNotifiReducer = (state: { loading: boolean } = { loading: false }) => state;

@@ -1,0 +1,199 @@
+import { createAsyncThunk, createSlice, PayloadAction } from '@reduxjs/toolkit';
+
+import * as auth from '../api/auth';
+import { HttpFailure, logFailure, toFailure } from '../api/client';
+import * as profile from '../api/profile';
+import type { OtpResult, RegistrationResult, SignInResult, User } from '../model/records';
+import { isRecord } from '../model/loose';
+
+export interface UserState {
+  user: User | null;
+  authState: boolean;
+  loading: boolean;
+  isError: boolean;
+  token: string;
+  day: string;
+  otp: string;
+  enrolledOtp: string;
+  promoCode: string;
+  phoneExistMsg: string;
+  userCity: string;
+  userTestImage: string;
+}
+
+export const initialUserState: UserState = {
+  user: null,
+  authState: false,
+  loading: true,
+  isError: false,
+  token: '',
+  day: '',
+  otp: '',
+  enrolledOtp: '',
+  promoCode: '',
+  phoneExistMsg: '',
+  userCity: '',
+  userTestImage: '',
+};
+
+type ThunkConfig = { state: { user: UserState } };
+
+/** Runs a request; a failure is logged (method, path, status) and yields no payload. */
+async function orNothing<T>(method: string, path: string, request: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await request();
+  } catch (error) {
+    logFailure(method, path, error);
+    return undefined;
+  }
+}
+
+export const registerUser = createAsyncThunk<RegistrationResult | undefined, auth.RegisterBody, ThunkConfig>(
+  'user/registerUser',
+  (body) => orNothing('POST', '/register', () => auth.register(body)),
+);
+
+export const loginUser = createAsyncThunk<SignInResult, auth.LoginBody, ThunkConfig & { rejectValue: unknown }>(
+  'user/loginUser',
+  async (body, { rejectWithValue }) => {
+    try {
+      return await auth.login(body);
+    } catch (error) {
+      logFailure('POST', '/login', error);
+      return rejectWithValue(toFailure(error).response?.data);
+    }
+  },
+);
+
+export const changePassword = createAsyncThunk<unknown, auth.ChangePasswordBody, ThunkConfig>(
+  'user/changePassword',
+  (body) => orNothing('POST', '/userchangepassword', () => auth.changePassword(body)),
+);
+
+export const getProfile = createAsyncThunk<{ user?: User }, void, ThunkConfig & { rejectValue: HttpFailure }>(
+  'user/getProfile',
+  async (_, { getState, rejectWithValue }) => {
+    try {
+      return await profile.getProfile(getState().user.token);
+    } catch (error) {
+      logFailure('GET', '/usergetprofile', error);
+      return rejectWithValue(toFailure(error));
+    }
+  },
+);
+
+export const updateUser = createAsyncThunk<
+  Partial<profile.EditProfileBody> | undefined,
+  profile.EditProfileBody,
+  ThunkConfig
+>('user/updateUser', (body, { getState }) =>
+  orNothing('POST', '/usereditprofile', () => profile.editProfile(getState().user.token, body)),
+);
+
+export const getOtp = createAsyncThunk<OtpResult | undefined, auth.MobileBody, ThunkConfig>('user/getOtp', (body) =>
+  orNothing('POST', '/requestotp', () => auth.requestOtp(body)),
+);
+
+export const forgetPassword = createAsyncThunk<unknown, auth.MobileBody, ThunkConfig>('user/forgetPassword', (body) =>
+  orNothing('POST', '/userforgotPassword', () => auth.forgotPassword(body)),
+);
+
+export const checkMobileExistance = createAsyncThunk<unknown, auth.MobileBody, ThunkConfig & { rejectValue: unknown }>(
+  'user/checkMobileExistance',
+  async (body, { rejectWithValue }) => {
+    try {
+      return await auth.checkMobile(body);
+    } catch (error) {
+      logFailure('POST', '/checkmobile', error);
+      return rejectWithValue(toFailure(error).response?.data);
+    }
+  },
+);
+
+const userSlice = createSlice({
+  name: 'user',
+  initialState: initialUserState,
+  reducers: {
+    setOtp(state, action: PayloadAction<string>) {
+      state.enrolledOtp = action.payload;
+    },
+    setUserCity(state, action: PayloadAction<string>) {
+      state.userCity = action.payload;
+    },
+    userSignOut(state) {
+      state.user = null;
+      state.token = '';
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(registerUser.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(registerUser.fulfilled, (state, { payload }) => {
+        state.loading = false;
+        if (!isRecord(payload)) return;
+        state.user = (payload.user as User | undefined) ?? null;
+        state.token = typeof payload.token === 'string' ? payload.token : '';
+        if (isRecord(payload.weekly) && typeof payload.weekly.promocode === 'string') {
+          state.promoCode = payload.weekly.promocode;
+        }
+      })
+      .addCase(loginUser.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(loginUser.fulfilled, (state, { payload }) => {
+        state.loading = false;
+        if (!isRecord(payload)) return;
+        state.user = (payload.user as User | undefined) ?? null;
+        state.token = typeof payload.token === 'string' ? payload.token : '';
+      })
+      .addCase(loginUser.rejected, (state) => {
+        // Left true on purpose: nothing reads it, and the stored value is kept as it was.
+        state.loading = true;
+        state.isError = true;
+      })
+      .addCase(getProfile.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getProfile.fulfilled, (state, { payload }) => {
+        state.loading = false;
+        const image = isRecord(payload) && isRecord(payload.user) ? payload.user.ProfileImage : undefined;
+        state.userTestImage = typeof image === 'string' ? image : '';
+      })
+      .addCase(getProfile.rejected, (state) => {
+        state.loading = false;
+      })
+      .addCase(updateUser.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(updateUser.fulfilled, (state, { payload }) => {
+        state.loading = false;
+        if (!isRecord(payload) || !state.user) return;
+        state.user.Email = payload.Email as string | undefined;
+        state.user.FullName = payload.FullName as string | undefined;
+        state.user.City = payload.City as string | undefined;
+      })
+      .addCase(getOtp.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getOtp.fulfilled, (state, { payload }) => {
+        state.loading = false;
+        if (!isRecord(payload)) return;
+        const otp = payload.OTP;
+        state.otp = typeof otp === 'number' ? String(otp) : typeof otp === 'string' ? otp : '';
+      })
+      .addCase(checkMobileExistance.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(checkMobileExistance.fulfilled, (state) => {
+        state.loading = false;
+      })
+      .addCase(checkMobileExistance.rejected, (state) => {
+        state.loading = false;
+      });
+  },
+});
+
+export const { setOtp, setUserCity, userSignOut } = userSlice.actions;
+export const userReducer = userSlice.reducer;

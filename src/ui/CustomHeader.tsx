@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useLang } from '../i18n';
+import { ArrowBack } from './drawings/ArrowBack';
+import { wp } from './size';
+import { colors } from './theme';
+
+export interface CustomHeaderProps {
+  childText?: string;
+  lang?: string;
+  /** Some headers keep the arrow unmirrored in Arabic. */
+  mirrorInArabic?: boolean;
+}
+
+/** The header of most inner screens: back arrow, bold title, and a spacer. */
+export function CustomHeader({ childText, mirrorInArabic = true }: CustomHeaderProps) {
+  const navigation = useNavigation();
+  const { isAr } = useLang();
+  return (
+    <View style={styles.row}>
+      <BackArrow onPress={() => navigation.goBack()} mirrored={isAr && mirrorInArabic} />
+      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        {childText}
+      </Text>
+      <View style={styles.spacer} />
+    </View>
+  );
+}
+
+export function BackArrow({ onPress, mirrored }: { onPress: () => void; mirrored: boolean }) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={8}
+      style={styles.arrow}
+    >
+      <ArrowBack style={mirrored ? styles.mirrored : undefined} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: wp(3),
+    borderBottomWidth: 7,
+    borderBottomColor: colors.headerBorder,
+    backgroundColor: colors.background,
+  },
+  title: { fontSize: 19, fontWeight: 'bold', color: colors.black, flexShrink: 1 },
+  spacer: { width: 27 },
+  arrow: { minWidth: 27, minHeight: 28, justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

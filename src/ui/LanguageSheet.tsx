@@ -1,0 +1,69 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { forwardRef, useMemo } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { useLang, type Lang } from '../i18n';
+import { LanguageIcon } from './drawings/LanguageIcon';
+import { rf } from './size';
+import { buttonStyle } from './styles';
+import { colors } from './theme';
+
+export interface LanguageSheetProps {
+  snapPoint: '50%' | '40%';
+  onSelect: (code: Lang) => void;
+  /** Called when the sheet closes, by a pull or otherwise. */
+  onClose?: () => void;
+  /** Settings keeps fixed label colours; the other screens draw the active language dark. */
+  fixedColours?: boolean;
+}
+
+/** The language chooser: closed at first; open it with `ref.current?.snapToIndex(0)`. */
+export const LanguageSheet = forwardRef<BottomSheet, LanguageSheetProps>(function LanguageSheet(
+  { snapPoint, onSelect, onClose, fixedColours },
+  ref,
+) {
+  const { t, lang } = useLang();
+  const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
+  const colour = (code: Lang) => {
+    if (fixedColours) return code === 'ar' ? '#404040' : colors.black;
+    return code === lang ? colors.ink : colors.langGrey;
+  };
+  const option = (code: Lang) => (
+    <TouchableOpacity
+      key={code}
+      style={buttonStyle.langStyle}
+      disabled={code === lang}
+      onPress={() => onSelect(code)}
+      accessibilityRole="button"
+      accessibilityLabel={t(code === 'ar' ? 'arabic' : 'english')}
+      accessibilityState={{ disabled: code === lang }}
+    >
+      <Text style={[styles.option, { color: colour(code) }]}>{t(code === 'ar' ? 'arabic' : 'english')}</Text>
+    </TouchableOpacity>
+  );
+  return (
+    <BottomSheet
+      ref={ref}
+      index={-1}
+      snapPoints={snapPoints}
+      enablePanDownToClose
+      enableDynamicSizing={false}
+      onClose={onClose}
+      backgroundStyle={styles.background}
+    >
+      <BottomSheetView style={buttonStyle.contentContainer}>
+        <LanguageIcon style={styles.icon} />
+        <Text style={styles.title}>{t('choseLang')}</Text>
+        {option('ar')}
+        {option('en')}
+      </BottomSheetView>
+    </BottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: colors.background },
+  icon: { marginVertical: 16 },
+  title: { fontSize: rf(18), fontWeight: '600', color: colors.ink, marginBottom: 16 },
+  option: { fontSize: rf(17), fontWeight: '600' },
+});

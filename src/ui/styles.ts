@@ -1,0 +1,51 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { Height, width } from './size';
+import { colors } from './theme';
+
+export const shadow = {
+  shadowColor: colors.shadow,
+  shadowOffset: { width: -2, height: 4 },
+  shadowOpacity: 0.2,
+  shadowRadius: 3,
+  elevation: 4,
+} as const;
+
+export const buttonStyle = StyleSheet.create({
+  mainButton: {
+    width: width / 1.2,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+    borderRadius: 40,
+    height: Platform.OS === 'android' ? Height(66) : Height(55),
+    marginTop: 22,
+    marginBottom: 9,
+    ...shadow,
+  },
+  mainButtonText: { color: colors.white, fontSize: 18, fontWeight: '600' },
+  langStyle: {
+    width,
+    backgroundColor: colors.background,
+    paddingVertical: 15,
+    borderWidth: 1,
+    borderColor: colors.langBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  contentContainer: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: colors.background,
+    ...shadow,
+  },
+  shadowStyle: shadow,
+  borderBottom: {
+    height: 1,
+    backgroundColor: colors.divider,
+    width: 350,
+    marginTop: 15,
+    alignSelf: 'center',
+  },
+});

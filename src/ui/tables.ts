@@ -1,0 +1,82 @@
+import type { ComponentType } from 'react';
+import type { SvgProps } from 'react-native-svg';
+
+import type { TKey } from '../i18n';
+import { CarLarge } from './art/CarLarge';
+import { CarLargeSelected } from './art/CarLargeSelected';
+import { CarSmall } from './art/CarSmall';
+import { CarSmallSelected } from './art/CarSmallSelected';
+import { LegalPrivacy } from './art/LegalPrivacy';
+import { LegalTerms } from './art/LegalTerms';
+import { Minibus } from './art/Minibus';
+import { MinibusSelected } from './art/MinibusSelected';
+import { Trash } from './art/Trash';
+import { Language } from './drawings/Language';
+
+type Picture = ComponentType<SvgProps>;
+
+export interface CarType {
+  readonly id: number;
+  readonly name: 'Private Car' | 'Toyota Hiace';
+  readonly seats: number;
+  readonly img: Picture;
+  readonly selectedImage: Picture;
+}
+
+export const CarsType: readonly CarType[] = [
+  { id: 1, name: 'Private Car', seats: 4, img: CarSmall, selectedImage: CarSmallSelected },
+  { id: 2, name: 'Private Car', seats: 7, img: CarLarge, selectedImage: CarLargeSelected },
+  { id: 3, name: 'Toyota Hiace', seats: 14, img: Minibus, selectedImage: MinibusSelected },
+];
+
+export interface Airport {
+  readonly id: number;
+  readonly name: string;
+}
+
+export const reqCar: readonly Airport[] = [
+  { id: 1, name: 'Cairo International Airport' },
+  { id: 2, name: 'Borg el Arab' },
+];
+
+export interface SettingRow {
+  readonly id: number;
+  readonly name: TKey;
+  readonly icon: Picture;
+}
+
+export const settingObj: readonly SettingRow[] = [
+  { id: 1, name: 'Language', icon: Language },
+  { id: 3, name: 'DeleteAccount', icon: Trash },
+];
+
+export interface LegalRow {
+  readonly id: number;
+  readonly name: string;
+  readonly icon: Picture;
+  /** Crossed on purpose: "Terms" shows the privacy policy and "Privacy" the terms of usage. */
+  readonly route: 'Terms' | 'Privacy';
+}
+
+export const legalObject: readonly LegalRow[] = [
+  { id: 1, name: 'Privacy Policy', icon: LegalPrivacy, route: 'Terms' },
+  { id: 2, name: 'Terms of usage', icon: LegalTerms, route: 'Privacy' },
+];
+
+/** The label key of a car type: two rows share the name "Private Car". */
+export const carTypeLabel = (car: CarType): TKey => (car.name === 'Private Car' ? 'PrivateCar' : 'ToyotaHiace');
+
+/** The label key of an airport row; the table's own name is never shown. */
+export const airportLabel = (airport: Airport): TKey => (airport.name === 'Cairo International Airport' ? 'CAI' : 'HBE');
+
+/** The fixed cities of the sign-up and profile pickers: the label is what gets stored. */
+export const CITIES: readonly { label: string; value: string }[] = [
+  { label: 'Cairo', value: '1' },
+  { label: 'Alexandria', value: '2' },
+  { label: 'Giza', value: '3' },
+  { label: 'Luxor', value: '4' },
+  { label: 'Aswan', value: '5' },
+  { label: 'Tanta', value: '6' },
+  { label: 'Benha', value: '7' },
+  { label: 'Fayoum', value: '8' },
+];
