@@ -1,0 +1,224 @@
+import assert from 'node:assert/strict';
+import http from 'node:http';
+import { describe, test } from 'node:test';
+import { isLoopbackAddress } from '../src/admin.ts';
+import { addDays, isoDay, isWorkingDay, startOfDay } from '../src/dates.ts';
+import { DEMO_RIDER } from '../src/seed.ts';
+import { appDayOf, startServer } from './helpers.ts';
+
+const s = await startServer({ corsOrigins: ['https://app.tarvo.example'] });
+const demo = await s.login();
+
+const nextWorkingDay = () => {
+  for (let i = 1; ; i++) {
+    const d = addDays(startOfDay(s.ctx.clock.now()), i);
+    if (isWorkingDay(d)) return isoDay(d);
+  }
+};
+const search = (token = demo) => s.post('/tripsfilter', { Date: appDayOf(nextWorkingDay()), City_From_id: '-1', City_To_id: '-1' }, token);
+const admin = (method: string, p: string, body?: unknown) => s.call(method, `/__admin${p}`, { body });
+
+/** A raw request, for headers fetch will not let us set (Host). */
+function rawRequest(p: string, headers: Record<string, string>, method = 'GET'): Promise<{ status: number; body: string }> {
+  const url = new URL(s.base);
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: url.hostname, port: url.port, path: p, method, headers }, (res) => {
+      let body = '';
+      res.on('data', (d) => (body += d)).on('end', () => resolve({ status: res.statusCode!, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('CORS', () => {
+  for (const origin of ['http://localhost:8081', 'http://127.0.0.1:19006', 'https://app.tarvo.example']) {
+    test(`a preflight from ${origin} is allowed with the app's headers`, async () => {
+      const r = await fetch(`${s.base}/api/tripsfilter`, {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
+      });
+      assert.ok(r.status === 204 || r.status === 200);
+      assert.equal(r.headers.get('access-control-allow-origin'), origin);
+      const allowed = (r.headers.get('access-control-allow-headers') ?? '').toLowerCase();
+      assert.match(allowed, /authorization/);
+      assert.match(allowed, /content-type/);
+      assert.match(r.headers.get('access-control-allow-methods') ?? '', /DELETE/);
+    });
+  }
+
+  test('failures carry the CORS header too, so the web app can read their message', async () => {
+    const r = await s.call('POST', '/api/tripsfilter', { body: {}, headers: { Origin: 'http://localhost:8081' } });
+    assert.equal(r.status, 401);
+    assert.equal(r.headers.get('access-control-allow-origin'), 'http://localhost:8081');
+  });
+
+  test('another site is not allowed', async () => {
+    for (const origin of ['https://evil.example', 'http://localhost.evil.example:80']) {
+      const r = await fetch(`${s.base}/api/login`, { method: 'OPTIONS', headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' } });
+      assert.equal(r.headers.get('access-control-allow-origin'), null, origin);
+    }
+  });
+});
+
+describe('request bodies', () => {
+  test('a JSON content type without a body is accepted on POST, GET and DELETE', async () => {
+    assert.equal((await s.call('POST', '/api/mytrips', { token: demo })).status, 200);
+    assert.equal((await s.call('GET', '/api/getnotification', { token: demo })).status, 200);
+    const del = await s.call('DELETE', '/api/deletemyaccount', { token: demo });
+    assert.equal(del.status, 422, 'reaches the handler, which asks for the fields');
+    assert.match(del.body.message, /Password/);
+  });
+
+  test('malformed JSON is a 400 with a message', async () => {
+    const r = await fetch(`${s.base}/api/login`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"MobileNo":' });
+    assert.equal(r.status, 400);
+    assert.equal(typeof ((await r.json()) as { message?: unknown }).message, 'string');
+  });
+
+  test('an unknown path or method is a 404 with a message; paths are case-sensitive', async () => {
+    for (const [method, p] of [['POST', '/api/nosuch'], ['GET', '/api/login'], ['POST', '/api/userforgotpassword'], ['POST', '/api/canceltrip']]) {
+      const r = await s.call(method, p, method === 'GET' ? {} : { body: {} });
+      assert.equal(r.status, 404, `${method} ${p}`);
+      assert.equal(typeof r.body.message, 'string');
+    }
+    assert.equal((await s.post('/userforgotPassword', { MobileNo: DEMO_RIDER.mobileNo })).status, 200);
+  });
+});
+
+describe('pictures', () => {
+  test('driver photos are served by the relative path the records carry', async () => {
+    const path = (await search()).body.Trips[0].DriverModel.ProfileImage;
+    const r = await fetch(`${s.base}/${path}`);
+    assert.equal(r.status, 200);
+    assert.equal(r.headers.get('content-type'), 'image/png');
+    const bytes = new Uint8Array(await r.arrayBuffer());
+    assert.deepEqual([...bytes.subarray(1, 4)], [0x50, 0x4e, 0x47]);
+  });
+
+  test('nothing outside the uploads folder is served', async () => {
+    for (const p of ['/uploads/../tarvo.sqlite', '/uploads/%2e%2e/tarvo.sqlite', '/uploads/..%2ftarvo.sqlite', '/uploads/drivers/..%2f..%2f..%2fetc%2fpasswd', '/uploads/', '/uploads/drivers']) {
+      const r = await rawRequest(p, {});
+      assert.equal(r.status, 404, p);
+      assert.doesNotMatch(r.body, /SQLite|root:/, p);
+    }
+  });
+});
+
+describe('admin API', () => {
+  test('a fault answers with its status and body, for the set number of times', async () => {
+    await admin('POST', '/faults', { path: '/tripsfilter', status: 500, body: { message: 'Server Error' }, times: 2 });
+    for (let i = 0; i < 2; i++) {
+      const r = await search();
+      assert.equal(r.status, 500);
+      assert.deepEqual(r.body, { message: 'Server Error' });
+    }
+    assert.equal((await search()).status, 200);
+  });
+
+  test('a fault can send a body that is not JSON, and be cleared', async () => {
+    await admin('POST', '/faults', { path: '/api/mytrips', status: 502, raw: '<html>Bad gateway</html>' });
+    const r = await s.post('/mytrips', undefined, demo);
+    assert.equal(r.status, 502);
+    assert.equal(r.text, '<html>Bad gateway</html>');
+    assert.match(r.headers.get('content-type') ?? '', /text\/html/);
+    assert.deepEqual((await admin('DELETE', '/faults')).body, { faults: [] });
+    assert.equal((await s.post('/mytrips', undefined, demo)).status, 200);
+  });
+
+  test('a delay-only fault slows the real answer down', async () => {
+    await admin('POST', '/faults', { path: '/getnotification', delayMs: 300, times: 1 });
+    const t0 = Date.now();
+    const r = await s.get('/getnotification', demo);
+    assert.ok(Date.now() - t0 >= 280);
+    assert.equal(r.status, 200);
+    assert.ok(Array.isArray(r.body.data));
+  });
+
+  test('a fault can be limited to one method, and faults need a path and an effect', async () => {
+    await admin('POST', '/faults', { path: '/login', method: 'get', status: 503 });
+    assert.equal((await s.post('/login', { MobileNo: DEMO_RIDER.mobileNo, Password: DEMO_RIDER.password })).status, 200);
+    await admin('DELETE', '/faults');
+    for (const bad of [{ status: 500 }, { path: '/login' }, { path: '/login', status: 'x' }]) {
+      const r = await admin('POST', '/faults', bad);
+      assert.equal(r.status, 422, JSON.stringify(bad));
+    }
+  });
+
+  test('a synthetic trip count makes the search answer with that many distinct trips', async () => {
+    await admin('POST', '/trips-count', { count: 1000 });
+    const r = await search();
+    assert.equal(r.body.Trips.length, 1000);
+    assert.equal(new Set(r.body.Trips.map((t: any) => t.id)).size, 1000);
+    assert.ok(r.body.Trips.every((t: any) => t.PickUpDate === nextWorkingDay() && t.DriverModel));
+    await admin('POST', '/trips-count', { count: null });
+    assert.ok((await search()).body.Trips.length < 1000);
+  });
+
+  test('reads the last code sent to a number', async () => {
+    const sent = await s.post('/requestotp', { MobileNo: '01277777777' });
+    const r = await admin('GET', '/otp/01277777777');
+    assert.equal(r.status, 200);
+    assert.equal(r.body.OTP, sent.body.OTP);
+    assert.equal((await admin('GET', '/otp/01277777778')).status, 404);
+  });
+
+  test('revoking a rider\'s tokens makes the next search answer "Unauthenticated."', async () => {
+    const rider = await s.newRider();
+    const r = await admin('POST', '/revoke-tokens', { MobileNo: rider.mobile });
+    assert.equal(r.body.revoked, 1);
+    const after = await search(rider.token);
+    assert.equal(after.status, 401);
+    assert.equal(after.body.message, 'Unauthenticated.');
+  });
+
+  test('pins and frees the clock', async () => {
+    const r = await admin('POST', '/clock', { at: '2030-01-01T08:00:00Z' });
+    assert.equal(r.body.now, '2030-01-01T08:00:00.000Z');
+    assert.equal(s.ctx.clock.now().toISOString(), '2030-01-01T08:00:00.000Z');
+    await admin('POST', '/clock', { at: null });
+    assert.ok(Math.abs(s.ctx.clock.now().getTime() - Date.now()) < 5000);
+  });
+
+  test('refuses callers that name another host or come from another site', async () => {
+    assert.equal((await rawRequest('/__admin/faults', { Host: 'evil.example' })).status, 403);
+    assert.equal((await rawRequest('/__admin/reset', { Host: 'localhost', Origin: 'https://evil.example' }, 'POST')).status, 403);
+    assert.equal((await rawRequest('/__admin/faults', { Host: `localhost:${new URL(s.base).port}` })).status, 200);
+  });
+
+  test('tells loopback addresses from others', () => {
+    for (const a of ['127.0.0.1', '127.1.2.3', '::1', '::ffff:127.0.0.1']) assert.equal(isLoopbackAddress(a), true, a);
+    for (const a of ['10.0.0.2', '192.168.1.5', '::ffff:10.0.0.1', '128.0.0.1', undefined]) assert.equal(isLoopbackAddress(a), false, String(a));
+  });
+
+  test('reset brings back the seed: riders, bookings and switches', async () => {
+    const rider = await s.newRider();
+    await s.post('/userdeleteallnotif', undefined, demo);
+    await admin('POST', '/trips-count', { count: 5 });
+    await admin('POST', '/faults', { path: '/gethelp', status: 500 });
+    const r = await admin('POST', '/reset');
+    assert.equal(r.status, 200);
+    assert.equal((await s.post('/login', { MobileNo: rider.mobile, Password: rider.password })).status, 422);
+    const token = await s.login();
+    assert.ok((await s.get('/getnotification', token)).body.data.length >= 3);
+    assert.equal((await s.get('/gethelp', token)).status, 200);
+    assert.ok((await search(token)).body.Trips.length !== 5);
+    assert.equal((await s.get('/usergetprofile', demo)).status, 401, 'tokens from before the reset are gone');
+  });
+});
+
+describe('timetable', () => {
+  test('rolls forward: two weeks on, the coming working days have trips again', async () => {
+    const later = addDays(startOfDay(new Date()), 21);
+    s.ctx.clock.set(new Date(later.getTime() + 6 * 3600_000));
+    try {
+      const token = await s.login();
+      let day = addDays(later, 1);
+      while (!isWorkingDay(day)) day = addDays(day, 1);
+      const r = await s.post('/tripsfilter', { Date: appDayOf(isoDay(day)), City_From_id: '-1', City_To_id: '-1' }, token);
+      assert.ok(r.body.Trips.length > 0, isoDay(day));
+    } finally {
+      s.ctx.clock.set(null);
+    }
+  });
+});
