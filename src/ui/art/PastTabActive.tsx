@@ -1,0 +1,12 @@
+import Svg, { Rect, Text, type SvgProps } from 'react-native-svg';
+
+export function PastTabActive(props: SvgProps) {
+  return (
+    <Svg width={102} height={34} viewBox="0 0 102 34" {...props}>
+      <Rect width={102} height={34} rx={17} fill="#6262EA" />
+      <Text x={51} y={21.5} textAnchor="middle" fontSize={14} fontWeight="600" fill="#FFFFFF">
+        Past Trips
+      </Text>
+    </Svg>
+  );
+}

@@ -1,0 +1,10 @@
+import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+
+export function Plus({ color = '#6262EA', ...props }: SvgProps) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
+      <Circle cx={12} cy={12} r={11} fill={color} />
+      <Path d="M12 7v10M7 12h10" stroke="#FFFFFF" strokeWidth={2.2} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -1,0 +1,16 @@
+import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+
+export function Swap({ color = '#6262EA', ...props }: SvgProps) {
+  return (
+    <Svg width={28} height={28} viewBox="0 0 28 28" fill="none" {...props}>
+      <Circle cx={14} cy={14} r={14} fill="#E8E6F4" />
+      <Path
+        d="M10.5 20V8m-3.5 3.5L10.5 8l3.5 3.5M17.5 8v12M14 16.5l3.5 3.5 3.5-3.5"
+        stroke={color}
+        strokeWidth={1.9}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

@@ -1,0 +1,9 @@
+import Svg, { Circle, type SvgProps } from 'react-native-svg';
+
+export function CircleComp({ color = '#6262EA', ...props }: SvgProps) {
+  return (
+    <Svg width={10} height={10} viewBox="0 0 10 10" {...props}>
+      <Circle cx={5} cy={5} r={5} fill={color} />
+    </Svg>
+  );
+}

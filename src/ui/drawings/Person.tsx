@@ -1,0 +1,10 @@
+import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+
+export function Person({ color = '#1C1B1F', ...props }: SvgProps) {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" {...props}>
+      <Circle cx={8} cy={4.9} r={3.1} stroke={color} strokeWidth={1.5} />
+      <Path d="M2 15c0-3.3 2.7-5.3 6-5.3s6 2 6 5.3" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
+    </Svg>
+  );
+}
