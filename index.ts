@@ -1,5 +1,5 @@
 // Gesture handling must be initialised before anything else is loaded.
-import 'react-native-gesture-handler';
+import './src/app/gestures';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -1,12 +1,12 @@
 import type { Id, NotificationRecord } from '../model/records';
-import { bearer, http } from './client';
+import { bearer, callWithStatus } from './client';
 import { direct } from './direct';
 
 export const getNotifications = (token: string) =>
-  http.request<{ data?: NotificationRecord[] }>({ method: 'GET', url: '/getnotification', headers: bearer(token) });
+  callWithStatus<{ data?: NotificationRecord[] }>({ method: 'GET', url: '/getnotification', headers: bearer(token) });
 
 export const deleteNotification = (token: string, body: { notification_id: Id | undefined }) =>
-  http.request<unknown>({ method: 'POST', url: '/deletenotification', data: body, headers: bearer(token) });
+  callWithStatus<unknown>({ method: 'POST', url: '/deletenotification', data: body, headers: bearer(token) });
 
 /** Sent directly, outside the shared client, with no body. */
 export const deleteAllNotifications = (token: string) => direct('/userdeleteallnotif', { auth: true, token });

@@ -4,7 +4,6 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import Toast from 'react-native-toast-message';
 
 import { useLang } from '../i18n';
-import { colors } from '../ui/theme';
 import { connectivity } from './connectivity';
 import { navigationRef } from './navigation/navigationRef';
 import { Router } from './navigation/Router';
@@ -16,7 +15,8 @@ export function App() {
   return (
     <>
       <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.fill}>
-        <StatusBar barStyle="dark-content" backgroundColor={colors.background} />
+        {/* Android 15+ draws edge to edge: the bar has no colour of its own, the screen behind it shows. */}
+        <StatusBar barStyle="dark-content" />
         <NavigationContainer ref={navigationRef}>
           <Router />
         </NavigationContainer>

@@ -1,7 +1,6 @@
-import { createAesCipher, type Cipher, type KeyStore } from './cipher.shared';
+import type { Cipher, KeyStore } from './cipher.shared';
 
 export type { Cipher, KeyStore };
-export { createAesCipher };
 
 // The browser has no credential store. The best it offers: an AES-GCM key that
 // WebCrypto creates as non-extractable and IndexedDB keeps as an opaque handle.
@@ -68,5 +67,13 @@ const idbKeyStore: KeyStore = {
   set: (value) => idb<void>('readwrite', (s) => s.put(value, `${KEY_ID}-raw`)),
 };
 
-export const deviceCipher = (): Cipher =>
-  globalThis.crypto?.subtle ? webCryptoCipher() : createAesCipher(idbKeyStore);
+/** The pure-script cipher loads only where WebCrypto is missing. */
+function fallbackCipher(): Cipher {
+  const cipher = import('./cipher.shared').then((m) => m.createAesCipher(idbKeyStore));
+  return {
+    encrypt: async (plain) => (await cipher).encrypt(plain),
+    decrypt: async (sealed) => (await cipher).decrypt(sealed),
+  };
+}
+
+export const deviceCipher = (): Cipher => (globalThis.crypto?.subtle ? webCryptoCipher() : fallbackCipher());

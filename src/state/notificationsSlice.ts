@@ -32,9 +32,8 @@ export const deleteOneNotifi = createAsyncThunk<{ status: number; data: unknown 
   'notifications/deleteOneNotifi',
   async (body, { getState }) => {
     try {
-      const res = await api.deleteNotification(getState().user.token, body);
       // Only the status and body: the response object also holds the request headers.
-      return { status: res.status, data: res.data };
+      return await api.deleteNotification(getState().user.token, body);
     } catch (error) {
       logFailure('POST', '/deletenotification', error);
       return undefined;

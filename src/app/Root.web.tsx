@@ -1,0 +1,27 @@
+import { View, StyleSheet } from 'react-native';
+import GestureHandlerRootViewContext from 'react-native-gesture-handler/lib/module/GestureHandlerRootViewContext';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import '../i18n';
+import { persistor, store } from '../state/store';
+import { App } from './App';
+
+// In the browser the gesture root is only this context flag and the keyboard
+// provider does nothing, so neither library (nor the animation runtime they
+// pull in) is loaded with the first screen; the screens that use them load them.
+export function Root() {
+  return (
+    <GestureHandlerRootViewContext.Provider value>
+      <View style={styles.fill}>
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <App />
+          </PersistGate>
+        </Provider>
+      </View>
+    </GestureHandlerRootViewContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

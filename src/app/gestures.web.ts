@@ -1,0 +1,2 @@
+// The browser needs no early gesture set-up: the screens that use gestures load the library.
+export {};
