@@ -44,7 +44,8 @@ export async function buildApp(opts: AppOptions): Promise<{ app: FastifyInstance
   const ctx: Ctx = { db, dataDir: opts.dataDir, clock, faults: new Faults(), syntheticTrips: null, scheduleDay: isoDay(clock.now()) };
   const originAllowed = originAllowedBy(opts.corsOrigins ?? []);
 
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024, trustProxy: false });
+  // A base URL joined with one slash too many ("…:8080//api/login") still reaches its endpoint.
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024, trustProxy: false, routerOptions: { ignoreDuplicateSlashes: true } });
   app.addHook('onClose', async () => db.close());
 
   if (opts.log) {

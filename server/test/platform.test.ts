@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import http from 'node:http';
+import path from 'node:path';
 import { describe, test } from 'node:test';
 import { isLoopbackAddress } from '../src/admin.ts';
 import { addDays, isoDay, isWorkingDay, startOfDay } from '../src/dates.ts';
+import { encodePng } from '../src/png.ts';
 import { DEMO_RIDER } from '../src/seed.ts';
 import { appDayOf, startServer } from './helpers.ts';
 
@@ -84,23 +87,32 @@ describe('request bodies', () => {
     }
     assert.equal((await s.post('/userforgotPassword', { MobileNo: DEMO_RIDER.mobileNo })).status, 200);
   });
+
+  test('a doubled slash after the base URL still reaches the endpoint, faults included', async () => {
+    const r = await s.call('POST', '//api/checkmobile', { body: { MobileNo: DEMO_RIDER.mobileNo } });
+    assert.equal(r.body.message, 'This Mobile Number is already Registered');
+    await admin('POST', '/faults', { path: '/checkmobile', status: 500, times: 1 });
+    assert.equal((await s.call('POST', '//api/checkmobile', { body: { MobileNo: DEMO_RIDER.mobileNo } })).status, 500);
+  });
 });
 
 describe('pictures', () => {
   test('driver photos are served by the relative path the records carry', async () => {
-    const path = (await search()).body.Trips[0].DriverModel.ProfileImage;
-    const r = await fetch(`${s.base}/${path}`);
+    const image = (await search()).body.Trips[0].DriverModel.ProfileImage;
+    const r = await fetch(`${s.base}/${image}`);
     assert.equal(r.status, 200);
     assert.equal(r.headers.get('content-type'), 'image/png');
     const bytes = new Uint8Array(await r.arrayBuffer());
     assert.deepEqual([...bytes.subarray(1, 4)], [0x50, 0x4e, 0x47]);
   });
 
-  test('nothing outside the uploads folder is served', async () => {
-    for (const p of ['/uploads/../tarvo.sqlite', '/uploads/%2e%2e/tarvo.sqlite', '/uploads/..%2ftarvo.sqlite', '/uploads/drivers/..%2f..%2f..%2fetc%2fpasswd', '/uploads/', '/uploads/drivers']) {
+  test('nothing outside the uploads folder is served, even a picture', async () => {
+    // A picture right beside the uploads folder, where only a path trick could reach it.
+    fs.writeFileSync(path.join(s.ctx.dataDir, 'outside.png'), encodePng(1, 1, new Uint8Array(4)));
+    for (const p of ['/uploads/../outside.png', '/uploads/%2e%2e/outside.png', '/uploads/..%2foutside.png', '/uploads/drivers/..%2f..%2foutside.png', '/uploads/../tarvo.sqlite', '/uploads/', '/uploads/drivers']) {
       const r = await rawRequest(p, {});
       assert.equal(r.status, 404, p);
-      assert.doesNotMatch(r.body, /SQLite|root:/, p);
+      assert.doesNotMatch(r.body, /SQLite|PNG/, p);
     }
   });
 });
