@@ -64,7 +64,12 @@ async function fakeFetch(input: unknown, init?: RequestInit): Promise<Response> 
   let rawBody: string | undefined;
   let body: unknown;
   let form: Record<string, unknown> | undefined;
-  const sent = init?.body ?? (input instanceof Request && input.body ? await input.text() : undefined);
+  let sent: unknown = init?.body;
+  if (sent === undefined && input instanceof Request && input.body) {
+    sent = /multipart\/form-data/i.test(input.headers.get('content-type') ?? '')
+      ? await input.clone().formData()
+      : await input.text();
+  }
   if (typeof sent === 'string') {
     rawBody = sent;
     try {
