@@ -15,6 +15,7 @@ import { staticPagesRoute, supportRoutes } from './routes/support.ts';
 import { tripRoutes } from './routes/trips.ts';
 import { ensureSchedule, isSeeded, seed } from './seed.ts';
 import { MAX_UPLOAD_BYTES, registerUploads } from './uploads.ts';
+import { registerWeb } from './web.ts';
 
 export type AppOptions = {
   dataDir: string;
@@ -22,6 +23,8 @@ export type AppOptions = {
   /** One line per request: method, path, status, time. Never headers or bodies. */
   log?: boolean;
   clock?: Clock;
+  /** A web export to serve at "/" (optional). */
+  webDir?: string;
 };
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])(:\d{1,5})?$/i;
@@ -123,6 +126,7 @@ export async function buildApp(opts: AppOptions): Promise<{ app: FastifyInstance
   );
 
   await app.register(async (admin) => adminRoutes(admin, ctx, originAllowed), { prefix: '/__admin' });
+  if (opts.webDir) registerWeb(app, opts.webDir);
 
   return { app, ctx };
 }

@@ -6,6 +6,7 @@ export type Config = {
   dataDir: string;
   corsOrigins: string[];
   log: boolean;
+  webDir: string | undefined;
 };
 
 const serverRoot = path.resolve(import.meta.dirname, '..');
@@ -28,5 +29,6 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): Config {
       .map((s) => s.trim())
       .filter(Boolean),
     log: env.LOG !== '0',
+    webDir: env.WEB_DIR ? path.resolve(env.WEB_DIR) : undefined,
   };
 }

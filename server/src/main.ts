@@ -3,7 +3,7 @@ import { configFromEnv } from './config.ts';
 import { DEMO_RIDER } from './seed.ts';
 
 const config = configFromEnv();
-const { app } = await buildApp({ dataDir: config.dataDir, corsOrigins: config.corsOrigins, log: config.log });
+const { app } = await buildApp({ dataDir: config.dataDir, corsOrigins: config.corsOrigins, log: config.log, webDir: config.webDir });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
@@ -15,4 +15,5 @@ await app.listen({ host: config.host, port: config.port });
 const shownHost = config.host.includes(':') ? `[${config.host}]` : config.host;
 const port = (app.server.address() as { port: number }).port;
 console.log(`Tarvo local backend on http://${shownHost}:${port}/ (API under /api, data in ${config.dataDir})`);
+if (config.webDir) console.log(`Serving the web app from ${config.webDir} at http://${shownHost}:${port}/`);
 console.log(`Demo rider: ${DEMO_RIDER.mobileNo} / password in server/README.md`);

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { HttpError } from './http.ts';
 import { randomName } from './security.ts';
 
@@ -52,7 +52,7 @@ function resolveInside(root: string, relative: string): string | null {
 
 export function registerUploads(app: FastifyInstance, dataDir: string): void {
   const root = path.resolve(dataDir, 'uploads');
-  const handler = async (req: { params: unknown; method: string }, reply: import('fastify').FastifyReply) => {
+  const handler = async (req: FastifyRequest, reply: FastifyReply) => {
     const rel = (req.params as { '*': string })['*'] ?? '';
     const file = resolveInside(root, rel);
     const type = file ? TYPES[path.extname(file).toLowerCase()] : undefined;
@@ -70,7 +70,7 @@ export function registerUploads(app: FastifyInstance, dataDir: string): void {
       .header('Content-Length', stat.size)
       .header('X-Content-Type-Options', 'nosniff')
       .header('Cache-Control', 'no-cache');
-    return reply.send(req.method === 'HEAD' ? '' : fs.createReadStream(file));
+    return reply.send(fs.createReadStream(file));
   };
   app.get('/uploads/*', handler);
 }

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
-import { describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 import { isLoopbackAddress } from '../src/admin.ts';
 import { addDays, isoDay, isWorkingDay, startOfDay } from '../src/dates.ts';
 import { encodePng } from '../src/png.ts';
@@ -22,8 +23,8 @@ const search = (token = demo) => s.post('/tripsfilter', { Date: appDayOf(nextWor
 const admin = (method: string, p: string, body?: unknown) => s.call(method, `/__admin${p}`, { body });
 
 /** A raw request, for headers fetch will not let us set (Host). */
-function rawRequest(p: string, headers: Record<string, string>, method = 'GET'): Promise<{ status: number; body: string }> {
-  const url = new URL(s.base);
+function rawRequest(p: string, headers: Record<string, string>, method = 'GET', base = s.base): Promise<{ status: number; body: string }> {
+  const url = new URL(base);
   return new Promise((resolve, reject) => {
     const req = http.request({ host: url.hostname, port: url.port, path: p, method, headers }, (res) => {
       let body = '';
@@ -231,6 +232,43 @@ describe('timetable', () => {
       assert.ok(r.body.Trips.length > 0, isoDay(day));
     } finally {
       s.ctx.clock.set(null);
+    }
+  });
+});
+
+describe('web export (WEB_DIR)', async () => {
+  const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tarvo-web-'));
+  fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Tarvo</title>');
+  fs.mkdirSync(path.join(webDir, '_expo'));
+  fs.writeFileSync(path.join(webDir, '_expo', 'app.js'), 'console.log(1)');
+  fs.writeFileSync(path.join(path.dirname(webDir), `${path.basename(webDir)}-secret.js`), 'secret');
+  const w = await startServer({ webDir });
+  after(() => {
+    fs.rmSync(webDir, { recursive: true, force: true });
+    fs.rmSync(`${webDir}-secret.js`, { force: true });
+  });
+
+  test('serves the page, its files, and the page again for app routes', async () => {
+    for (const [p, type, text] of [
+      ['/', /text\/html/, /Tarvo/],
+      ['/_expo/app.js', /javascript/, /console/],
+      ['/MyTrips', /text\/html/, /Tarvo/],
+    ] as const) {
+      const r = await fetch(w.base + p);
+      assert.equal(r.status, 200, p);
+      assert.match(r.headers.get('content-type') ?? '', type, p);
+      assert.match(await r.text(), text, p);
+    }
+  });
+
+  test('keeps the API\'s own answers and nothing outside the folder', async () => {
+    assert.equal((await w.get('/login')).status, 404);
+    assert.equal(typeof (await w.get('/login')).body.message, 'string');
+    assert.equal((await w.get('/staticpages')).status, 200);
+    for (const p of ['/missing.js', `/..%2f${path.basename(webDir)}-secret.js`, `/../${path.basename(webDir)}-secret.js`]) {
+      const r = await rawRequest(p, {}, 'GET', w.base);
+      assert.equal(r.status, 404, p);
+      assert.doesNotMatch(r.body, /secret/, p);
     }
   });
 });
