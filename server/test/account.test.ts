@@ -74,6 +74,17 @@ describe('sign-in', () => {
   });
 });
 
+describe('public endpoints', () => {
+  for (const path of ['/login', '/register', '/checkmobile', '/requestotp', '/userforgotPassword', '/userchangepassword']) {
+    test(`${path} refuses a request without MobileNo, naming the field`, async () => {
+      const r = await s.post(path, { Password: 'secret12', Password_confirmation: 'secret12', verification_code: '123456', Email: 'a@b.co' });
+      assert.equal(r.status, 422);
+      assert.match(r.body.message, /MobileNo/);
+      assert.deepEqual(Object.keys(r.body.errors), ['MobileNo']);
+    });
+  }
+});
+
 describe('mobile number check', () => {
   test('tells a free number from a registered one, both as replies', async () => {
     const free = await s.post('/checkmobile', { MobileNo: '01234567890' });

@@ -342,6 +342,9 @@ describe('cancellation', () => {
     }
     assert.equal(availSeats(s.ctx, trip.id), trip.avail - 1);
     assert.equal((await s.post('/canceltripwarning', { trip_id: String(futureTrip(s.ctx, 24).id) }, rider.token)).status, 404);
+    const noTrip = await s.post('/canceltripwarning', {}, rider.token);
+    assert.equal(noTrip.status, 422);
+    assert.match(noTrip.body.message, /trip_id/);
   });
 });
 
