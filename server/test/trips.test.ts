@@ -146,6 +146,19 @@ describe('booking', () => {
     assert.deepEqual(await myTrips(rider.token), []);
   });
 
+  test('riders racing for the last seats: exactly as many bookings as seats, each on its own seat', async () => {
+    const riders = await Promise.all(Array.from({ length: 5 }, () => s.newRider()));
+    const trip = futureTrip(s.ctx, 24, 3);
+    s.ctx.db.run('UPDATE trips SET avail_seats = 3 WHERE id = ?', trip.id);
+    const replies = await Promise.all(riders.map((r) => book(r.token, trip.id, 1)));
+    const won = riders.filter((_, i) => replies[i].status === 200);
+    assert.equal(won.length, 3);
+    assert.ok(replies.filter((r) => r.status !== 200).every((r) => r.status === 422 && r.body.message === 'This trip is fully booked'));
+    assert.equal(availSeats(s.ctx, trip.id), 0);
+    const seats = await Promise.all(won.map(async (r) => (await myTrips(r.token))[0].SeatNo[0].SeatNo));
+    assert.equal(new Set(seats).size, 3);
+  });
+
   test('closes 5 minutes before departure with the known message', async () => {
     const rider = await s.newRider();
     const trip = futureTrip(s.ctx, 24);
