@@ -1,0 +1,47 @@
+import { http } from '../test/http';
+import { memoryStorage } from '../test/render';
+import { deleteOneNotifi, deletAllNotifications, getAllNotifactions, handleUpdate } from './notificationsSlice';
+import { createAppStore } from './store';
+import { initialUserState } from './userSlice';
+
+const makeStore = () =>
+  createAppStore({ storage: memoryStorage(), preloadedState: { user: { ...initialUserState, token: 'tok' } } }).store;
+
+describe('notifications state', () => {
+  it('replaces the list on every fetch; a failed fetch leaves no list', async () => {
+    const store = makeStore();
+    http.on('GET', '/getnotification', { json: { data: [{ Notification_id: 1, Title: 'a', Body: 'b' }] } });
+    await store.dispatch(getAllNotifactions());
+    expect(store.getState().notifiCation).toMatchObject({ notifications: [{ Notification_id: 1 }], loading: false });
+    http.on('GET', '/getnotification', { status: 500, json: {} });
+    const out = await store.dispatch(getAllNotifactions());
+    expect(out.type).toBe('notifications/getAllNotifactions/fulfilled');
+    expect(store.getState().notifiCation.notifications).toBeUndefined();
+  });
+
+  it('deletes one through the shared client with the bearer header; its failure passes as done', async () => {
+    const store = makeStore();
+    http.on('POST', '/deletenotification', { status: 500, json: {} });
+    const out = await store.dispatch(deleteOneNotifi({ notification_id: 5 }));
+    expect(out.type).toBe('notifications/deleteOneNotifi/fulfilled');
+    expect(http.lastSent('POST', '/deletenotification')).toMatchObject({ body: { notification_id: 5 }, headers: { authorization: 'Bearer tok' } });
+  });
+
+  it('deletes all directly, at /api/userdeleteallnotif, and reports its failure', async () => {
+    const store = makeStore();
+    http.on('POST', '/userdeleteallnotif', { json: { message: 'done' } });
+    expect((await store.dispatch(deletAllNotifications())).type).toBe('notification/deletAllNotifications/fulfilled');
+    expect(http.lastSent('POST', '/userdeleteallnotif')!.url).toBe('http://localhost:8080/api/userdeleteallnotif');
+    http.on('POST', '/userdeleteallnotif', { networkError: true });
+    expect((await store.dispatch(deletAllNotifications())).type).toBe('notification/deletAllNotifications/rejected');
+    expect(store.getState().notifiCation.loading).toBe(false);
+  });
+
+  it('flips the refresh signal', () => {
+    const store = makeStore();
+    store.dispatch(handleUpdate());
+    store.dispatch(handleUpdate());
+    expect(store.getState().notifiCation.isRefreshed).toBe(false);
+    expect(store.getState().singleNotifi).toEqual({ loading: false });
+  });
+});

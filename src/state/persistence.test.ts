@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { deviceCipher } from '../platform/cipher';
+import { http } from '../test/http';
+import { createEncryptedStorage } from './encryptedStorage';
+import { createAppStore, flushPersisted, type RootState } from './store';
+import { loginUser, userSignOut } from './userSlice';
+
+const TOKEN = 'canary-token-7f3a9c';
+const user = { id: 1, FullName: 'Mona Adel', MobileNo: '01012345678', Email: 'm@x.eg', City: 'القاهرة', ProfileImage: '' };
+
+// The platform's credential store, faked in memory.
+const keychain = new Map<string, string>();
+beforeEach(async () => {
+  keychain.clear();
+  await AsyncStorage.clear();
+  jest.spyOn(SecureStore, 'getItemAsync').mockImplementation(async (k) => keychain.get(k) ?? null);
+  jest.spyOn(SecureStore, 'setItemAsync').mockImplementation(async (k, v) => void keychain.set(k, v));
+});
+
+async function launch() {
+  const app = createAppStore({ storage: createEncryptedStorage(deviceCipher()) });
+  // Restoring is asynchronous: wait for the gate to open.
+  await jest.runAllTimersAsync();
+  for (let i = 0; i < 50 && !app.persistor.getState().bootstrapped; i++) await jest.advanceTimersByTimeAsync(10);
+  expect(app.persistor.getState().bootstrapped).toBe(true);
+  return app;
+}
+
+async function signIn(app: Awaited<ReturnType<typeof launch>>) {
+  http.on('POST', '/login', { json: { user, token: TOKEN } });
+  await app.store.dispatch(loginUser({ MobileNo: '01012345678', Password: 'secret1', Device_token: '123' }));
+  await flushPersisted(app.persistor);
+}
+
+async function plainStorageText(): Promise<string> {
+  const keys = await AsyncStorage.getAllKeys();
+  const pairs = await AsyncStorage.multiGet(keys);
+  return pairs.map(([k, v]) => `${k}=${v}`).join('\n');
+}
+
+describe('persisted user', () => {
+  it('comes back after a restart exactly as written, under the one entry "root"', async () => {
+    const first = await launch();
+    await signIn(first);
+    const written = first.store.getState().user;
+    expect(await AsyncStorage.getAllKeys()).toEqual(['persist:root']);
+
+    const second = await launch();
+    expect(second.store.getState().user).toEqual(written);
+    expect((second.store.getState() as RootState & { _persist: { version: number } })._persist.version).toBe(1);
+    expect(second.store.getState().app.Trips).toEqual([]);
+  });
+
+  it('after sign-out the entry holds an empty user and token', async () => {
+    const first = await launch();
+    await signIn(first);
+    first.store.dispatch(userSignOut());
+    await flushPersisted(first.persistor);
+    const second = await launch();
+    expect(second.store.getState().user).toMatchObject({ user: null, token: '' });
+  });
+
+  it('never holds the token or the rider readable in plain storage', async () => {
+    const app = await launch();
+    await signIn(app);
+    const text = await plainStorageText();
+    expect(text).toContain('persist:root=');
+    for (const secret of [TOKEN, Buffer.from(TOKEN).toString('base64'), encodeURIComponent(TOKEN), 'Mona Adel', '01012345678']) {
+      expect(text).not.toContain(secret);
+    }
+    // The key is in the credential store, not next to the data.
+    expect([...keychain.values()].some((v) => text.includes(v))).toBe(false);
+  });
+
+  it('starts signed out when the sealed entry cannot be opened', async () => {
+    const first = await launch();
+    await signIn(first);
+    keychain.clear(); // e.g. a reinstall that kept the app's files but not its key
+    const second = await launch();
+    expect(second.store.getState().user.user).toBeNull();
+  });
+
+  it('batches writes: many quick changes reach storage a few times, and a flush writes at once', async () => {
+    const app = await launch();
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    await signIn(app);
+    const afterSignIn = setItem.mock.calls.length;
+    expect(afterSignIn).toBeGreaterThanOrEqual(1);
+    for (let i = 0; i < 200; i++) {
+      app.store.dispatch({ type: 'user/setUserCity', payload: `City ${i}` });
+      await jest.advanceTimersByTimeAsync(10);
+    }
+    await flushPersisted(app.persistor);
+    expect(setItem.mock.calls.length - afterSignIn).toBeLessThanOrEqual(5);
+  });
+});
