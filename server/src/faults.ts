@@ -99,7 +99,8 @@ export function faultHook(faults: Faults) {
     }
     if (f.body !== undefined || f.status !== undefined) {
       const status = f.status ?? 200;
-      const body = f.body !== undefined ? f.body : { message: status >= 400 ? 'Injected failure' : 'OK' };
+      const fallback = status === 401 ? 'Unauthenticated.' : status >= 500 ? 'Server Error' : status >= 400 ? 'Injected failure' : 'OK';
+      const body = f.body !== undefined ? f.body : { message: fallback };
       return reply.code(status).header('Content-Type', 'application/json; charset=utf-8').send(JSON.stringify(body));
     }
     // Delay only: the request goes on to its real handler.

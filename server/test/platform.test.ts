@@ -129,6 +129,15 @@ describe('admin API', () => {
     assert.equal((await search()).status, 200);
   });
 
+  test('a fault without a body answers like the backend would for its status', async () => {
+    for (const [status, message] of [[401, 'Unauthenticated.'], [503, 'Server Error'], [429, 'Injected failure']] as const) {
+      await admin('POST', '/faults', { path: '/mytrips', status, times: 1 });
+      const r = await s.post('/mytrips', undefined, demo);
+      assert.equal(r.status, status);
+      assert.deepEqual(r.body, { message });
+    }
+  });
+
   test('a fault can send a body that is not JSON, and be cleared', async () => {
     await admin('POST', '/faults', { path: '/api/mytrips', status: 502, raw: '<html>Bad gateway</html>' });
     const r = await s.post('/mytrips', undefined, demo);
