@@ -1,12 +1,100 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomHeader } from '../../../ui/CustomHeader';
+import { useLang } from '../../../i18n';
+import { asList, isRecord } from '../../../model/loose';
+import type { Id, NotificationRecord } from '../../../model/records';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { deletAllNotifications, deleteOneNotifi, getAllNotifactions, handleUpdate } from '../../../state/notificationsSlice';
+import { Button } from '../../../ui/Button';
+import { buttonStyle } from '../../../ui/styles';
+import { rf } from '../../../ui/size';
+import { colors } from '../../../ui/theme';
+import { DeleAllModal } from './DeleAllModal';
+import { DeleteOneModal } from './DeleteOneModal';
+import { NotificationsHeader } from './NotificationsHeader';
+import { NotificationsList } from './NotificationsList';
 
-// Placeholder until this screen is built.
 export function Notifications() {
+  const dispatch = useAppDispatch();
+  const { t } = useLang();
+  const { notifications, loading, isRefreshed } = useAppSelector((s) => s.notifiCation);
+  const [activeSections, setActiveSections] = useState<number[]>([]);
+  const [notification_id, setNotificationId] = useState<Id>('');
+  const [deleteOneShown, setDeleteOneShown] = useState(false);
+  const [visibile, setVisibile] = useState(false);
+
+  // Every flip of `isRefreshed` asks for the list again.
+  useEffect(() => {
+    void dispatch(getAllNotifactions());
+  }, [dispatch, isRefreshed]);
+
+  // A failed fetch leaves no list, and a reply's `data` may be anything: show what is a record.
+  const rows = asList<NotificationRecord>(notifications).filter(isRecord);
+
+  const askDeleteOne = (row: NotificationRecord) => {
+    setNotificationId(row.Notification_id ?? '');
+    setDeleteOneShown(true);
+  };
+
+  const deleteOne = () => {
+    const done = dispatch(deleteOneNotifi({ notification_id }));
+    setDeleteOneShown(false);
+    setActiveSections([]);
+    void done.then(() => dispatch(handleUpdate()));
+  };
+
+  const deleteAll = () => {
+    const done = dispatch(deletAllNotifications());
+    setVisibile(false);
+    setActiveSections([]);
+    // Refetch whether it worked or not: the list then shows what the backend still holds.
+    void done.finally(() => dispatch(handleUpdate()));
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+
   return (
-    <SafeAreaView style={{ flex: 1 }}>
-      <CustomHeader childText="Notifications" />
+    <SafeAreaView style={styles.screen}>
+      <NotificationsHeader />
+      <ScrollView style={styles.list}>
+        <View style={styles.rule} />
+        {rows.length > 0 && (
+          <NotificationsList rows={rows} activeSections={activeSections} onChange={setActiveSections} onLongPress={askDeleteOne} />
+        )}
+      </ScrollView>
+      <Button
+        childText={t('ClearAll')}
+        onPress={() => setVisibile(true)}
+        disabled={rows.length === 0}
+        styleButton={[styles.clearAll, rows.length === 0 && styles.disabled]}
+        textButton={styles.clearAllText}
+      />
+      <DeleteOneModal visible={deleteOneShown} onClose={() => setDeleteOneShown(false)} onConfirm={deleteOne} />
+      <DeleAllModal visibile={visibile} onClose={() => setVisibile(false)} onConfirm={deleteAll} />
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colors.white },
+  list: { flex: 1, marginBottom: '11%' },
+  rule: { ...buttonStyle.borderBottom, width: '100%', marginTop: 0 },
+  clearAll: {
+    position: 'absolute',
+    bottom: '3%',
+    backgroundColor: 'transparent',
+    shadowOpacity: 0,
+    elevation: 0,
+  },
+  clearAllText: { color: colors.black, fontSize: rf(18), fontWeight: '600' },
+  disabled: { opacity: 0.35 },
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { useLang } from '../../../i18n';
+import { Bin } from '../../../ui/art/Bin';
+import { Button } from '../../../ui/Button';
+import { DialogFrame } from '../../../ui/DialogFrame';
+import { rf } from '../../../ui/size';
+import { colors } from '../../../ui/theme';
+
+export interface DeleteConfirmProps {
+  visible: boolean;
+  line: string;
+  onClose: () => void;
+  onBack?: () => void;
+  onConfirm: () => void;
+}
+
+/** The layout both delete dialogs share: bin, question, line and the red-outlined button. */
+export function DeleteConfirm({ visible, line, onClose, onBack, onConfirm }: DeleteConfirmProps) {
+  const { t } = useLang();
+  return (
+    <DialogFrame visible={visible} onClose={onClose} onBack={onBack}>
+      <Bin width={80} height={80} />
+      <Text style={styles.title}>{t('confirmationMsg')}</Text>
+      <Text style={styles.line}>{line}</Text>
+      <Button childText={t('MSure')} onPress={onConfirm} styleButton={styles.button} textButton={styles.buttonText} />
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginTop: 12, fontSize: rf(20), fontWeight: 'bold', color: colors.black, textAlign: 'center' },
+  line: { marginTop: 8, fontSize: rf(15), color: colors.grey, textAlign: 'center' },
+  button: {
+    width: '100%',
+    backgroundColor: colors.white,
+    borderWidth: 1.5,
+    borderColor: colors.red,
+    marginTop: 18,
+    marginBottom: 0,
+  },
+  buttonText: { color: colors.red },
+});

@@ -1,0 +1,140 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { aNotification } from '../../../test/factories';
+import { http, type Reply } from '../../../test/http';
+import { renderScreen, signedIn } from '../../../test/render';
+
+const first = aNotification({ Notification_id: 11, Title: 'Trip reminder', Body: 'Your trip starts tomorrow' });
+const second = aNotification({ Notification_id: 12, Title: 'Booking confirmed', Body: 'Seat 4 is yours' });
+
+const listReply = (data: unknown): Reply => ({ json: { data } });
+
+async function openWith(reply: Reply = listReply([first, second])) {
+  http.on('GET', '/getnotification', reply);
+  const view = await renderScreen('Notifications', { state: signedIn() });
+  await screen.findByText('Notifications');
+  return view;
+}
+
+const heading = (title: string) => screen.getByRole('button', { name: title });
+const clearAll = () => screen.getByRole('button', { name: 'Clear All' });
+const sure = () => screen.getByRole('button', { name: 'Yes, I’m sure.' });
+const expanded = (title: string) => heading(title).props.accessibilityState?.expanded;
+
+describe('Notifications', () => {
+  it('shows only a spinner while the list loads, then one row per notification', async () => {
+    http.on('GET', '/getnotification', { ...listReply([first, second]), delayMs: 500 });
+    await renderScreen('Notifications', { state: signedIn() });
+    await screen.findByLabelText('Loading');
+    expect(screen.queryByText('Notifications')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(await screen.findByText('Trip reminder')).toBeTruthy();
+    expect(screen.getByText('Booking confirmed')).toBeTruthy();
+    expect(http.sent('GET', '/getnotification')[0].headers.authorization).toBe('Bearer test-token');
+  });
+
+  it('keeps at most one row open', async () => {
+    await openWith();
+    await fireEvent.press(heading('Trip reminder'));
+    expect(expanded('Trip reminder')).toBe(true);
+    await fireEvent.press(heading('Booking confirmed'));
+    expect(expanded('Trip reminder')).toBe(false);
+    expect(expanded('Booking confirmed')).toBe(true);
+    await fireEvent.press(heading('Booking confirmed'));
+    expect(expanded('Booking confirmed')).toBe(false);
+  });
+
+  it('deletes the long-pressed row after the confirmation, then fetches the list again', async () => {
+    await openWith();
+    http.on('POST', '/deletenotification', { json: { message: 'Deleted' }, delayMs: 300 });
+    await fireEvent(heading('Booking confirmed'), 'longPress');
+    expect(screen.getByText('Are you sure you want to delete this messages?')).toBeTruthy();
+
+    http.on('GET', '/getnotification', listReply([first]));
+    await fireEvent.press(sure());
+    expect(http.lastSent('POST', '/deletenotification')?.body).toEqual({ notification_id: 12 });
+    // The dialog closes at once and the delete itself blanks the screen into the spinner.
+    expect(screen.queryByText('Are you sure you want to delete this messages?')).toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(http.sent('GET', '/getnotification')).toHaveLength(1);
+
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(await screen.findByText('Trip reminder')).toBeTruthy();
+    expect(screen.queryByText('Booking confirmed')).toBeNull();
+    expect(http.sent('GET', '/getnotification')).toHaveLength(2);
+  });
+
+  it('refetches after a failed single delete too, and deletes nothing when the dialog is closed', async () => {
+    await openWith();
+    await fireEvent(heading('Trip reminder'), 'longPress');
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Are you sure you want to delete this messages?')).toBeNull();
+    expect(http.sent('POST', '/deletenotification')).toHaveLength(0);
+
+    http.on('POST', '/deletenotification', { status: 500, json: { message: 'Server Error' } });
+    await fireEvent(heading('Trip reminder'), 'longPress');
+    await fireEvent.press(sure());
+    await screen.findByText('Trip reminder');
+    expect(http.lastSent('POST', '/deletenotification')?.body).toEqual({ notification_id: 11 });
+    expect(http.sent('GET', '/getnotification')).toHaveLength(2);
+  });
+
+  it('the back action closes the delete-one dialog but not the delete-all dialog', async () => {
+    await openWith();
+    await fireEvent(heading('Trip reminder'), 'longPress');
+    await fireEvent(screen.getByText('Are you sure you want to delete this messages?'), 'requestClose');
+    expect(screen.queryByText('Are you sure you want to delete this messages?')).toBeNull();
+
+    await fireEvent.press(clearAll());
+    await fireEvent(screen.getByText('Are you sure you want to clear all messages?'), 'requestClose');
+    expect(screen.getByText('Are you sure you want to clear all messages?')).toBeTruthy();
+    expect(http.sent('POST', '/userdeleteallnotif')).toHaveLength(0);
+  });
+
+  it.each<[string, Reply]>([
+    ['succeeds', { json: { message: 'Deleted' }, delayMs: 300 }],
+    ['fails with an error reply', { status: 500, json: { message: 'Server Error' }, delayMs: 300 }],
+    ['fails without a connection', { networkError: true, delayMs: 300 }],
+  ])('clear all: when the call %s the list stays until it ends, then is fetched again', async (_, reply) => {
+    await openWith();
+    http.on('POST', '/userdeleteallnotif', reply);
+    await fireEvent.press(clearAll());
+    expect(screen.getByText('Are you sure you want to clear all messages?')).toBeTruthy();
+
+    http.on('GET', '/getnotification', listReply([]));
+    await fireEvent.press(sure());
+    expect(http.sent('POST', '/userdeleteallnotif')).toHaveLength(1);
+    expect(http.lastSent('POST', '/userdeleteallnotif')?.headers.authorization).toBe('Bearer test-token');
+    expect(screen.queryByText('Are you sure you want to clear all messages?')).toBeNull();
+    // No spinner for a delete-all: the old list shows until the refetch.
+    expect(screen.getByText('Trip reminder')).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    await screen.findByText('Notifications');
+    expect(http.sent('GET', '/getnotification')).toHaveLength(2);
+    expect(screen.queryByText('Trip reminder')).toBeNull();
+    expect(clearAll()).toBeDisabled();
+  });
+
+  it.each<[string, Reply]>([
+    ['an empty list', listReply([])],
+    ['a failed fetch', { status: 500, json: { message: 'Server Error' } }],
+    ['a body that is not JSON', { text: '<html>oops</html>' }],
+    ['a data field that is not a list', listReply({ Title: 'x' })],
+    ['no data field', { json: {} }],
+  ])('with %s: no rows, and "Clear All" cannot be pressed', async (_, reply) => {
+    await openWith(reply);
+    expect(clearAll()).toBeDisabled();
+    await fireEvent.press(clearAll());
+    expect(screen.queryByText('Are you sure you want to clear all messages?')).toBeNull();
+  });
+
+  it('shows rows that lack a title or a body, and skips entries that are not records', async () => {
+    await openWith(listReply([{ Notification_id: 1, Body: 'No title here' }, null, 'text', { Notification_id: 2, Title: 'No body' }]));
+    expect(screen.getByText('No title here', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getAllByRole('button', { expanded: false })).toHaveLength(2);
+    await fireEvent.press(heading('No body'));
+    expect(expanded('No body')).toBe(true);
+    expect(clearAll()).toBeEnabled();
+  });
+});

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Accordion from 'react-native-collapsible/Accordion';
+
+import { asText } from '../../../model/loose';
+import type { NotificationRecord } from '../../../model/records';
+import { CircleComp } from '../../../ui/drawings/CircleComp';
+import { rf, wp } from '../../../ui/size';
+import { colors } from '../../../ui/theme';
+
+export interface NotificationsListProps {
+  rows: NotificationRecord[];
+  activeSections: number[];
+  onChange: (sections: number[]) => void;
+  onLongPress: (row: NotificationRecord) => void;
+}
+
+// The heading itself handles press and long press, so the accordion's own
+// touchable only passes its children through.
+function PassThrough({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
+
+/** One row per notification; at most one is open at a time. */
+export function NotificationsList({ rows, activeSections, onChange, onLongPress }: NotificationsListProps) {
+  const toggle = (index: number) => onChange(activeSections.includes(index) ? [] : [index]);
+  return (
+    <Accordion<NotificationRecord>
+      sections={rows}
+      activeSections={activeSections}
+      onChange={onChange}
+      touchableComponent={PassThrough as never}
+      renderHeader={(row, index, isActive) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={asText(row.Title)}
+          accessibilityHint="Long press to delete"
+          accessibilityState={{ expanded: isActive }}
+          onPress={() => toggle(index)}
+          onLongPress={() => onLongPress(row)}
+          style={styles.heading}
+        >
+          <CircleComp />
+          <Text style={styles.title}>{asText(row.Title)}</Text>
+        </Pressable>
+      )}
+      renderContent={(row, _index, isActive) => (
+        <View style={styles.body} accessibilityElementsHidden={!isActive} importantForAccessibility={isActive ? 'auto' : 'no-hide-descendants'}>
+          <Text style={styles.bodyText}>{asText(row.Body)}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 56,
+    paddingHorizontal: wp(5),
+    paddingVertical: 14,
+    backgroundColor: colors.background,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+  },
+  title: { flex: 1, fontSize: rf(16), fontWeight: '600', color: colors.black },
+  body: { paddingHorizontal: wp(5), paddingVertical: 14, backgroundColor: colors.field },
+  bodyText: { fontSize: rf(15), color: colors.black, lineHeight: rf(22) },
+});
