@@ -1,0 +1,167 @@
+#!/usr/bin/env node
+// `npm run test:e2e [-- e2e/some.e2e.ts ...] [-- --grep "name"]`: the browser tests.
+// Starts the local backend on a fresh data folder, exports the web app once
+// against it, serves the export from a separate static server (the backend
+// allows its origin by CORS), starts Chromium, and runs each e2e/*.e2e.ts
+// file in its own process after resetting the backend to its seed.
+import { createWriteStream, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { run } from 'node:test';
+import { spec } from 'node:test/reporters';
+import { chromium } from 'playwright-core';
+
+import {
+  CHROMIUM_ARGS,
+  ROOT,
+  adminCall,
+  exportWeb,
+  freePort,
+  onExit,
+  requireChromium,
+  serveStatic,
+  shutdown,
+  startBackend,
+  tempDir,
+} from '../e2e/support/stack.mjs';
+
+const E2E = path.join(ROOT, 'e2e');
+const ARTIFACTS = path.join(E2E, 'artifacts');
+
+function parseArgs(argv) {
+  const files = [];
+  let grep;
+  for (let i = 0; i < argv.length; i++) {
+    if (argv[i] === '--grep' || argv[i] === '-g') grep = argv[++i];
+    else files.push(path.resolve(argv[i]));
+  }
+  return { files, grep };
+}
+
+const started = Date.now();
+const secs = () => `${((Date.now() - started) / 1000).toFixed(1)} s`;
+const say = (m) => console.log(`[e2e] ${m}`);
+
+async function main() {
+  const args = parseArgs(process.argv.slice(2));
+  const files = args.files.length
+    ? args.files
+    : readdirSync(E2E)
+        .filter((f) => f.endsWith('.e2e.ts'))
+        .sort()
+        .map((f) => path.join(E2E, f));
+  if (files.length === 0) throw new Error('No e2e/*.e2e.ts files');
+
+  let executablePath;
+  try {
+    executablePath = requireChromium();
+  } catch (err) {
+    console.error(`[e2e] ${err.message}`);
+    return 1;
+  }
+
+  rmSync(ARTIFACTS, { recursive: true, force: true });
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const work = await tempDir('tarvo-e2e');
+  onExit(() => rmSync(work, { recursive: true, force: true }));
+
+  const [backendPort, appPort] = [await freePort(), await freePort()];
+  const backendLog = createWriteStream(path.join(ARTIFACTS, 'backend.log'));
+  const backendBase = `http://127.0.0.1:${backendPort}/`;
+  say(`exporting the web app against ${backendBase} …`);
+  const [backend, dist] = await Promise.all([
+    startBackend({ port: backendPort, dataDir: path.join(work, 'data'), log: backendLog }),
+    exportWeb({ baseUrl: backendBase, outDir: path.join(work, 'dist') }),
+  ]);
+  const site = await serveStatic({ dir: dist, port: appPort });
+  say(`backend ${backend.url} (log in e2e/artifacts/backend.log), app ${site.url}, ready after ${secs()}`);
+
+  const browserServer = await chromium.launchServer({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  onExit(() => browserServer.close());
+
+  const env = {
+    ...process.env,
+    E2E_APP_URL: site.url,
+    E2E_API_URL: backend.url,
+    E2E_ADMIN_URL: backend.adminUrl,
+    E2E_BROWSER_WS: browserServer.wsEndpoint(),
+    E2E_ARTIFACTS: ARTIFACTS,
+    CHROMIUM_PATH: executablePath,
+  };
+
+  onExit(() => abort.abort());
+  let passed = 0;
+  let failed = 0;
+  let skipped = 0;
+  const failures = [];
+  for (const file of files) {
+    const rel = path.relative(ROOT, file);
+    await adminCall(backend.adminUrl, 'POST', 'reset');
+    const counts = await runFile(file, env, args.grep);
+    passed += counts.passed;
+    failed += counts.failed;
+    skipped += counts.skipped;
+    failures.push(...counts.failures.map((n) => `${rel}: ${n}`));
+  }
+
+  if (failures.length) {
+    console.log('\nFailed:');
+    for (const f of failures) console.log(`  ✖ ${f}`);
+    console.log('Screenshots of the failures are in e2e/artifacts/.');
+  }
+  console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''} (${files.length} files, ${secs()})`);
+  return failed > 0 ? 1 : 0;
+}
+
+// Ends a running test process when the runner is stopped.
+const abort = new AbortController();
+
+/** One file in its own process; resolves with its counts. */
+async function runFile(file, env, grep) {
+  const counts = { passed: 0, failed: 0, skipped: 0, failures: [] };
+  const stream = run({
+    signal: abort.signal,
+    files: [file],
+    isolation: 'process',
+    concurrency: 1,
+    cwd: ROOT,
+    env,
+    execArgv: ['--import', path.join(E2E, 'support', 'resolve-ts.mjs')],
+    testNamePatterns: grep ? [grep] : undefined,
+    // A scenario has its own timeout; this one catches a file that never ends.
+    timeout: 8 * 60_000,
+  });
+  let sawSummaryFailure = false;
+  stream.on('test:pass', (e) => {
+    if (e.details.type === 'suite') return;
+    if (e.skip || e.todo) counts.skipped++;
+    else counts.passed++;
+  });
+  stream.on('test:fail', (e) => {
+    if (e.details.type === 'suite') return;
+    counts.failed++;
+    counts.failures.push(e.name);
+  });
+  stream.on('test:summary', (e) => {
+    if (!e.success) sawSummaryFailure = true;
+  });
+  await new Promise((resolve, reject) => {
+    const out = stream.compose(spec);
+    out.on('data', (d) => process.stdout.write(d));
+    out.on('end', resolve);
+    out.on('error', reject);
+  });
+  // A file that failed without a failing test (it did not load, or exited early).
+  if (sawSummaryFailure && counts.failed === 0) {
+    counts.failed = 1;
+    counts.failures.push('(the file itself failed)');
+  }
+  return counts;
+}
+
+main().then(
+  (code) => shutdown(code),
+  (err) => {
+    console.error(`[e2e] ${err?.stack ?? err}`);
+    void shutdown(1);
+  },
+);
