@@ -6,9 +6,11 @@ function dynamicImportToRequire({ types: t }) {
       CallExpression(path) {
         if (path.node.callee.type !== 'Import') return;
         const required = t.callExpression(t.identifier('require'), path.node.arguments);
+        // Same shape as a real import(): a CommonJS module becomes its `default`.
+        const interop = t.callExpression(t.identifier('__tarvoInterop'), [required]);
         path.replaceWith(
           t.callExpression(t.memberExpression(t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []), t.identifier('then')), [
-            t.arrowFunctionExpression([], required),
+            t.arrowFunctionExpression([], interop),
           ]),
         );
       },

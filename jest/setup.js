@@ -21,3 +21,6 @@ jest.mock('react-native-maps-directions', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: (props) => React.createElement(View, { testID: 'map-directions', ...props }) };
 });
+
+// Used by the test-only transform of import() (babel.config.js).
+globalThis.__tarvoInterop = (m) => (m && m.__esModule ? m : { ...m, default: m });

@@ -97,7 +97,7 @@ describe('failures', () => {
 
   it('a network failure carries no response and nothing of the request', async () => {
     http.on('GET', '/usergetprofile', { networkError: true });
-    const failure = await profile.getProfile(T).catch(toFailure);
+    const failure = (await profile.getProfile(T).catch(toFailure)) as ReturnType<typeof toFailure>;
     expect(failure.response).toBeUndefined();
     expect(JSON.stringify(failure)).not.toContain(T);
   });

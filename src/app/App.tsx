@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { useLang } from '../i18n';
 import { connectivity } from './connectivity';
 import { navigationRef } from './navigation/navigationRef';
 import { Router } from './navigation/Router';
+import { ToastHost } from './ToastHost';
 
 export function App() {
   // Redrawn when the language changes.
@@ -21,7 +21,7 @@ export function App() {
           <Router />
         </NavigationContainer>
       </SafeAreaProvider>
-      <Toast topOffset={50} />
+      <ToastHost />
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLang } from '../i18n';
@@ -19,7 +19,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
   const user = useAppSelector((s) => s.user.user);
   const { isAr } = useLang();
   // Only whether a user record was present when the splash first showed decides.
-  const signedIn = useRef(!!user).current;
+  const [signedIn] = useState(() => !!user);
 
   useEffect(() => {
     // Start loading the first real screen while the splash is up.

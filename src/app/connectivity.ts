@@ -1,5 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
-
 let latest: boolean | undefined;
 let started = false;
 
@@ -10,9 +8,12 @@ let started = false;
 export function connectivity(): boolean | undefined {
   if (!started) {
     started = true;
-    NetInfo.addEventListener((state) => {
-      latest = state.isConnected ?? undefined;
-    });
+    // The network-state library loads after the first screen: it only reports later anyway.
+    void import('@react-native-community/netinfo').then(({ default: NetInfo }) =>
+      NetInfo.addEventListener((state) => {
+        latest = state.isConnected ?? undefined;
+      }),
+    );
   }
   return latest;
 }

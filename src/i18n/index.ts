@@ -1,5 +1,5 @@
 import i18n from 'i18next';
-import { initReactI18next, useTranslation } from 'react-i18next';
+import { useSyncExternalStore } from 'react';
 
 import { isRTL } from '../platform/rtl';
 import ar from './ar.json';
@@ -23,7 +23,7 @@ export type TKey = CatalogueKey | UncataloguedKey;
 export type Lang = 'en' | 'ar';
 
 // The language is never stored by the app: it follows the platform's layout flag.
-void i18n.use(initReactI18next).init({
+void i18n.init({ // eslint-disable-line import/no-named-as-default-member
   resources: { en: { translation: en }, ar: { translation: ar } },
   lng: isRTL() ? 'ar' : 'en',
   fallbackLng: 'ar',
@@ -41,12 +41,19 @@ export function activeLang(): Lang {
 }
 
 export function translate(key: TKey): string {
-  return i18n.t(key);
+  return i18n.t(key); // eslint-disable-line import/no-named-as-default-member
 }
 
-/** The translate function and the active language, redrawn when the language changes. */
+const subscribe = (onChange: () => void) => {
+  i18n.on('languageChanged', onChange);
+  return () => i18n.off('languageChanged', onChange);
+};
+
+// eslint-disable-next-line import/no-named-as-default-member
+const t = (key: TKey): string => i18n.t(key);
+
+/** The translate function and the active language; the component redraws when the language changes. */
 export function useLang(): { t: (key: TKey) => string; lang: Lang; isAr: boolean } {
-  const { t, i18n: instance } = useTranslation();
-  const lang: Lang = instance.language === 'ar' ? 'ar' : 'en';
-  return { t: t as unknown as (key: TKey) => string, lang, isAr: lang === 'ar' };
+  const lang: Lang = useSyncExternalStore(subscribe, activeLang, activeLang);
+  return { t, lang, isAr: lang === 'ar' };
 }

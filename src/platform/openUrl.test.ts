@@ -26,7 +26,7 @@ describe('addresses from the backend', () => {
   });
 
   it('opens only web addresses the platform can open', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const can = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     expect(await openWebUrl('javascript:alert(1)')).toBe(false);
     expect(open).not.toHaveBeenCalled();

@@ -6,7 +6,6 @@ import { Linking } from 'react-native';
  */
 export function safeWebUrl(raw: unknown): string | undefined {
   if (typeof raw !== 'string' || !/^https?:\/\/[^\s]/i.test(raw)) return undefined;
-  // eslint-disable-next-line no-control-regex
   if (/[\u0000-\u001f\u007f\s]/.test(raw)) return undefined;
   try {
     const url = new URL(raw);

@@ -131,7 +131,7 @@ describe('trip operations', () => {
   ])('%s completes fulfilled without a payload on failure', async (name, method, path, op) => {
     const store = signedIn();
     http.on(method, path, { networkError: true });
-    const out = (await store.dispatch(op() as never)) as { type: string; payload: unknown };
+    const out = (await store.dispatch(op() as never)) as unknown as { type: string; payload: unknown };
     expect(out.type).toBe(`app/${name}/fulfilled`);
     expect(out.payload).toBeUndefined();
     expect(store.getState().app.loading).toBe(false);

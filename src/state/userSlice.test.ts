@@ -68,9 +68,9 @@ describe('user state', () => {
     const store = makeStore();
     http.on(method, path, { status: 500, json: { message: 'boom' } });
     const before = store.getState().user;
-    const out = await store.dispatch(op() as never);
-    expect((out as { type: string }).type).toBe(`user/${name}/fulfilled`);
-    expect((out as { payload: unknown }).payload).toBeUndefined();
+    const out = (await store.dispatch(op() as never)) as unknown as { type: string; payload: unknown };
+    expect(out.type).toBe(`user/${name}/fulfilled`);
+    expect(out.payload).toBeUndefined();
     expect(store.getState().user).toEqual({ ...before, loading: ['changePassword', 'forgetPassword'].includes(name) ? before.loading : false });
   });
 

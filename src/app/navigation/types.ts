@@ -98,7 +98,6 @@ export type TripsTabScreenProps<R extends keyof TripsTabParamList> = CompositeSc
 >;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
