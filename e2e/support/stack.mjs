@@ -142,7 +142,6 @@ async function waitFor(url, { timeoutMs, child, what }) {
 export async function startBackend({ port, host = '127.0.0.1', dataDir, log = 'inherit' }) {
   const env = { ...process.env, PORT: String(port), HOST: host, LOG: log === 'quiet' ? '0' : '1' };
   if (dataDir) env.DATA_DIR = dataDir;
-  else delete env.DATA_DIR;
   const child = spawn(process.execPath, ['src/main.ts'], {
     cwd: path.join(ROOT, 'server'),
     env,
@@ -170,7 +169,8 @@ export function exportWeb({ baseUrl, outDir, cwd = ROOT, sourceMaps = false, qui
   if (sourceMaps) args.push('--source-maps');
   const child = spawn(process.execPath, args, {
     cwd,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_BASE_URL: baseUrl },
+    // EXPO_NO_TYPESCRIPT_SETUP: Expo would otherwise rewrite tsconfig.json.
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TYPESCRIPT_SETUP: '1', EXPO_PUBLIC_BASE_URL: baseUrl },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   track(child, 'export', { quiet: true });
