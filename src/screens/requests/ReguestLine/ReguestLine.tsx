@@ -1,12 +1,68 @@
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, Text } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { RootScreenProps } from '../../../app/navigation/types';
+import { useLang } from '../../../i18n';
+import { showAlert } from '../../../platform/alert';
+import { requestLine } from '../../../state/appSlice';
+import { useAppDispatch } from '../../../state/hooks';
 import { CustomHeader } from '../../../ui/CustomHeader';
+import { colors } from '../../../ui/theme';
+import { ReqLineButton } from './ReqLineButton';
+import { ReqLineForm, type LineValues } from './ReqLineForm';
+import { ReqLineModal } from './ReqLineModal';
 
-// Placeholder until this screen is built.
-export function ReguestLine() {
+const EMPTY: LineValues = { From: '', lineTo: '', moreInfo: '' };
+const SUCCESS_MS = 2000;
+
+export function ReguestLine({ navigation }: RootScreenProps<'ReguestLine'>) {
+  const { t } = useLang();
+  const dispatch = useAppDispatch();
+  const { control, handleSubmit, reset } = useForm<LineValues>({ defaultValues: EMPTY });
+  const [visibilty, setVisibilty] = useState(false);
+  // One request at a time: the fields stay filled until it succeeds, so they cannot stop a second send.
+  const sending = useRef(false);
+  const leave = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useEffect(() => () => clearTimeout(leave.current), []);
+
+  const sendRequest = async (values: LineValues) => {
+    if (sending.current) return;
+    sending.current = true;
+    const outcome = await dispatch(requestLine({ From: values.From, To: values.lineTo, Details: values.moreInfo }));
+    if (outcome.payload === undefined) {
+      sending.current = false;
+      showAlert('Kindly Fill up all the needed information');
+      return;
+    }
+    // Stays locked: the screen leaves for the home tabs in a moment.
+    reset(EMPTY);
+    setVisibilty(true);
+    leave.current = setTimeout(() => {
+      setVisibilty(false);
+      navigation.navigate('HomeScreen', undefined, { pop: true });
+    }, SUCCESS_MS);
+  };
+
   return (
-    <SafeAreaView style={{ flex: 1 }}>
-      <CustomHeader childText="ReguestLine" />
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <CustomHeader childText={t('reqLine')} />
+      <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.grey}>{t('RequestLinePickupnDropoff')}</Text>
+        <ReqLineForm control={control} />
+        <Text style={styles.grey}>{t('getBackToUMsg')}</Text>
+      </KeyboardAwareScrollView>
+      <ReqLineButton onPress={() => void handleSubmit(sendRequest)()} />
+      <ReqLineModal visibilty={visibilty} onClose={() => setVisibilty(false)} />
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingVertical: 16, paddingHorizontal: 8 },
+  grey: { fontSize: 15, color: colors.grey, marginHorizontal: 12, marginBottom: 12, textAlign: 'auto' },
+});

@@ -1,0 +1,94 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import { Router } from '../../../app/navigation/Router';
+import { http, type Reply } from '../../../test/http';
+import { renderScreen, routeNames, signedIn } from '../../../test/render';
+
+// Opened above the home tabs, as the account menu opens it.
+async function open() {
+  const view = await renderScreen('ReguestLine', {
+    state: signedIn(),
+    ui: (
+      <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: 'HomeScreen' }, { name: 'ReguestLine' }] } as never}>
+        <Router />
+      </NavigationContainer>
+    ),
+  });
+  await screen.findByText('Request a Line');
+  return view;
+}
+
+const from = () => screen.getByLabelText('Pick Up Location');
+const to = () => screen.getByLabelText('Drop Off Location');
+const details = () => screen.getByLabelText('Add more details..');
+const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send Request' }));
+
+async function fill() {
+  await fireEvent.changeText(from(), 'Tanta, El Bahr St.');
+  await fireEvent.changeText(to(), 'Smart Village');
+  await fireEvent.changeText(details(), 'Weekdays at 7 am');
+}
+
+describe('ReguestLine', () => {
+  it('sends nothing and marks every empty field "required"', async () => {
+    await open();
+    await fireEvent.changeText(from(), 'Tanta');
+    await send();
+    expect(screen.getAllByText('required')).toHaveLength(2);
+    expect(http.sent('POST', '/requestline')).toHaveLength(0);
+  });
+
+  it('sends the typed texts once, keeps them until the reply, then shows the dialog and leaves after 2000 ms', async () => {
+    http.on('POST', '/requestline', { json: { message: 'Request sent' }, delayMs: 500 });
+    await open();
+    await fill();
+    await send();
+    await send();
+    expect(http.sent('POST', '/requestline')).toHaveLength(1);
+    expect(http.lastSent('POST', '/requestline')?.body).toEqual({ From: 'Tanta, El Bahr St.', To: 'Smart Village', Details: 'Weekdays at 7 am' });
+    expect(from().props.value).toBe('Tanta, El Bahr St.');
+
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.getByTestId('req-line-success')).toBeTruthy();
+    expect([from(), to(), details()].map((f) => f.props.value)).toEqual(['', '', '']);
+
+    // Closing the dialog early does not stop the move to the home tabs.
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('req-line-success')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1900));
+    expect(routeNames()).toEqual(['HomeScreen', 'ReguestLine']);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(routeNames()).toEqual(['HomeScreen']);
+  });
+
+  it('counts an empty reply as success', async () => {
+    http.on('POST', '/requestline', { text: '' });
+    await open();
+    await fill();
+    await send();
+    expect(await screen.findByTestId('req-line-success')).toBeTruthy();
+  });
+
+  it.each<[string, Reply]>([
+    ['a refusal', { status: 422, json: { message: 'The From field is required.' } }],
+    ['no connection', { networkError: true }],
+  ])('after %s: the alert, the typed fields kept, and a new tap sends again', async (_, reply) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    http.on('POST', '/requestline', reply);
+    await open();
+    await fill();
+    await send();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(alert).toHaveBeenCalledWith('Kindly Fill up all the needed information', undefined);
+    expect([from(), to(), details()].map((f) => f.props.value)).toEqual(['Tanta, El Bahr St.', 'Smart Village', 'Weekdays at 7 am']);
+    expect(screen.queryByTestId('req-line-success')).toBeNull();
+
+    await send();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(http.sent('POST', '/requestline')).toHaveLength(2);
+  });
+});

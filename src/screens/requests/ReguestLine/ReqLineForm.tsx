@@ -1,0 +1,76 @@
+import type { Control } from 'react-hook-form';
+import { StyleSheet, Text } from 'react-native';
+
+import { useLang } from '../../../i18n';
+import { LineEnd } from '../../../ui/art/LineEnd';
+import { LineStart } from '../../../ui/art/LineStart';
+import { Input } from '../../../ui/Input';
+import { colors } from '../../../ui/theme';
+
+export interface LineValues {
+  From: string;
+  lineTo: string;
+  moreInfo: string;
+}
+
+// "required" has no catalogue entry: it reads the same in both languages.
+const required = { required: { value: true, message: 'required' } } as const;
+
+/** The pick-up, drop-off and details fields of a proposed line. */
+export function ReqLineForm({ control }: { control: Control<LineValues> }) {
+  const { t } = useLang();
+  return (
+    <>
+      <Input
+        name="From"
+        control={control}
+        rules={required}
+        placeholder={t('requestLineFromToPlaceholder')}
+        accessibilityLabel={t('PickUpLocation')}
+        leftIcon={<LineStart />}
+        multiline
+        inputContainerStyle={styles.placeBox}
+        containerStyle={styles.field}
+      />
+      <Input
+        name="lineTo"
+        control={control}
+        rules={required}
+        placeholder={t('requestLineFromToPlaceholder')}
+        accessibilityLabel={t('DropOffLocation')}
+        leftIcon={<LineEnd />}
+        multiline
+        inputContainerStyle={styles.placeBox}
+        containerStyle={styles.field}
+      />
+      <Text style={styles.label}>{t('RequestLineDetailes')}</Text>
+      <Input
+        name="moreInfo"
+        control={control}
+        rules={required}
+        placeholder={t('moreInfoPlaceholder')}
+        multiline
+        inputContainerStyle={styles.detailsBox}
+        containerStyle={styles.field}
+      />
+      <Text style={styles.label}>{t('Alert')}</Text>
+    </>
+  );
+}
+
+const box = {
+  borderWidth: 1,
+  borderBottomWidth: 1,
+  borderColor: colors.divider,
+  borderRadius: 12,
+  backgroundColor: colors.white,
+  alignItems: 'flex-start',
+  paddingTop: 8,
+} as const;
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 14 },
+  placeBox: { ...box, height: 106 },
+  detailsBox: { ...box, height: 130 },
+  label: { fontSize: 16, fontWeight: '600', color: colors.black, marginHorizontal: 12, marginBottom: 8, textAlign: 'auto' },
+});
