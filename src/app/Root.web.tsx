@@ -24,4 +24,5 @@ export function Root() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// Nothing may widen the page: in right-to-left an overflow would scroll the whole app sideways.
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });
