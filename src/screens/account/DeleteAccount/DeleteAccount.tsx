@@ -1,12 +1,58 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useLang } from '../../../i18n';
+import { asText } from '../../../model/loose';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { Button } from '../../../ui/Button';
 import { CustomHeader } from '../../../ui/CustomHeader';
+import { colors } from '../../../ui/theme';
+import { DeletAccountFrom, type DeleteAccountValues } from './DeletAccountFrom';
+import { DeleteAccountModal } from './DeleteAccountModal';
+import { handleDelete } from './handleDelete';
+import { outlined } from './outlined';
 
-// Placeholder until this screen is built.
 export function DeleteAccount() {
+  const { t, lang } = useLang();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((s) => s.user.token);
+  const phone = asText(useAppSelector((s) => s.user.user?.MobileNo));
+  const [visible, setVisible] = useState(false);
+  const { control, handleSubmit, resetField } = useForm<DeleteAccountValues>({
+    defaultValues: { phone, password: '' },
+  });
+
+  // The password is not kept once the rider leaves the screen.
+  useFocusEffect(useCallback(() => () => resetField('password'), [resetField]));
+
+  const confirm = () => {
+    void handleSubmit((values) => handleDelete(values.password, values.phone, { token, dispatch, navigation }))();
+    setVisible(false);
+  };
+
   return (
-    <SafeAreaView style={{ flex: 1 }}>
-      <CustomHeader childText="DeleteAccount" />
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <CustomHeader childText={t('DeleteAccountH')} />
+      <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <DeletAccountFrom control={control} lang={lang} />
+        <Button
+          childText={t('DeleteAccountH')}
+          onPress={() => setVisible(true)}
+          styleButton={outlined.button}
+          textButton={outlined.text}
+        />
+      </KeyboardAwareScrollView>
+      <DeleteAccountModal visible={visible} onClose={() => setVisible(false)} onDelete={confirm} />
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: 24 },
+});

@@ -1,0 +1,87 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import { http, type Reply } from '../../../test/http';
+import { currentRoute, renderScreen, routeNames, signedIn } from '../../../test/render';
+
+async function openDeletion() {
+  const rendered = await renderScreen('DeleteAccount', { state: signedIn() });
+  await screen.findByLabelText('Write your Password');
+  return rendered;
+}
+
+async function confirmWith(password: string) {
+  await fireEvent.changeText(screen.getByLabelText('Write your Password'), password);
+  await fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Yes, I’m sure.' }));
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('DeleteAccount', () => {
+  it('opens with the rider number, sends nothing before the confirmation, and refuses an empty password', async () => {
+    await openDeletion();
+    expect(screen.getByLabelText('Write your Phone').props.value).toBe('01012345678');
+    expect(screen.getByLabelText('Write your Password').props.secureTextEntry).toBe(true);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
+    expect(screen.getByText('deleteAcc')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Yes, I’m sure.' }));
+
+    expect(await screen.findByText('required')).toBeOnTheScreen();
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    expect(http.requests).toEqual([]);
+  });
+
+  it('on "User Deleted" shows the message as the toast title, signs out and opens the welcome screen alone', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    http.on('DELETE', '/deletemyaccount', { json: { message: 'User Deleted' }, delayMs: 50 });
+    const { store } = await openDeletion();
+    await fireEvent.changeText(screen.getByLabelText('Write your Phone'), '01099998888');
+
+    await confirmWith('s3cret!');
+    // The dialog goes at once, before the reply.
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    expect(routeNames()).toEqual(['DeleteAccount']);
+
+    await act(async () => jest.advanceTimersByTime(60));
+    await waitFor(() => expect(routeNames()).toEqual(['auth']));
+    const sent = http.lastSent('DELETE', '/deletemyaccount');
+    expect(sent?.body).toEqual({ Password: 's3cret!', MobileNo: '01099998888' });
+    expect(sent?.headers).toMatchObject({ authorization: 'Bearer test-token', 'content-type': 'application/json' });
+    expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'User Deleted' });
+    expect(store.getState().user).toMatchObject({ user: null, token: '' });
+  });
+
+  it.each<[string, Reply]>([
+    ['a refusal', { status: 422, json: { message: 'The password is incorrect.' } }],
+    ['another message with status 200', { json: { message: 'user deleted' } }],
+    ['a reply without message', { json: null }],
+    ['no connection', { networkError: true }],
+    ['a reply that is not JSON', { status: 502, text: '<html>Bad gateway</html>' }],
+  ])('keeps the rider signed in on the screen after %s', async (_, reply) => {
+    const toast = jest.spyOn(Toast, 'show');
+    http.on('DELETE', '/deletemyaccount', reply);
+    const { store } = await openDeletion();
+
+    await confirmWith('wrong');
+
+    await waitFor(() => expect(http.sent('DELETE', '/deletemyaccount')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(currentRoute()).toBe('DeleteAccount');
+    expect(store.getState().user.token).toBe('test-token');
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('forgets the typed password once the screen is left', async () => {
+    await openDeletion();
+    await fireEvent.changeText(screen.getByLabelText('Write your Password'), 's3cret!');
+
+    await act(async () => navigationRef.navigate('Wallet'));
+    await act(async () => navigationRef.goBack());
+
+    expect(screen.getByLabelText('Write your Password').props.value).toBe('');
+  });
+});

@@ -1,0 +1,75 @@
+import { useLayoutEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { useLang } from '../../../i18n';
+import { asText } from '../../../model/loose';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { setUserCity } from '../../../state/userSlice';
+import { CITIES } from '../../../ui/tables';
+import { colors } from '../../../ui/theme';
+
+type CityEntry = (typeof CITIES)[number];
+
+/**
+ * The city picker of the profile. It opens on the record's city and keeps
+ * `user.userCity` equal to what it shows (or to the record's city when no entry matches).
+ */
+export function CityDrowdownProfile({ userCity }: { userCity: unknown }) {
+  const dispatch = useAppDispatch();
+  const { t, isAr } = useLang();
+  const [focused, setFocused] = useState(false);
+  // The entry shown is the one named by `user.userCity`, which this picker keeps up to date.
+  const stored = useAppSelector((s) => s.user.userCity);
+  const value = CITIES.find((entry) => entry.label === stored)?.value ?? null;
+
+  // Before the first paint, so the city of an earlier visit never shows.
+  useLayoutEffect(() => {
+    dispatch(setUserCity(asText(userCity)));
+  }, [userCity, dispatch]);
+
+  const choose = (entry: CityEntry) => {
+    setFocused(false);
+    dispatch(setUserCity(entry.label));
+  };
+
+  const align = { textAlign: isAr ? 'right' : 'left' } as const;
+  return (
+    <View style={styles.container}>
+      <Text style={styles.label}>{t('Your City')}</Text>
+      <Dropdown
+        style={[styles.dropdown, focused && styles.focused]}
+        data={CITIES as CityEntry[]}
+        labelField="label"
+        valueField="value"
+        value={value}
+        maxHeight={300}
+        placeholder={focused ? '...' : t('selectCity')}
+        placeholderStyle={[styles.placeholder, align]}
+        selectedTextStyle={[styles.selected, align]}
+        itemTextStyle={align}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onChange={choose}
+        accessibilityLabel={t('Your City')}
+        testID="profile-city"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', paddingHorizontal: 10, marginBottom: 14 },
+  label: { fontSize: 15, color: colors.grey, marginBottom: 4 },
+  dropdown: {
+    height: 48,
+    borderColor: colors.divider,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    backgroundColor: colors.white,
+  },
+  focused: { borderColor: colors.primary },
+  placeholder: { fontSize: 16, color: colors.grey },
+  selected: { fontSize: 16, color: colors.black },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useLang } from '../../../i18n';
+import { Button } from '../../../ui/Button';
+import { colors } from '../../../ui/theme';
+
+/** The confirm bar at the bottom of the profile screen. */
+export function ProfileButton({ hanldeEdit }: { hanldeEdit: () => void }) {
+  const { t } = useLang();
+  return (
+    <View style={styles.bar}>
+      <Button childText={t('ConfirmInfo')} onPress={hanldeEdit} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    borderTopWidth: 1,
+    borderTopColor: colors.divider,
+    backgroundColor: colors.background,
+    paddingBottom: 12,
+  },
+});

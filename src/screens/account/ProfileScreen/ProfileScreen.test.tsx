@@ -1,0 +1,180 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ImageManipulator } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+
+import { APIURL } from '../../../config';
+import { aUser } from '../../../test/factories';
+import { http } from '../../../test/http';
+import { renderScreen, routeNames, signedIn } from '../../../test/render';
+
+const profileReply = (over = {}) => ({ json: { user: aUser({ ProfileImage: 'uploads/profiles/7.jpg', ...over }) } });
+
+function fakePicker(asset: Partial<ImagePicker.ImagePickerAsset> | null) {
+  return jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue(
+    asset
+      ? { canceled: false, assets: [{ uri: 'file:///picked.png', width: 400, height: 200, ...asset }] }
+      : { canceled: true, assets: null },
+  );
+}
+
+/** A resizer that records what it was asked and saves to "file:///resized.jpg", or fails. */
+function fakeResizer(fails = false) {
+  const context = {
+    resize: jest.fn(),
+    renderAsync: jest.fn(async () => {
+      if (fails) throw new Error('cannot decode');
+      return image;
+    }),
+    release: jest.fn(),
+  };
+  const image = { saveAsync: jest.fn(async () => ({ uri: 'file:///resized.jpg', width: 100, height: 50 })), release: jest.fn() };
+  const manipulate = jest.spyOn(ImageManipulator, 'manipulate').mockReturnValue(context as never);
+  return { manipulate, context, image };
+}
+
+async function openProfile(record = {}) {
+  const rendered = await renderScreen('ProfileScreen', { state: signedIn({ user: aUser({ ProfileImage: '', ...record }) }) });
+  await screen.findByText('Personal information');
+  return rendered;
+}
+
+// A device's FormData takes the file part as { uri, name, type }; Node's would turn it into text.
+const NodeFormData = globalThis.FormData;
+beforeAll(() => {
+  globalThis.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+});
+afterAll(() => {
+  globalThis.FormData = NodeFormData;
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ProfileScreen save', () => {
+  it.each([
+    ['a listed city', 'Cairo', 'Cairo'],
+    ['a city not in the list', 'Mansoura', 'Mansoura'],
+    ['no city', undefined, ''],
+  ])('sends the form and, untouched, the record city for %s, then opens the home tabs', async (_, City, sentCity) => {
+    http.on('GET', '/usergetprofile', profileReply());
+    http.on('POST', '/usereditprofile', { json: { Email: 'new@example.com', FullName: '', City: sentCity } });
+    await openProfile({ City });
+
+    expect(screen.getByLabelText('Phone Number').props.editable).toBe(false);
+    await fireEvent.changeText(screen.getByLabelText('Full Name'), '');
+    await fireEvent.changeText(screen.getByLabelText('E-mail'), 'new@example.com');
+    await fireEvent.press(screen.getByText('Confirm information'));
+
+    await waitFor(() => expect(routeNames().at(-1)).toBe('HomeScreen'));
+    expect(http.lastSent('POST', '/usereditprofile')?.body).toEqual({ Email: 'new@example.com', FullName: '', City: sentCity });
+  });
+
+  it('sends the city the rider chose', async () => {
+    http.on('GET', '/usergetprofile', profileReply());
+    http.on('POST', '/usereditprofile', { json: { Email: 'mona@example.com', FullName: 'Mona Adel', City: 'Luxor' } });
+    await openProfile();
+
+    await fireEvent(screen.getByTestId('profile-city'), 'onChange', { label: 'Luxor', value: '4' });
+    await fireEvent.press(screen.getByText('Confirm information'));
+
+    await waitFor(() => expect(http.sent('POST', '/usereditprofile')).toHaveLength(1));
+    expect(http.lastSent('POST', '/usereditprofile')?.body).toMatchObject({ City: 'Luxor', FullName: 'Mona Adel' });
+  });
+
+  it.each([
+    ['a failure reply', { status: 500, json: { message: 'Server Error' } }],
+    ['no connection', { networkError: true as const }],
+  ])('stays on the screen after %s', async (_, reply) => {
+    http.on('GET', '/usergetprofile', profileReply());
+    http.on('POST', '/usereditprofile', reply);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openProfile();
+
+    await fireEvent.press(screen.getByText('Confirm information'));
+
+    await waitFor(() => expect(http.sent('POST', '/usereditprofile')).toHaveLength(1));
+    expect(routeNames()).toEqual(['ProfileScreen']);
+    expect(screen.getByText('Confirm information')).toBeOnTheScreen();
+  });
+});
+
+describe('ProfileScreen picture', () => {
+  it('shows the server picture with a fresh timestamp on every draw', async () => {
+    http.on('GET', '/usergetprofile', profileReply());
+    await openProfile();
+
+    const first = (await screen.findByLabelText('Profile picture')).props.source.uri as string;
+    expect(first).toMatch(new RegExp(`^${APIURL}uploads/profiles/7\\.jpg\\?timestamp=\\d+$`));
+    jest.advanceTimersByTime(5);
+    await fireEvent(screen.getByTestId('profile-city'), 'onChange', { label: 'Luxor', value: '4' });
+    await waitFor(() => expect(screen.getByLabelText('Profile picture').props.source.uri).not.toBe(first));
+  });
+
+  it.each([
+    ['no picture', profileReply({ ProfileImage: null })],
+    ['a reply without user', { json: { message: 'ok' } }],
+    ['a failed fetch', { status: 500, json: {} }],
+    ['a body that is not JSON', { text: '<html>oops</html>' }],
+  ])('shows the default avatar for %s', async (_, reply) => {
+    http.on('GET', '/usergetprofile', reply);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openProfile();
+
+    await waitFor(() => expect(http.sent('GET', '/usergetprofile')).toHaveLength(1));
+    expect(screen.getByLabelText('Default profile picture')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Profile picture')).toBeNull();
+  });
+
+  it('resizes the picked picture to JPEG, shows it and uploads it at once as "ProfileImage"', async () => {
+    http.on('GET', '/usergetprofile', profileReply());
+    http.on('POST', '/useruploadprofileimage', { json: { message: 'ok' } });
+    const picker = fakePicker({});
+    const { manipulate, context, image } = fakeResizer();
+    await openProfile();
+
+    await fireEvent.press(screen.getByLabelText('Change profile picture'));
+
+    await waitFor(() => expect(http.sent('POST', '/useruploadprofileimage')).toHaveLength(1));
+    expect(picker).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images', 'videos'], base64: false }));
+    // Jest runs as iOS, where addresses are handed on without their leading "file:/".
+    expect(manipulate).toHaveBeenCalledWith('//picked.png');
+    expect(context.resize).toHaveBeenCalledWith({ width: 100 });
+    expect(image.saveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 1 });
+    const upload = http.lastSent('POST', '/useruploadprofileimage');
+    expect(upload?.body).toEqual({ ProfileImage: { uri: '//resized.jpg', name: 'image.jpeg', type: 'image/jpeg' } });
+    expect(upload?.headers.authorization).toBe('Bearer test-token');
+    expect(screen.getByLabelText('Profile picture').props.source.uri).toBe('//resized.jpg');
+  });
+
+  it.each([
+    ['a tall picture by its height', { width: 300, height: 900 }, [{ height: 100 }]],
+    ['a square picture by its width', { width: 640, height: 640 }, [{ width: 100 }]],
+    ['a picture that already fits not at all', { width: 80, height: 60 }, undefined],
+  ])('resizes %s', async (_, size, expected) => {
+    http.on('GET', '/usergetprofile', profileReply());
+    http.on('POST', '/useruploadprofileimage', { json: {} });
+    fakePicker(size);
+    const { context } = fakeResizer();
+    await openProfile();
+
+    await fireEvent.press(screen.getByLabelText('Change profile picture'));
+
+    await waitFor(() => expect(http.sent('POST', '/useruploadprofileimage')).toHaveLength(1));
+    if (expected) expect(context.resize.mock.calls).toEqual([expected]);
+    else expect(context.resize).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the rider picks nothing', null, false],
+    ['the resize fails', {}, true],
+  ])('uploads nothing and keeps the picture when %s', async (_, asset, fails) => {
+    http.on('GET', '/usergetprofile', profileReply({ ProfileImage: null }));
+    fakePicker(asset);
+    fakeResizer(fails);
+    await openProfile();
+
+    await fireEvent.press(screen.getByLabelText('Change profile picture'));
+    await waitFor(() => expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalled());
+
+    expect(http.sent('POST', '/useruploadprofileimage')).toHaveLength(0);
+    expect(screen.getByLabelText('Default profile picture')).toBeOnTheScreen();
+  });
+});
