@@ -1,12 +1,112 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useMemo, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomHeader } from '../../../ui/CustomHeader';
+import { connectivity } from '../../../app/connectivity';
+import { resetTo } from '../../../app/navigation/navigationRef';
+import type { AuthScreenProps } from '../../../app/navigation/types';
+import { useLang } from '../../../i18n';
+import { handleLangToggle } from '../../../i18n/lang';
+import { isRecord } from '../../../model/loose';
+import { showAlert } from '../../../platform/alert';
+import { useAppDispatch } from '../../../state/hooks';
+import { showTitleToast } from '../../../state/toast';
+import { loginUser } from '../../../state/userSlice';
+import { Button } from '../../../ui/Button';
+import { Input } from '../../../ui/Input';
+import { LanguageSheet } from '../../../ui/LanguageSheet';
+import { usePasswordToggle } from '../../../ui/PasswordToggle';
+import { colors } from '../../../ui/theme';
+import { AuthLink } from './AuthLink';
+import { HeaderLogin } from './HeaderLogin';
+import { loginSchema, type LoginValues } from './loginSchema';
 
-// Placeholder until this screen is built.
-export function LoginScreen() {
+export function LoginScreen({ navigation }: AuthScreenProps<'LoginScreen'>) {
+  const { t, lang } = useLang();
+  const dispatch = useAppDispatch();
+  const sheet = useRef<BottomSheet>(null);
+  const busy = useRef(false);
+  const [loading, setLoading] = useState(false);
+  const eye = usePasswordToggle();
+  const online = connectivity();
+  const schema = useMemo(() => loginSchema(t), [t]);
+  const { control, handleSubmit } = useForm<LoginValues>({
+    resolver: yupResolver(schema),
+    defaultValues: { email: '', password: '' },
+  });
+
+  const handleLogin = async (values: LoginValues) => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    try {
+      if (online !== true) showAlert('Kindly Check Your Connectivity');
+      const outcome = await dispatch(loginUser({ MobileNo: values.email, Password: values.password, Device_token: '123' }));
+      const reply = outcome.payload;
+      if (loginUser.fulfilled.match(outcome) && isRecord(reply) && isRecord(reply.user)) {
+        setLoading(false);
+        resetTo(navigation, 'HomeScreen');
+        return;
+      }
+      // A reply without a usable text reads like no reply at all, never as an empty toast.
+      const message = isRecord(reply) && typeof reply.message === 'string' && reply.message.trim() ? reply.message : undefined;
+      showTitleToast('error', message ?? 'Please enter the correct data');
+    } finally {
+      busy.current = false;
+      setLoading(false);
+    }
+  };
+
   return (
-    <SafeAreaView style={{ flex: 1 }}>
-      <CustomHeader childText="LoginScreen" />
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <HeaderLogin lang={lang} onPress={(index) => sheet.current?.snapToIndex(index)} />
+      <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Input
+          name="email"
+          control={control}
+          label={t('phoneOr')}
+          typeKeyboard="number-pad"
+          returnKeyType="done"
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          containerStyle={styles.field}
+        />
+        <Input
+          name="password"
+          control={control}
+          label={t('Password')}
+          isPassword={eye.hidden}
+          rightIcon={eye.icon}
+          returnKeyType="done"
+          submitEditing={() => void handleSubmit(handleLogin)()}
+          autoComplete="current-password"
+          textContentType="password"
+          containerStyle={styles.field}
+        />
+        <AuthLink text={t('dontHaveAccoutn')} link={t('signUp')} onPress={() => navigation.popTo('Register')} />
+        <View style={styles.gap} />
+        <AuthLink text={t('forgetYourPass')} link={t('PressHere')} onPress={() => navigation.navigate('forgetPassowrd')} />
+        <Button
+          childText={t('Continue')}
+          onPress={() => void handleSubmit(handleLogin)()}
+          loading={loading}
+          disabled={loading}
+          styleButton={styles.button}
+        />
+      </KeyboardAwareScrollView>
+      <LanguageSheet ref={sheet} snapPoint="50%" onSelect={(code) => void handleLangToggle(code)} />
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { flexGrow: 1, paddingHorizontal: 14, paddingTop: 18, paddingBottom: 24 },
+  field: { marginBottom: 18 },
+  gap: { height: 18 },
+  button: { marginTop: 48 },
+});

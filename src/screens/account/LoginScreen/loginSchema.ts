@@ -1,0 +1,25 @@
+import * as yup from 'yup';
+
+import type { TKey } from '../../../i18n';
+
+type T = (key: TKey) => string;
+
+// Rules run in the order they are chained and only the first message of a field
+// shows, so `required` leads: an empty field reads its required message.
+
+/** The 11-digit mobile number rules; the texts differ per screen. */
+export const mobileRule = (messages: { required: string; digits: string; length: string }) =>
+  yup
+    .string()
+    .required(messages.required)
+    .matches(/^\d+$/, messages.digits)
+    .min(11, messages.length)
+    .max(11, messages.length);
+
+export const loginSchema = (t: T) =>
+  yup.object({
+    email: mobileRule({ required: t('yourPhone'), digits: t('onlyNumber'), length: t('elevenChars') }),
+    password: yup.string().required(t('sixChars')).min(6, t('sixChars')),
+  });
+
+export type LoginValues = yup.InferType<ReturnType<typeof loginSchema>>;
