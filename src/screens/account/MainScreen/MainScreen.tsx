@@ -1,12 +1,110 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomHeader } from '../../../ui/CustomHeader';
+import { myTrips } from '../../../api/trips';
+import { resetTo } from '../../../app/navigation/navigationRef';
+import type { AuthScreenProps } from '../../../app/navigation/types';
+import { useLang } from '../../../i18n';
+import { handleLangDirect } from '../../../i18n/lang';
+import type { Booking } from '../../../model/records';
+import { isRecord } from '../../../model/loose';
+import { setMyTrips } from '../../../state/appSlice';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { AText } from '../../../ui/AText';
+import { BrandLogo } from '../../../ui/art/BrandLogo';
+import { WelcomeDecorSide } from '../../../ui/art/WelcomeDecorSide';
+import { WelcomeDecorTop } from '../../../ui/art/WelcomeDecorTop';
+import { Language } from '../../../ui/drawings/Language';
+import { LanguageSheet } from '../../../ui/LanguageSheet';
+import { hp, rf } from '../../../ui/size';
+import { colors } from '../../../ui/theme';
+import { MainScreenButton } from './MainScreenButton';
 
-// Placeholder until this screen is built.
-export function MainScreen() {
+export function MainScreen({ navigation }: AuthScreenProps<'MainScreen'>) {
+  const { t, isAr } = useLang();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.user.user);
+  const token = useAppSelector((s) => s.user.token);
+  const sheet = useRef<BottomSheet>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  // Both steps run once, with what was stored when the screen first showed.
+  const [firstShow] = useState({ user, token });
+
+  useEffect(() => {
+    if (firstShow.user) resetTo(navigation, 'HomeScreen');
+    myTrips(firstShow.token)
+      .then(({ data }) => {
+        const trips = isRecord(data) && Array.isArray(data.Trips) ? (data.Trips as Booking[]) : undefined;
+        dispatch(setMyTrips(trips));
+      })
+      .catch(() => undefined);
+  }, [dispatch, firstShow, navigation]);
+
+  const openSheet = () => {
+    setSheetOpen(true);
+    sheet.current?.snapToIndex(0);
+  };
+  const mirrored = isAr ? styles.mirrored : undefined;
+
   return (
-    <SafeAreaView style={{ flex: 1 }}>
-      <CustomHeader childText="MainScreen" />
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: sheetOpen ? 'gray' : colors.welcome }]}
+      edges={['top', 'bottom']}
+      testID="welcome"
+    >
+      <WelcomeDecorTop style={[styles.decorTop, mirrored]} />
+      <WelcomeDecorSide style={[styles.decorSide, mirrored]} />
+      <TouchableOpacity
+        onPress={openSheet}
+        accessibilityRole="button"
+        accessibilityLabel={t('choseLang')}
+        hitSlop={10}
+        style={styles.globe}
+      >
+        <Language />
+      </TouchableOpacity>
+      <View style={styles.middle}>
+        <BrandLogo accessibilityLabel="tarvo" />
+        <Text style={styles.description}>{t('TarvoDesc')}</Text>
+        <View style={styles.links}>
+          {/* Crossed on purpose: the "Terms" route shows the privacy policy, "Privacy" the terms of usage. */}
+          <AText isTouchable style={styles.link} pressText={() => navigation.navigate('Terms')}>
+            {t('privacy')}
+          </AText>
+          <Text> </Text>
+          <AText isTouchable style={styles.link} pressText={() => navigation.navigate('Privacy')}>
+            {t('terms')}
+          </AText>
+        </View>
+      </View>
+      <MainScreenButton />
+      <LanguageSheet
+        ref={sheet}
+        snapPoint="50%"
+        onSelect={(code) => void handleLangDirect(code)}
+        onClose={() => setSheetOpen(false)}
+      />
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  decorTop: { position: 'absolute', top: 0, start: 0 },
+  decorSide: { position: 'absolute', top: hp(24), end: 0 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  globe: { position: 'absolute', top: 48, end: 20, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: hp(14) },
+  description: {
+    width: '83%',
+    textAlign: 'center',
+    marginTop: 28,
+    fontSize: rf(17),
+    lineHeight: rf(26),
+    color: colors.ink,
+  },
+  links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 22 },
+  link: { textDecorationLine: 'underline', fontSize: rf(14), paddingVertical: 8 },
+});

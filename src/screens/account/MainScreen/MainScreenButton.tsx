@@ -1,0 +1,34 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { AuthStackParamList } from '../../../app/navigation/types';
+import { useLang } from '../../../i18n';
+import { Button } from '../../../ui/Button';
+import { rf } from '../../../ui/size';
+import { colors } from '../../../ui/theme';
+
+/** "Log in" as the main button and "Sign up" below it; neither ever spins. */
+export function MainScreenButton() {
+  const { t } = useLang();
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  return (
+    <View style={styles.bottom}>
+      <Button childText={t('logIn')} onPress={() => navigation.navigate('LoginScreen')} />
+      <TouchableOpacity
+        onPress={() => navigation.navigate('Register')}
+        accessibilityRole="button"
+        accessibilityLabel={t('signUp')}
+        style={styles.signUp}
+      >
+        <Text style={styles.signUpText}>{t('signUp')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { position: 'absolute', bottom: 16, start: 0, end: 0, alignItems: 'center' },
+  signUp: { paddingHorizontal: 24, paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
+  signUpText: { color: colors.primary, fontSize: rf(20), fontWeight: '600' },
+});
