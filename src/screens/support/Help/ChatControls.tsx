@@ -1,0 +1,35 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import type { IMessage, SendProps } from 'react-native-gifted-chat';
+
+import { useLang } from '../../../i18n';
+import { Attach } from '../../../ui/art/Attach';
+import { Send as SendArrow } from '../../../ui/art/Send';
+
+/** The attach picture at the composer's start. */
+export function AttachButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel="Attach a picture" hitSlop={8} style={styles.control}>
+      <Attach width={26} height={26} />
+    </TouchableOpacity>
+  );
+}
+
+/** The send arrow at the composer's end, always shown; it points the other way in Arabic. */
+export function SendButton({ text, onSend }: SendProps<IMessage>) {
+  const { isAr } = useLang();
+  const send = () => {
+    const trimmed = text?.trim() ?? '';
+    // `true` empties the text field.
+    if (trimmed) onSend?.({ text: trimmed }, true);
+  };
+  return (
+    <TouchableOpacity onPress={send} accessibilityRole="button" accessibilityLabel="Send" hitSlop={8} style={styles.control}>
+      <SendArrow width={26} height={26} style={isAr ? styles.mirrored : undefined} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: { justifyContent: 'center', alignItems: 'center', minWidth: 44, minHeight: 44, paddingHorizontal: 4 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,173 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
+import { TEST_ID } from 'react-native-gifted-chat';
+
+import { BASE_URL } from '../../../config';
+import { http, type Reply } from '../../../test/http';
+import { renderScreen, signedIn } from '../../../test/render';
+
+const support = { id: 3, Text: 'Hello, how can we help?', created_at: '2026-12-20 10:05:00', Sender: 'Tarvo Support', Attachments: 'uploads/help/map.jpg' };
+const mine = { id: 2, Text: 'Where is my bus?', created_at: '2026-12-20 10:00:00', Sender: 'User', Attachments: '' };
+const conversation = [support, mine];
+
+function serve(help: Reply = { json: { data: conversation } }, profile: Reply = { json: { user: { ProfileImage: 'uploads/profiles/7.jpg' } } }) {
+  http.on('GET', '/gethelp', help);
+  http.on('GET', '/usergetprofile', profile);
+}
+
+async function openChat() {
+  const view = await renderScreen('Help', { state: signedIn() });
+  await screen.findByText('Help');
+  // The chat view draws nothing until it knows its size.
+  await fireEvent(screen.getByTestId(TEST_ID.WRAPPER), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+  await act(() => jest.advanceTimersByTimeAsync(50));
+  return view;
+}
+
+const hosts = (type: string) => screen.root?.queryAll((n) => n.type === type) ?? [];
+const shownTexts = () =>
+  hosts('Text')
+    .map((n) => n.children.join(''))
+    .filter((text) => conversationTexts.has(text));
+const conversationTexts = new Set(['Hello, how can we help?', 'Where is my bus?', 'Hi there', 'Thanks, we will answer shortly.', 'Still waiting']);
+
+/** "rider" when the message's row sits at the end side, as the rider's own do. */
+function sideOf(text: string): 'rider' | 'other' {
+  let node: TestInstance | null = screen.getByText(text);
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style) ?? {};
+    if (style.maxWidth === '70%') return style.justifyContent === 'flex-end' ? 'rider' : 'other';
+    node = node.parent;
+  }
+  throw new Error(`no message row around "${text}"`);
+}
+
+const imageUris = () => hosts('Image').map((n) => (n.props.source as { uri?: string } | undefined)?.uri ?? '');
+
+async function type(text: string) {
+  await fireEvent.changeText(screen.getByLabelText('Message'), text);
+  await fireEvent.press(screen.getByLabelText('Send'));
+  // The multipart body is read asynchronously before the request is recorded.
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+// A device's FormData takes a file part as { uri, name, type }; Node's would turn it into
+// text. Here such a part goes out as a file of that name and type whose content is the uri.
+const nodeAppend = FormData.prototype.append as (this: FormData, name: string, value: string | Blob, fileName?: string) => void;
+beforeAll(() => {
+  FormData.prototype.append = function append(this: FormData, name: string, value: unknown, fileName?: string) {
+    const part = value as { uri?: unknown; name?: string; type?: string } | null;
+    if (part && typeof part === 'object' && typeof part.uri === 'string') {
+      return nodeAppend.call(this, name, new File([part.uri], part.name ?? '', { type: part.type }));
+    }
+    return fileName === undefined ? nodeAppend.call(this, name, value as string | Blob) : nodeAppend.call(this, name, value as Blob, fileName);
+  };
+});
+afterAll(() => {
+  FormData.prototype.append = nodeAppend;
+});
+
+describe('ChatScreen', () => {
+  it('shows the conversation in reply order, the rider on one side and support on the other, with every avatar the rider’s', async () => {
+    serve({ json: { data: [support, mine, { id: 9, created_at: 'not a date', Sender: 'User', Attachments: { bad: true } }, null] } });
+    await openChat();
+
+    expect(shownTexts()).toEqual(['Hello, how can we help?', 'Where is my bus?']);
+    expect(sideOf('Hello, how can we help?')).toBe('other');
+    expect(sideOf('Where is my bus?')).toBe('rider');
+    expect(screen.getByText('Tarvo Support')).toBeTruthy();
+
+    const uris = imageUris();
+    // One picture, from the site address, without a timestamp; the other two records carry none.
+    expect([...new Set(uris.filter((u) => u.includes('/help/')))]).toEqual([`${BASE_URL}uploads/help/map.jpg`]);
+    const avatars = uris.filter((u) => u.includes('/profiles/'));
+    expect(avatars).toHaveLength(3);
+    avatars.forEach((u) => expect(u).toMatch(new RegExp(`^${BASE_URL}uploads/profiles/7\\.jpg\\?timestamp=\\d+$`)));
+    // Once on open, once more when the picture path became known.
+    expect(http.sent('GET', '/gethelp')).toHaveLength(2);
+  });
+
+  it('asks for the profile at every focus, and a failed fetch empties the conversation', async () => {
+    http.once('GET', '/gethelp', { json: { data: conversation } });
+    serve({ status: 500, json: { message: 'Server Error' } });
+    await openChat();
+    expect(shownTexts()).toEqual([]);
+    expect(http.sent('GET', '/gethelp')).toHaveLength(2);
+
+    const { navigationRef } = await import('../../../app/navigation/navigationRef');
+    await act(() => navigationRef.navigate('Legal'));
+    await act(() => navigationRef.goBack());
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(http.sent('GET', '/usergetprofile')).toHaveLength(2);
+    // The same path again is no change: no further fetch.
+    expect(http.sent('GET', '/gethelp')).toHaveLength(2);
+  });
+
+  it('sends a trimmed text, shows it at the top at once, and fetches the conversation after the confirmation', async () => {
+    serve(undefined, { status: 500, json: {} });
+    await openChat();
+    http.on('POST', '/usersendhelp', { json: { help: { id: 4, text: 'Hi there', created_at: '2026-12-20 10:06:00' } }, delayMs: 400 });
+    http.on('GET', '/gethelp', {
+      json: { data: [{ id: 5, Text: 'Thanks, we will answer shortly.', Sender: 'Tarvo Support' }, { id: 4, Text: 'Hi there', Sender: 'User' }, support, mine] },
+    });
+
+    await type('   Hi there  ');
+    expect(screen.getByLabelText('Message').props.value).toBe('');
+    expect(http.lastSent('POST', '/usersendhelp')?.body).toEqual({ text: 'Hi there' });
+    expect(http.lastSent('POST', '/usersendhelp')?.headers.authorization).toBe('Bearer test-token');
+    expect(shownTexts()).toEqual(['Hi there', 'Hello, how can we help?', 'Where is my bus?']);
+    expect(sideOf('Hi there')).toBe('rider');
+    expect(http.sent('GET', '/gethelp')).toHaveLength(1);
+
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(http.sent('GET', '/gethelp')).toHaveLength(2);
+    expect(shownTexts()).toEqual(['Thanks, we will answer shortly.', 'Hi there', 'Hello, how can we help?', 'Where is my bus?']);
+  });
+
+  it.each<[string, Reply]>([
+    ['an error reply', { status: 500, json: { message: 'Server Error' } }],
+    ['no connection', { networkError: true }],
+    ['a reply without help', { json: { message: 'ok' } }],
+  ])('keeps the text shown and fetches nothing after %s', async (_, reply) => {
+    serve(undefined, { status: 500, json: {} });
+    await openChat();
+    http.on('POST', '/usersendhelp', reply);
+    await type('Still waiting');
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(shownTexts()).toEqual(['Still waiting', 'Hello, how can we help?', 'Where is my bus?']);
+    expect(http.sent('GET', '/gethelp')).toHaveLength(1);
+  });
+
+  it('sends nothing for blanks', async () => {
+    serve(undefined, { status: 500, json: {} });
+    await openChat();
+    await type('    ');
+    expect(http.sent('POST', '/usersendhelp')).toHaveLength(0);
+  });
+
+  it('sends a picked picture as the part "file" named image.jpg, shows it at the top, and fetches nothing', async () => {
+    serve(undefined, { status: 500, json: {} });
+    await openChat();
+    http.on('POST', '/usersendhelp', { json: { help: { id: 8 } } });
+    const pick = jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///photos/IMG_0042.PNG', mimeType: 'image/png', fileName: 'IMG_0042.PNG', width: 10, height: 10, type: 'image' }],
+    } as ImagePicker.ImagePickerResult);
+
+    await fireEvent.press(screen.getByLabelText('Attach a picture'));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(pick).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images', 'videos'] }));
+    const file = (http.lastSent('POST', '/usersendhelp')?.body as { file: File }).file;
+    expect([file.name, file.type, await file.text()]).toEqual(['image.jpg', 'image/png', 'file:///photos/IMG_0042.PNG']);
+    expect(imageUris()).toContain('file:///photos/IMG_0042.PNG');
+    expect(http.sent('GET', '/gethelp')).toHaveLength(1);
+
+    pick.mockResolvedValue({ canceled: true, assets: null });
+    await fireEvent.press(screen.getByLabelText('Attach a picture'));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(http.sent('POST', '/usersendhelp')).toHaveLength(1);
+    pick.mockRestore();
+  });
+});
