@@ -1,7 +1,19 @@
-import { memo } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, useCallback } from 'react';
+import { I18nManager, Platform, Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
 
-import type { Trip } from '../../../model/records';
+import type { RootStackParamList } from '../../../app/navigation/types';
+import { useLang } from '../../../i18n';
+import { asText, isRecord, isTrue } from '../../../model/loose';
+import type { CityName, Trip } from '../../../model/records';
+import { FromTo } from '../../../ui/art/FromTo';
+import { Seat } from '../../../ui/drawings/Seat';
+import { Tree } from '../../../ui/drawings/Tree';
+import { rf, width, wp } from '../../../ui/size';
+import { shadow } from '../../../ui/styles';
+import { colors } from '../../../ui/theme';
+import { DashedRule } from './DashedRule';
 
 export interface HomeCardProps {
   item: Trip;
@@ -15,11 +27,128 @@ export interface HomeCardProps {
   past?: boolean;
 }
 
-// Placeholder until the trip card is built; the props are final.
-export const HomeCard = memo(function HomeCard({ item }: HomeCardProps) {
+const CARD_WIDTH = width / 1.1;
+const PADDING = wp(3);
+const RULE_WIDTH = Math.min(360, CARD_WIDTH);
+
+/** The city's name in the active language, else in the other one. */
+function cityName(city: CityName | null | undefined, isAr: boolean): string {
+  if (!isRecord(city)) return '';
+  const [first, second] = isAr ? [city.Arabic, city.English] : [city.English, city.Arabic];
+  return asText(first) || asText(second);
+}
+
+/** One trip as a tappable card; the list's flags travel on to the trip detail. */
+export const HomeCard = memo(function HomeCard({ item, trip, home, booked, past }: HomeCardProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { t, isAr } = useLang();
+
+  const open = useCallback(() => {
+    navigation.navigate('TripDetail', {
+      trip: item,
+      home: item.PickUpDate,
+      myTrip: trip,
+      homenav: home,
+      bookedTrip: booked,
+      past,
+    });
+  }, [navigation, item, trip, home, booked, past]);
+
+  const price = `${asText(item.Price)} ${t('EGP')}`;
+  const seats = asText(item.AvailSeats);
+  const from = cityName(item.PickUpCity, isAr);
+  const to = cityName(item.DropOffCity, isAr);
+  const pickUpTime = asText(item.PickUpTime);
+  const dropOffTime = asText(item.DropOffTime);
+  const plate = asText(item.PlateNumber);
+  const label = `${from} ${pickUpTime}, ${to} ${dropOffTime}, ${price}, ${seats} ${t('Seats')}`;
+
   return (
-    <TouchableOpacity accessibilityRole="button">
-      <Text>{String(item.id)}</Text>
-    </TouchableOpacity>
+    <Pressable style={cardStyle} onPress={open} accessibilityRole="button" accessibilityLabel={label}>
+      <Text style={styles.price}>{price}</Text>
+      <View style={styles.middle}>
+        <View>
+          <Text style={styles.time}> {pickUpTime} </Text>
+          <Text style={[styles.time, styles.secondLine]}> {dropOffTime} </Text>
+        </View>
+        <FromTo />
+        <View style={styles.cities}>
+          <Text style={styles.city} numberOfLines={1}>
+            {from} /<Text style={styles.cityLabel}>{t('PickUp')}</Text>
+          </Text>
+          <Text style={[styles.city, styles.secondLine]} numberOfLines={1}>
+            {to} /<Text style={styles.cityLabel}>{t('DropOpp')}</Text>
+          </Text>
+        </View>
+      </View>
+      <View style={styles.ruleBox}>
+        <DashedRule width={RULE_WIDTH} />
+      </View>
+      <View style={styles.bottom}>
+        <Text style={styles.seatsLine}>
+          {seats} {t('Seats')}
+        </Text>
+        <View style={styles.chips}>
+          <View style={styles.chip}>
+            <Seat />
+            <Text style={styles.seatsCount}>{seats}</Text>
+          </View>
+          <View style={styles.chip}>
+            <Tree />
+            {isTrue(item.HasAC) && <Text style={styles.chipText}>AC</Text>}
+          </View>
+          <View style={[styles.chip, styles.plate]}>
+            <Text style={styles.chipText} numberOfLines={1}>
+              {' '}
+              {plate}{' '}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </Pressable>
   );
 });
+
+// The price keeps to the right in both languages; on a phone a right-to-left
+// layout swaps "left" and "right" in text alignment, so ask for the mirror there.
+const RIGHT = Platform.OS !== 'web' && I18nManager.isRTL && I18nManager.doLeftAndRightSwapInRTL ? 'left' : 'right';
+
+const styles = StyleSheet.create({
+  card: {
+    width: CARD_WIDTH,
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 11,
+    padding: PADDING,
+    marginTop: 8,
+    marginBottom: 1,
+    ...shadow,
+  },
+  pressed: { opacity: 0.5 },
+  price: { textAlign: RIGHT, color: colors.green, fontWeight: 'bold', fontSize: rf(20) },
+  middle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
+  time: { fontSize: rf(17), color: colors.black },
+  secondLine: { marginTop: 14 },
+  cities: { flexShrink: 1, alignItems: 'flex-start' },
+  city: { fontSize: rf(17), color: colors.black },
+  cityLabel: { fontSize: rf(15), color: colors.greyText },
+  // The rule runs across the whole card, padding included.
+  ruleBox: { marginHorizontal: -PADDING, alignItems: 'center' },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  seatsLine: { color: colors.red, fontSize: rf(14) },
+  chips: { flexDirection: 'row', gap: 10 },
+  chip: {
+    minWidth: 51,
+    height: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.lavender,
+    borderRadius: 6,
+  },
+  seatsCount: { color: colors.violet, fontWeight: 'bold', fontSize: rf(17) },
+  chipText: { color: colors.violet, fontSize: rf(16) },
+  plate: { minWidth: 0, paddingHorizontal: 4, borderWidth: 1, borderColor: colors.periwinkle },
+});
+
+const cardStyle = ({ pressed }: PressableStateCallbackType) => [styles.card, pressed && styles.pressed];

@@ -1,12 +1,76 @@
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomHeader } from '../../../ui/CustomHeader';
+import { AccountStack } from '../../../app/navigation/stacks';
+import type { HomeTabParamList } from '../../../app/navigation/types';
+import { useLang } from '../../../i18n';
+import { Location } from '../../../ui/drawings/Location';
+import { Person } from '../../../ui/drawings/Person';
+import { rf, width } from '../../../ui/size';
+import { colors } from '../../../ui/theme';
+import { HomeScreen } from '../HomeScreen/HomeScreen';
+import { DropOffSheet, PickUpSheet } from './CitySheets';
 
-// Placeholder until this screen is built.
+const Tab = createMaterialTopTabNavigator<HomeTabParamList>();
+
+const BAR_HEIGHT = 60;
+const BORDER = 4;
+const INDICATOR_WIDTH = 180;
+
+const homeIcon = () => <Location />;
+const accountIcon = () => <Person />;
+
+/** The signed-in home: two swipeable tabs with the bar at the bottom, and the city sheets over both. */
 export function TabNavigator() {
+  const { t } = useLang();
+  const insets = useSafeAreaInsets();
+  const screenOptions = useMemo<MaterialTopTabNavigationOptions>(
+    () => ({
+      tabBarShowIcon: true,
+      tabBarActiveTintColor: colors.black,
+      tabBarInactiveTintColor: colors.black,
+      tabBarStyle: [styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }],
+      tabBarItemStyle: styles.item,
+      tabBarLabelStyle: styles.label,
+      tabBarIndicatorStyle: styles.indicator,
+      tabBarIndicatorContainerStyle: styles.indicatorContainer,
+    }),
+    [insets.bottom],
+  );
   return (
-    <SafeAreaView style={{ flex: 1 }}>
-      <CustomHeader childText="TabNavigator" />
-    </SafeAreaView>
+    <View style={styles.fill}>
+      <Tab.Navigator initialRouteName="Home" tabBarPosition="bottom" screenOptions={screenOptions}>
+        <Tab.Screen name="Home" component={HomeScreen} options={{ tabBarLabel: t('Home'), tabBarIcon: homeIcon }} />
+        <Tab.Screen name="Account" component={AccountStack} options={{ tabBarLabel: t('Account'), tabBarIcon: accountIcon }} />
+      </Tab.Navigator>
+      {/* After the pager, so they cover both tabs and the bar; the drop-off sheet lies over the pick-up one. */}
+      <PickUpSheet />
+      <DropOffSheet />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  bar: {
+    backgroundColor: colors.tabBar,
+    borderTopWidth: BORDER,
+    borderTopColor: colors.line,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  item: { flexDirection: 'row', gap: 8, minHeight: BAR_HEIGHT - BORDER, paddingVertical: 0 },
+  label: { fontSize: rf(15), fontWeight: '600', textTransform: 'none', margin: 0 },
+  // On the bar's top edge (over its border), centred above the focused entry.
+  indicatorContainer: { top: -BORDER, bottom: undefined, height: BORDER, overflow: 'visible' },
+  indicator: {
+    top: 0,
+    bottom: undefined,
+    height: BORDER,
+    width: INDICATOR_WIDTH,
+    marginStart: Math.max(0, (width / 2 - INDICATOR_WIDTH) / 2),
+    backgroundColor: colors.black,
+  },
+});

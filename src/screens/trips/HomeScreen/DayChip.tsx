@@ -1,0 +1,51 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { Lang } from '../../../i18n';
+import { rf, wp } from '../../../ui/size';
+import { colors } from '../../../ui/theme';
+import { shortDate, type DayEntry } from './weekDates';
+
+export interface DayChipProps {
+  entry: DayEntry;
+  selected: boolean;
+  lang: Lang;
+  onPick: (date: string) => void;
+}
+
+function chipWidth(lang: Lang, dayOfWeek: string): number {
+  if (lang === 'ar') return wp(27);
+  return wp(dayOfWeek === 'Wednesday' ? 34 : 30);
+}
+
+/** One day of the strip: weekday and day/month in a pill. */
+export const DayChip = memo(function DayChip({ entry, selected, lang, onPick }: DayChipProps) {
+  const label = `${entry.dayOfWeek} ${shortDate(entry.date)}`;
+  return (
+    <Pressable
+      onPress={() => onPick(entry.date)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      style={[styles.chip, { width: chipWidth(lang, entry.dayOfWeek) }, selected && styles.selected]}
+    >
+      <Text style={[styles.text, selected && styles.selectedText]} numberOfLines={1} adjustsFontSizeToFit>
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  chip: {
+    height: 34,
+    borderRadius: 60,
+    marginHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.lavender,
+  },
+  selected: { backgroundColor: colors.primary },
+  text: { fontSize: rf(16), color: colors.black, textAlign: 'center' },
+  selectedText: { color: colors.white },
+});

@@ -1,0 +1,36 @@
+import { memo, useCallback, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useLang } from '../../../i18n';
+import { dateText } from '../../../model/dates';
+import { useAppDispatch } from '../../../state/hooks';
+import { setDay } from '../../../state/appSlice';
+import { DayChip } from './DayChip';
+import { getWeekDates } from './weekDates';
+
+/** The ten working days ahead; a tap picks the day searched. */
+export const DayStrip = memo(function DayStrip() {
+  const dispatch = useAppDispatch();
+  const { lang } = useLang();
+  // Built once, when the header first shows; a language switch restarts the app anyway.
+  const [days] = useState(() => getWeekDates(lang));
+  const [highlighted, setHighlighted] = useState(() => dateText(new Date()));
+
+  const pick = useCallback(
+    (date: string) => {
+      dispatch(setDay(date));
+      setHighlighted(date);
+    },
+    [dispatch],
+  );
+
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      {days.map((entry) => (
+        <DayChip key={entry.date} entry={entry} lang={lang} selected={entry.date === highlighted} onPick={pick} />
+      ))}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({ strip: { paddingHorizontal: 8, paddingVertical: 10 } });

@@ -1,0 +1,51 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { connectivity } from '../../../app/connectivity';
+import { signOutToAuth } from '../../../app/navigation/navigationRef';
+import type { HomeTabScreenProps } from '../../../app/navigation/types';
+import { showAlert } from '../../../platform/alert';
+import { getFilterTrips } from '../../../state/appSlice';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+
+const PULL_SPINNER_MS = 1000;
+
+/**
+ * Searches on every focus and on every change of the day or a city while
+ * focused; a 401 sends the rider, signed out, to the welcome screen.
+ */
+export function useTripSearch(navigation: HomeTabScreenProps<'Home'>['navigation']) {
+  const dispatch = useAppDispatch();
+  const day = useAppSelector((s) => s.app.day);
+  const pickUp = useAppSelector((s) => s.app.pickUpFilter2);
+  const dropOff = useAppSelector((s) => s.app.dropOffFilter);
+  const [refreshing, setRefreshing] = useState(false);
+  const pullTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useFocusEffect(
+    useCallback(() => {
+      setRefreshing(true);
+      if (connectivity() === false) showAlert('Kindly Check Your Connectivity');
+      void dispatch(getFilterTrips()).then((outcome) => {
+        if (getFilterTrips.rejected.match(outcome) && outcome.payload?.response?.status === 401) {
+          // The spinner stays: the screen is on its way out.
+          signOutToAuth(dispatch, navigation);
+          return;
+        }
+        setRefreshing(false);
+      });
+      // The search reads these from the store; they are here so that a change searches again.
+    }, [dispatch, navigation, day, pickUp, dropOff]), // eslint-disable-line react-hooks/exhaustive-deps
+  );
+
+  const pull = useCallback(() => {
+    setRefreshing(true);
+    void dispatch(getFilterTrips());
+    clearTimeout(pullTimer.current);
+    pullTimer.current = setTimeout(() => setRefreshing(false), PULL_SPINNER_MS);
+  }, [dispatch]);
+
+  useEffect(() => () => clearTimeout(pullTimer.current), []);
+
+  return { refreshing, pull };
+}
