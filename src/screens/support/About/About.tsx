@@ -1,12 +1,70 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomHeader } from '../../../ui/CustomHeader';
+import { DEFAULT_FACEBOOK_URL, DEFAULT_INSTAGRAM_URL } from '../../../config';
+import { useLang } from '../../../i18n';
+import { isRecord } from '../../../model/loose';
+import { openWebUrl } from '../../../platform/openUrl';
+import { getStaticPages } from '../../../state/appSlice';
+import { useAppDispatch } from '../../../state/hooks';
+import { AboutArt } from '../../../ui/art/AboutArt';
+import { rf, wp } from '../../../ui/size';
+import { colors } from '../../../ui/theme';
+import { AboutHeader } from './AboutHeader';
+import { FollowUs, type SocialLinks } from './FollowUs';
 
-// Placeholder until this screen is built.
+const INITIAL_LINKS: SocialLinks = { instagram: DEFAULT_INSTAGRAM_URL, facebook: DEFAULT_FACEBOOK_URL };
+
+const textOrNothing = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+// The same English text in both languages.
+const PRESENTATION =
+  '“Tarvo” is a smart mass-transport application for regular daily trips between the governorates of Egypt, offering a premium service at affordable rates.';
+const CORE_VALUE =
+  'Our core value is the quality of our service: the comfort of every rider and a customer experience we are proud of, on every trip.';
+
 export function About() {
+  const dispatch = useAppDispatch();
+  const { t } = useLang();
+  const [links, setLinks] = useState<SocialLinks>(INITIAL_LINKS);
+
+  useEffect(() => {
+    void dispatch(getStaticPages()).then(({ payload }) => {
+      // A failure keeps the initial addresses; a reply sets all four, missing ones to nothing.
+      if (!isRecord(payload)) return;
+      setLinks({
+        instagram: textOrNothing(payload.instagram),
+        facebook: textOrNothing(payload.facebook),
+        linkedin: textOrNothing(payload.linkedin),
+        website: textOrNothing(payload.website),
+      });
+    });
+  }, [dispatch]);
+
+  // The addresses come from the backend: only web addresses are ever opened.
+  const handleLink = (url: string | undefined) => void openWebUrl(url);
+
   return (
-    <SafeAreaView style={{ flex: 1 }}>
-      <CustomHeader childText="About" />
+    <SafeAreaView style={styles.screen}>
+      <AboutHeader />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('AboutTarvo')}
+        </Text>
+        <AboutArt style={styles.art} />
+        <Text style={styles.paragraph}>{PRESENTATION}</Text>
+        <Text style={styles.paragraph}>{CORE_VALUE}</Text>
+        <FollowUs links={links} onOpen={handleLink} />
+      </ScrollView>
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: wp(5), paddingBottom: 24 },
+  title: { marginTop: 12, fontSize: rf(20), fontWeight: 'bold', color: colors.black },
+  art: { alignSelf: 'center', marginVertical: 20 },
+  paragraph: { fontSize: rf(15), lineHeight: rf(23), color: colors.black, marginBottom: 14 },
+});

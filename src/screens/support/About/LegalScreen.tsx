@@ -1,12 +1,44 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useLang } from '../../../i18n';
+import { Chevron } from '../../../ui/art/Chevron';
 import { CustomHeader } from '../../../ui/CustomHeader';
+import { rf, wp } from '../../../ui/size';
+import { legalObject } from '../../../ui/tables';
+import { colors } from '../../../ui/theme';
 
-// Placeholder until this screen is built.
 export function LegalScreen() {
+  const navigation = useNavigation();
+  const { t, isAr } = useLang();
   return (
-    <SafeAreaView style={{ flex: 1 }}>
-      <CustomHeader childText="LegalScreen" />
+    <SafeAreaView style={styles.screen}>
+      <CustomHeader childText={t('Legal')} />
+      {legalObject.map(({ id, name, icon: Icon, route }) => (
+        <TouchableOpacity key={id} style={styles.row} onPress={() => navigation.navigate(route)} accessibilityRole="button" accessibilityLabel={name}>
+          <Icon width={26} height={26} />
+          {/* The captions stay English in both languages. */}
+          <Text style={styles.name}> {name}</Text>
+          <Chevron style={isAr ? styles.mirrored : undefined} />
+        </TouchableOpacity>
+      ))}
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 56,
+    marginHorizontal: wp(5),
+    paddingVertical: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+  },
+  name: { flex: 1, fontSize: rf(16), color: colors.black },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,12 +1,10 @@
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useLang } from '../../../i18n';
+import { useAppSelector } from '../../../state/hooks';
+import { StaticPage } from './StaticPage';
 
-import { CustomHeader } from '../../../ui/CustomHeader';
-
-// Placeholder until this screen is built.
+/** Route "Privacy": despite its name it shows the terms of usage, under the uncatalogued title "Terms". */
 export function PrivacyPolicy() {
-  return (
-    <SafeAreaView style={{ flex: 1 }}>
-      <CustomHeader childText="PrivacyPolicy" />
-    </SafeAreaView>
-  );
+  const { t, isAr } = useLang();
+  const text = useAppSelector((s) => (isAr ? s.app.arabicStaticPages : s.app.enStaticPages));
+  return <StaticPage title={t('Terms')} text={text} />;
 }

@@ -1,12 +1,10 @@
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useLang } from '../../../i18n';
+import { useAppSelector } from '../../../state/hooks';
+import { StaticPage } from './StaticPage';
 
-import { CustomHeader } from '../../../ui/CustomHeader';
-
-// Placeholder until this screen is built.
+/** Route "Terms": despite its name it shows the privacy policy. */
 export function TermsOfUsage() {
-  return (
-    <SafeAreaView style={{ flex: 1 }}>
-      <CustomHeader childText="TermsOfUsage" />
-    </SafeAreaView>
-  );
+  const { t, isAr } = useLang();
+  const text = useAppSelector((s) => (isAr ? s.app.PrivacytermsAr : s.app.PrivacytermsEng));
+  return <StaticPage title={t('privacy')} text={text} />;
 }

@@ -1,0 +1,54 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { useLang } from '../../../i18n';
+import { AText } from '../../../ui/AText';
+import { Facebook } from '../../../ui/art/Facebook';
+import { Instagram } from '../../../ui/art/Instagram';
+import { LinkedIn } from '../../../ui/art/LinkedIn';
+import { rf } from '../../../ui/size';
+
+export interface SocialLinks {
+  instagram?: string;
+  facebook?: string;
+  linkedin?: string;
+  website?: string;
+}
+
+export interface FollowUsProps {
+  links: SocialLinks;
+  onOpen: (url: string | undefined) => void;
+}
+
+const ICONS: readonly { key: keyof SocialLinks; label: string; Icon: ComponentType<SvgProps> }[] = [
+  { key: 'instagram', label: 'Instagram', Icon: Instagram },
+  { key: 'facebook', label: 'Facebook', Icon: Facebook },
+  { key: 'linkedin', label: 'LinkedIn', Icon: LinkedIn },
+];
+
+/** "Follow Us On" opens the website; the three pictures open their pages. */
+export function FollowUs({ links, onOpen }: FollowUsProps) {
+  const { t } = useLang();
+  return (
+    <View style={styles.block}>
+      <AText isTouchable pressText={() => onOpen(links.website)} style={styles.caption} Touchstyle={styles.captionTouch}>
+        {t('FollowUs')}
+      </AText>
+      <View style={styles.icons}>
+        {ICONS.map(({ key, label, Icon }) => (
+          <TouchableOpacity key={key} onPress={() => onOpen(links[key])} accessibilityRole="link" accessibilityLabel={label} hitSlop={6}>
+            <Icon width={36} height={36} />
+          </TouchableOpacity>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', marginTop: 24, marginBottom: 32 },
+  captionTouch: { minHeight: 44, justifyContent: 'center' },
+  caption: { fontSize: rf(16), textAlign: 'center', textDecorationLine: 'underline' },
+  icons: { flexDirection: 'row', justifyContent: 'center', gap: 48, marginTop: 12 },
+});

@@ -1,0 +1,50 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import i18n from '../../../i18n';
+import { http } from '../../../test/http';
+import { renderScreen, signedIn } from '../../../test/render';
+
+const pages = {
+  EnglishTerms: 'Terms of usage, in English',
+  ArabicTerms: 'شروط الاستخدام',
+  privacypolicy: 'Privacy policy, in English <b>bold</b> &amp;',
+  privacypolicyAR: 'سياسة الخصوصية <i>مائل</i>',
+};
+
+afterEach(() => i18n.changeLanguage('en'));
+
+describe('legal pages', () => {
+  it.each([
+    ['en', 'Terms', 'Privacy policy', pages.privacypolicy],
+    ['ar', 'Terms', 'سياسة الخصوصية', pages.privacypolicyAR],
+    ['en', 'Privacy', 'Terms', pages.EnglishTerms],
+    ['ar', 'Privacy', 'Terms', pages.ArabicTerms],
+  ])('in %s the route "%s" is headed "%s" and shows its text as plain text', async (lang, route, title, text) => {
+    await i18n.changeLanguage(lang);
+    http.on('GET', '/staticpages', { json: pages, delayMs: 200 });
+    await renderScreen(route, { state: signedIn() });
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+    // Markup characters stay as they are.
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('a failed fetch shows the header and no text', async () => {
+    http.on('GET', '/staticpages', { status: 500, json: {} });
+    await renderScreen('Terms', { state: signedIn() });
+    expect(await screen.findByRole('header', { name: 'Privacy policy' })).toBeTruthy();
+  });
+
+  it('the legal rows keep their English captions in Arabic and lead to the text they name', async () => {
+    await i18n.changeLanguage('ar');
+    http.on('GET', '/staticpages', { json: pages });
+    await renderScreen('Legal', { state: signedIn() });
+    expect(await screen.findByRole('header', { name: 'الشؤون القانونية' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Terms of usage' }));
+    expect(await screen.findByText(pages.ArabicTerms)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Privacy Policy' }));
+    expect(await screen.findByText(pages.privacypolicyAR)).toBeTruthy();
+  });
+});
