@@ -33,6 +33,9 @@ async function fill() {
 }
 
 describe('ReguestLine', () => {
+  // The home tabs underneath search for trips.
+  beforeEach(() => http.on('POST', '/tripsfilter', { json: { Trips: [], FromCity: [], ToCity: [] } }));
+
   it('sends nothing and marks every empty field "required"', async () => {
     await open();
     await fireEvent.changeText(from(), 'Tanta');

@@ -1,12 +1,161 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { RootScreenProps } from '../../../app/navigation/types';
+import { useLang } from '../../../i18n';
+import { closeRequestCarModal, openRequestCarModal, requestCar } from '../../../state/appSlice';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { showToast } from '../../../state/toast';
+import { Swap } from '../../../ui/art/Swap';
 import { CustomHeader } from '../../../ui/CustomHeader';
+import { Input } from '../../../ui/Input';
+import { rf } from '../../../ui/size';
+import { CarsType } from '../../../ui/tables';
+import { colors } from '../../../ui/theme';
+import { CarTypeCard } from './CarTypeCard';
+import { DAY_MS, hasContent, isLaterDay, requestCarBody } from './carRequest';
+import { CheckingTimeModal } from './CheckingTimeModal';
+import { DateTimeButton } from './DateTimeButton';
+import { DateTimeModal } from './DateTimeModal';
+import { ReqCarButton } from './ReqCarButton';
+import { ReqCarSuccesModal } from './ReqCarSuccesModal';
+import { RequestCarForm } from './RequestCarForm';
+import { RequestModalStations } from './RequestModalStations';
 
-// Placeholder until this screen is built.
-export function RequestCar() {
+interface CarValues {
+  moreInfo: string;
+}
+
+export function RequestCar({ navigation }: RootScreenProps<'RequestCar'>) {
+  const { t } = useLang();
+  const dispatch = useAppDispatch();
+  const requestCarModal = useAppSelector((s) => s.app.requestCarModal);
+  const { control, handleSubmit } = useForm<CarValues>({ defaultValues: { moreInfo: '' } });
+  const [valueFrom, setValueFrom] = useState('');
+  const [switched, setSwitched] = useState(false);
+  const [carId, setCarId] = useState<number>();
+  const [chosenDay, setChosenDay] = useState('');
+  const [PickUpDatetime, setPickUpDatetime] = useState<string>();
+  const [time, setTime] = useState(() => Date.now() % DAY_MS);
+  const [dateOpen, setDateOpen] = useState(false);
+  const [visibilty, setVisibilty] = useState(true);
+  const [isOpen, stIsOpen] = useState(false);
+
+  useFocusEffect(useCallback(() => setVisibilty(true), []));
+  // The sheet's flag lives in the store: leaving with the sheet up must not reopen it next time.
+  useEffect(() => () => void dispatch(closeRequestCarModal()), [dispatch]);
+
+  const checkAndValidateDate = (day: string) => {
+    setChosenDay(day);
+    if (isLaterDay(day)) {
+      setPickUpDatetime(day);
+    } else {
+      showToast('please type again');
+      setPickUpDatetime(undefined);
+    }
+  };
+
+  const sendRequest = async ({ moreInfo }: CarValues) => {
+    const car = CarsType.find((c) => c.id === carId);
+    if (!car) return;
+    const body = requestCarBody({
+      switched,
+      valueFrom,
+      car,
+      details: moreInfo,
+      pickUp: PickUpDatetime,
+      town: t('ShebinElkom'),
+      defaultAirport: t('CAI'),
+    });
+    const outcome = await dispatch(requestCar(body));
+    if (hasContent(outcome.payload)) stIsOpen(true);
+  };
+
+  const handleCloseModal = () => {
+    stIsOpen(false);
+    navigation.navigate('HomeScreen', undefined, { pop: true });
+  };
+
   return (
-    <SafeAreaView style={{ flex: 1 }}>
-      <CustomHeader childText="RequestCar" />
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <CustomHeader childText={t('reqCar')} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.places}>
+          <RequestCarForm
+            valueFrom={valueFrom}
+            switch={switched}
+            openRequestCarModal={() => dispatch(openRequestCarModal())}
+          />
+          <TouchableOpacity
+            onPress={() => setSwitched((s) => !s)}
+            accessibilityRole="button"
+            accessibilityLabel="Swap"
+            hitSlop={8}
+            style={styles.swap}
+          >
+            <Swap />
+          </TouchableOpacity>
+        </View>
+        <DateTimeButton day={chosenDay} time={time} onPress={() => setDateOpen((o) => !o)} />
+        <Text style={styles.label}>{t('CarType')}</Text>
+        {CarsType.map((car) => (
+          <CarTypeCard key={car.id} car={car} selected={car.id === carId} onSelect={() => setCarId(car.id)} />
+        ))}
+        <Input
+          name="moreInfo"
+          control={control}
+          placeholder={t('moreInfoPlaceholder')}
+          multiline
+          inputContainerStyle={styles.details}
+          containerStyle={styles.detailsField}
+        />
+      </ScrollView>
+      <ReqCarButton sendRequest={() => void handleSubmit(sendRequest)()} />
+      <DateTimeModal
+        visible={dateOpen}
+        onClose={() => setDateOpen(false)}
+        day={chosenDay}
+        onDayPress={checkAndValidateDate}
+        time={time}
+        onTimeChange={setTime}
+      />
+      <RequestModalStations
+        requestCarModal={requestCarModal}
+        setValueFrom={setValueFrom}
+        closeRequestCarModal={() => dispatch(closeRequestCarModal())}
+      />
+      <ReqCarSuccesModal
+        isOpen={isOpen}
+        stIsOpen={stIsOpen}
+        handleCloseModal={handleCloseModal}
+        goToMyTrips={() => {
+          handleCloseModal();
+          navigation.navigate('MyTrips');
+        }}
+      />
+      <CheckingTimeModal visibilty={visibilty} closeModal={() => setVisibilty(false)} />
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingVertical: 16, paddingBottom: 32 },
+  places: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16 },
+  swap: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: rf(17), fontWeight: '700', color: colors.ink, marginHorizontal: 16, marginBottom: 12, textAlign: 'auto' },
+  details: {
+    height: 130,
+    alignItems: 'flex-start',
+    borderWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.divider,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    paddingTop: 8,
+  },
+  detailsField: { paddingHorizontal: 16, marginTop: 4 },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useLang } from '../../../i18n';
+import { Seat } from '../../../ui/drawings/Seat';
+import { rf } from '../../../ui/size';
+import { carTypeLabel, type CarType } from '../../../ui/tables';
+import { colors } from '../../../ui/theme';
+
+/** One vehicle type: name and seats at the start, its picture at the end. */
+export function CarTypeCard({ car, selected, onSelect }: { car: CarType; selected: boolean; onSelect: () => void }) {
+  const { t } = useLang();
+  const Picture = selected ? car.selectedImage : car.img;
+  const ink = selected ? colors.violet : colors.muted;
+  return (
+    <TouchableOpacity
+      style={[styles.card, { backgroundColor: selected ? colors.lilac : colors.field }]}
+      onPress={onSelect}
+      accessibilityRole="radio"
+      accessibilityState={{ selected, checked: selected }}
+      accessibilityLabel={`${t(carTypeLabel(car))}, ${car.seats} ${t('Seats')}`}
+    >
+      <View style={styles.texts}>
+        <Text style={[styles.name, { color: ink }]}>{t(carTypeLabel(car))}</Text>
+        <View style={styles.seats}>
+          <Seat color={selected ? colors.violet : colors.white} width={20} height={20} />
+          <Text style={[styles.seatText, { color: ink }]}>{`${car.seats} ${t('Seats')}`}</Text>
+        </View>
+      </View>
+      <Picture />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 14,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    marginHorizontal: 16,
+    marginBottom: 12,
+  },
+  texts: { gap: 6 },
+  name: { fontSize: rf(17), fontWeight: '700', textAlign: 'auto' },
+  seats: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  seatText: { fontSize: rf(14), fontWeight: '500' },
+});

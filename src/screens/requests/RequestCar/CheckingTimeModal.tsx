@@ -1,0 +1,27 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { useLang } from '../../../i18n';
+import { RequestIllustration } from '../../../ui/art/RequestIllustration';
+import { Button } from '../../../ui/Button';
+import { DialogFrame } from '../../../ui/DialogFrame';
+import { rf } from '../../../ui/size';
+import { colors } from '../../../ui/theme';
+
+/** The lead-time warning; the back action leaves it up on purpose. */
+export function CheckingTimeModal({ visibilty, closeModal }: { visibilty: boolean; closeModal: () => void }) {
+  const { t } = useLang();
+  return (
+    <DialogFrame visible={visibilty} onClose={closeModal}>
+      <RequestIllustration />
+      <Text style={styles.title}>{t('confirmationMsg')}</Text>
+      <Text style={styles.line}>{t('CarRquestWarning')}</Text>
+      <Button childText={t('OknThx')} onPress={closeModal} styleButton={styles.button} />
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: rf(20), fontWeight: 'bold', color: colors.ink, marginTop: 8, textAlign: 'center' },
+  line: { fontSize: rf(15), color: colors.grey, marginTop: 8, textAlign: 'center' },
+  button: { width: 260, marginBottom: 0 },
+});

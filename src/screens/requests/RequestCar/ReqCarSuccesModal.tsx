@@ -1,0 +1,56 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { StyleSheet, Text } from 'react-native';
+
+import { useLang } from '../../../i18n';
+import { SuccessIllustration } from '../../../ui/art/SuccessIllustration';
+import { Button } from '../../../ui/Button';
+import { rf } from '../../../ui/size';
+import { buttonStyle } from '../../../ui/styles';
+import { colors } from '../../../ui/theme';
+import { useSheetOpen } from './useSheetOpen';
+
+export interface ReqCarSuccesModalProps {
+  isOpen: boolean;
+  stIsOpen: (open: boolean) => void;
+  handleCloseModal: () => void;
+  goToMyTrips: () => void;
+}
+
+const SNAP = ['70%'];
+
+/** The success sheet; pulling it down only closes it. */
+export function ReqCarSuccesModal({ isOpen, stIsOpen, handleCloseModal, goToMyTrips }: ReqCarSuccesModalProps) {
+  const { t } = useLang();
+  const ref = useSheetOpen(isOpen);
+  return (
+    <BottomSheet
+      ref={ref}
+      index={isOpen ? 0 : -1}
+      snapPoints={SNAP}
+      enablePanDownToClose
+      enableDynamicSizing={false}
+      onClose={() => stIsOpen(false)}
+      backgroundStyle={styles.background}
+    >
+      <BottomSheetView style={[buttonStyle.contentContainer, styles.content]}>
+        <SuccessIllustration />
+        <Text style={styles.text}>{t('BookingConfirmation')}</Text>
+        <Button childText={t('OknThx')} onPress={handleCloseModal} />
+        <Button
+          childText={t('GoTotripsBtn')}
+          onPress={goToMyTrips}
+          styleButton={styles.secondary}
+          textButton={styles.secondaryText}
+        />
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: colors.background },
+  content: { paddingTop: 24, paddingHorizontal: 20 },
+  text: { fontSize: rf(17), fontWeight: '600', color: colors.ink, textAlign: 'center', marginTop: 16 },
+  secondary: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.primary, marginTop: 0 },
+  secondaryText: { color: colors.primary },
+});

@@ -1,0 +1,217 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import { Router } from '../../../app/navigation/Router';
+import i18n from '../../../i18n';
+import { http, type Reply } from '../../../test/http';
+import { renderScreen, routeNames, signedIn } from '../../../test/render';
+
+// The sheet library's test double never moves; record what the screen asks of each sheet.
+type SheetInstance = { props: { snapPoints: string[]; onClose?: () => void } };
+const BottomSheet = jest.requireMock('@gorhom/bottom-sheet').default as { prototype: object };
+let sheetCalls: string[];
+let sheets: Record<string, SheetInstance>;
+
+beforeEach(() => {
+  sheetCalls = [];
+  sheets = {};
+  for (const action of ['snapToIndex', 'close'] as const) {
+    jest.spyOn(BottomSheet.prototype as Record<string, () => void>, action).mockImplementation(function (this: SheetInstance) {
+      sheets[this.props.snapPoints[0]] = this;
+      sheetCalls.push(`${this.props.snapPoints[0]} ${action}`);
+    });
+  }
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  // The home tabs underneath, and my trips, fetch their lists.
+  http.on('POST', '/tripsfilter', { json: { Trips: [], FromCity: [], ToCity: [] } });
+  http.on('POST', '/mytrips', { json: { Trips: [] } });
+});
+
+afterEach(async () => {
+  await act(() => i18n.changeLanguage('en'));
+});
+
+const t = (key: string) => i18n.t(key);
+
+// Opened above the home tabs, as the account menu opens it; the warning is dismissed.
+async function open(warning: 'keep' | 'dismiss' = 'dismiss') {
+  const view = await renderScreen('RequestCar', {
+    state: signedIn(),
+    ui: (
+      <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: 'HomeScreen' }, { name: 'RequestCar' }] } as never}>
+        <Router />
+      </NavigationContainer>
+    ),
+  });
+  await screen.findByText(t('CarRquestWarning'));
+  if (warning === 'dismiss') await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  return view;
+}
+
+const car = (seats: number) => screen.getByRole('radio', { name: new RegExp(`, ${seats} `) });
+const send = async () => {
+  await fireEvent.press(screen.getByRole('button', { name: t('SendRequest') }));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+};
+const sentBody = () => http.lastSent('POST', '/requestcar')?.body;
+const pickAirport = async (key: 'CAI' | 'HBE') => {
+  await fireEvent.press(screen.getByTestId('airport-field'));
+  await fireEvent.press(screen.getByTestId(key === 'CAI' ? 'airport-row-1' : 'airport-row-2'));
+};
+const pressDay = async (day: string) => {
+  if (!screen.queryByTestId('calendar')) await fireEvent.press(screen.getByTestId('date-time-button'));
+  await fireEvent.press(screen.getByTestId(`calendar.day_${day}`));
+};
+
+describe('RequestCar', () => {
+  beforeEach(() => http.on('POST', '/requestcar', { json: { message: 'Request sent', request: { id: 1 } } }));
+
+  it('shows the lead-time warning on open and again on every return, and not after its close picture', async () => {
+    await open('keep');
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText(t('CarRquestWarning'))).toBeNull();
+    await act(() => navigationRef.navigate('Wallet'));
+    await act(() => navigationRef.goBack());
+    expect(screen.getByText(t('CarRquestWarning'))).toBeTruthy();
+  });
+
+  it('sends nothing until a car type is chosen', async () => {
+    await open();
+    await send();
+    expect(http.sent('POST', '/requestcar')).toHaveLength(0);
+  });
+
+  it.each([
+    { swaps: 0, airport: undefined, seats: 4, From: 'Shebin Elkom', To: 'Cairo International Airport', CarType: 'Private Car' },
+    { swaps: 1, airport: undefined, seats: 7, From: 'Cairo International Airport', To: 'Shebin Elkom', CarType: 'Private Car' },
+    { swaps: 2, airport: 'HBE', seats: 14, From: 'Shebin Elkom', To: 'Borg El Arab International Airport', CarType: 'Toyota Hiace' },
+    { swaps: 1, airport: 'HBE', seats: 4, From: 'Borg El Arab International Airport', To: 'Shebin Elkom', CarType: 'Private Car' },
+    { swaps: 0, airport: 'CAI', seats: 7, From: 'Shebin Elkom', To: 'Cairo International Airport', CarType: 'Private Car' },
+  ] as const)('after $swaps swaps and airport $airport with $seats seats: $From → $To', async ({ swaps, airport, seats, ...expected }) => {
+    await open();
+    for (let i = 0; i < swaps; i++) await fireEvent.press(screen.getByRole('button', { name: 'Swap' }));
+    if (airport) await pickAirport(airport);
+    await fireEvent.press(car(seats));
+    await send();
+    expect(sentBody()).toEqual({ ...expected, Details: ' ', SeatsNo: seats });
+  });
+
+  it('sends the Arabic place names in Arabic, the car type still in English, and the typed details', async () => {
+    await act(() => i18n.changeLanguage('ar'));
+    await open();
+    await pickAirport('HBE');
+    await fireEvent.press(car(14));
+    await fireEvent.changeText(screen.getByLabelText(t('moreInfoPlaceholder')), 'حقيبتان كبيرتان');
+    await send();
+    expect(sentBody()).toEqual({
+      From: 'شبين الكوم',
+      To: 'مطار برج العرب الدولي',
+      Details: 'حقيبتان كبيرتان',
+      SeatsNo: 14,
+      CarType: 'Toyota Hiace',
+    });
+  });
+
+  it('opens the airport sheet through the store flag and clears the flag on a choice or a pull', async () => {
+    const { store } = await open();
+    await fireEvent.press(screen.getByTestId('airport-field'));
+    expect(store.getState().app.requestCarModal).toBe(true);
+    expect(sheetCalls).toContain('20% snapToIndex');
+    expect(screen.getByTestId('airport-row-2')).toHaveTextContent('Borg El Arab International Airport');
+    await fireEvent.press(screen.getByTestId('airport-row-2'));
+    expect(store.getState().app.requestCarModal).toBe(false);
+    expect(sheetCalls.at(-1)).toBe('20% close');
+    expect(screen.getByTestId('airport-field')).toHaveTextContent(t('HBE'));
+
+    await fireEvent.press(screen.getByTestId('airport-field'));
+    await act(() => sheets['20%'].props.onClose?.());
+    expect(store.getState().app.requestCarModal).toBe(false);
+  });
+
+  describe('the day', () => {
+    // 23:59 local time on 4 March: tomorrow is accepted however late it is today.
+    beforeEach(() => jest.setSystemTime(new Date(2027, 2, 4, 23, 59)));
+
+    it.each([
+      ['today', '2027-03-04', undefined],
+      ['a past day', '2027-03-01', undefined],
+      ['tomorrow', '2027-03-05', '2027-03-05'],
+    ])('%s: accepted %s', async (_, day, accepted) => {
+      await open();
+      await pressDay(day);
+      expect(Toast.show).toHaveBeenCalledTimes(accepted ? 0 : 1);
+      if (!accepted) expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: 'please type again' });
+      // The pressed day shows on the button either way.
+      expect(screen.getByTestId('date-time-button')).toHaveTextContent(new RegExp(`^${day} \\d\\d:\\d\\d$`));
+      await fireEvent.press(screen.getByRole('button', { name: t('Ok') }));
+      await fireEvent.press(car(4));
+      await send();
+      expect((sentBody() as Record<string, unknown>).PickUpDatetime).toBe(accepted);
+      expect(Object.keys(sentBody() as object).includes('PickUpDatetime')).toBe(accepted !== undefined);
+    });
+
+    it('a refused day after an accepted one leaves no day in the body', async () => {
+      await open();
+      await pressDay('2027-03-05');
+      await pressDay('2027-03-04');
+      await fireEvent.press(screen.getByRole('button', { name: t('Cancel') }));
+      await fireEvent.press(car(7));
+      await send();
+      expect(sentBody()).not.toHaveProperty('PickUpDatetime');
+    });
+  });
+
+  it('labels the button with the current UTC time of day before any day is pressed', async () => {
+    jest.setSystemTime(Date.UTC(2027, 2, 4, 7, 5, 42));
+    await open();
+    expect(screen.getByTestId('date-time-button')).toHaveTextContent(/^\s?07:05$/);
+  });
+
+  describe('the success sheet', () => {
+    it.each<[string, Reply]>([
+      ['an empty record', { json: {} }],
+      ['an empty body', { text: '' }],
+      ['a refusal', { status: 422, json: { message: 'The pick up day must be a day after today.' } }],
+      ['no connection', { networkError: true }],
+    ])('stays shut after %s, and the choices stay', async (_, reply) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      http.on('POST', '/requestcar', reply);
+      await open();
+      await fireEvent.press(car(4));
+      await send();
+      expect(sheetCalls).not.toContain('70% snapToIndex');
+      expect(car(4).props.accessibilityState).toMatchObject({ selected: true });
+    });
+
+    it('"OK,Thanks!" returns to the home tabs, dropping this screen', async () => {
+      await open();
+      await fireEvent.press(car(4));
+      await send();
+      expect(sheetCalls).toContain('70% snapToIndex');
+      await fireEvent.press(screen.getByRole('button', { name: t('OknThx') }));
+      expect(routeNames()).toEqual(['HomeScreen']);
+    });
+
+    it('"Go to my trips" ends on my trips above the home tabs', async () => {
+      await open();
+      await fireEvent.press(car(7));
+      await send();
+      await fireEvent.press(screen.getByRole('button', { name: t('GoTotripsBtn') }));
+      expect(routeNames()).toEqual(['HomeScreen', 'MyTrips']);
+    });
+
+    it('pulled down, it closes without leaving, and a further send opens it again', async () => {
+      await open();
+      await fireEvent.press(car(14));
+      await send();
+      await act(() => sheets['70%'].props.onClose?.());
+      expect(routeNames()).toEqual(['HomeScreen', 'RequestCar']);
+      sheetCalls = [];
+      await send();
+      expect(http.sent('POST', '/requestcar')).toHaveLength(2);
+      expect(sheetCalls).toContain('70% snapToIndex');
+    });
+  });
+});

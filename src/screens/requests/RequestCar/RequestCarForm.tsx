@@ -1,0 +1,65 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useLang } from '../../../i18n';
+import { DropOffPin } from '../../../ui/art/DropOffPin';
+import { PickUpPin } from '../../../ui/art/PickUpPin';
+import { colors } from '../../../ui/theme';
+
+export interface RequestCarFormProps {
+  valueFrom: string;
+  /** false: the town to the airport; true: the airport to the town. */
+  switch: boolean;
+  openRequestCarModal: () => void;
+}
+
+/** The two place fields: the fixed town, and the airport chosen in the sheet. Neither takes typing. */
+export function RequestCarForm({ valueFrom, switch: switched, openRequestCarModal }: RequestCarFormProps) {
+  const { t } = useLang();
+  const town = (
+    <View style={styles.field} accessible accessibilityLabel={t('ShebinElkom')} accessibilityState={{ disabled: true }}>
+      <Text style={styles.value} numberOfLines={1}>
+        {t('ShebinElkom')}
+      </Text>
+    </View>
+  );
+  const airport = (
+    <TouchableOpacity
+      style={styles.field}
+      onPress={openRequestCarModal}
+      accessibilityRole="button"
+      accessibilityLabel={valueFrom || t('CAI')}
+      testID="airport-field"
+    >
+      <Text style={[styles.value, !valueFrom && styles.placeholder]} numberOfLines={1}>
+        {valueFrom || t('CAI')}
+      </Text>
+    </TouchableOpacity>
+  );
+  return (
+    <View style={styles.column}>
+      <View style={styles.row}>
+        <PickUpPin />
+        {switched ? airport : town}
+      </View>
+      <View style={styles.row}>
+        <DropOffPin />
+        {switched ? town : airport}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  field: {
+    flex: 1,
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    borderRadius: 10,
+    backgroundColor: colors.field,
+  },
+  value: { fontSize: 15, color: colors.black, textAlign: 'auto' },
+  placeholder: { color: colors.grey },
+});
