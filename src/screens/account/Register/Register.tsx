@@ -1,12 +1,65 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useMemo, useRef } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+import { KeyboardAwareScrollView } from '../../../platform/KeyboardAwareScrollView';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomHeader } from '../../../ui/CustomHeader';
+import { checkMobileNumber } from '../../../api/auth';
+import { connectivity } from '../../../app/connectivity';
+import type { AuthScreenProps } from '../../../app/navigation/types';
+import { useLang } from '../../../i18n';
+import { handleLangToggle } from '../../../i18n/lang';
+import { showAlert } from '../../../platform/alert';
+import { showToast } from '../../../state/toast';
+import { Button } from '../../../ui/Button';
+import { LanguageSheet } from '../../../ui/LanguageSheet';
+import { colors } from '../../../ui/theme';
+import { RegisterForm } from './RegisterForm';
+import { RegisterHeader } from './RegisterHeader';
+import { registerSchema, type RegisterValues } from './registerSchema';
 
-// Placeholder until this screen is built.
-export function Register() {
+export function Register({ navigation }: AuthScreenProps<'Register'>) {
+  const { t, lang } = useLang();
+  const sheet = useRef<BottomSheet>(null);
+  const online = connectivity();
+  const schema = useMemo(() => registerSchema(t), [t]);
+  const { control, handleSubmit, getValues } = useForm<RegisterValues>({
+    resolver: yupResolver(schema),
+    defaultValues: { name: '', email: '', phone: '', password: '', confirmPassword: '' },
+  });
+
+  const handleRegister = async (values: RegisterValues) => {
+    if (!values.phone.startsWith('01')) {
+      showToast('Kindly Add a Valid Mobile Number');
+      return;
+    }
+    if (online !== true) showAlert('Kindly Check Your Connectivity');
+    let message: unknown;
+    try {
+      message = await checkMobileNumber(values.phone);
+    } catch {
+      message = undefined;
+    }
+    // The checked values travel on, not whatever was typed while the check ran.
+    if (message === 'Valid Number') navigation.navigate('optScreen', { user: values });
+    else showToast('Phone Number Exist');
+  };
+
   return (
-    <SafeAreaView style={{ flex: 1 }}>
-      <CustomHeader childText="Register" />
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <RegisterHeader lang={lang} onPress={(index) => sheet.current?.snapToIndex(index)} />
+      <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <RegisterForm control={control} lang={lang} getValues={getValues} />
+      </KeyboardAwareScrollView>
+      <Button childText={t('Continue')} onPress={() => void handleSubmit(handleRegister)()} />
+      <LanguageSheet ref={sheet} snapPoint="50%" onSelect={(code) => void handleLangToggle(code)} />
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingHorizontal: 14, paddingTop: 8, paddingBottom: 16 },
+});

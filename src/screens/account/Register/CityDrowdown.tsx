@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { useLang } from '../../../i18n';
+import { useAppDispatch } from '../../../state/hooks';
+import { setUserCity } from '../../../state/userSlice';
+import { rf } from '../../../ui/size';
+import { CITIES } from '../../../ui/tables';
+import { colors } from '../../../ui/theme';
+
+/** The fixed city list; the chosen label (not the value) goes to the user state. */
+export function CityDrowdown() {
+  const { t } = useLang();
+  const dispatch = useAppDispatch();
+  // Starts empty whatever the user state holds.
+  const [value, setValue] = useState<string | null>(null);
+  const [focused, setFocused] = useState(false);
+  return (
+    <Dropdown
+      data={[...CITIES]}
+      labelField="label"
+      valueField="value"
+      value={value}
+      maxHeight={300}
+      placeholder={focused ? '...' : ''}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      onChange={(item) => {
+        setValue(item.value);
+        dispatch(setUserCity(item.label));
+        setFocused(false);
+      }}
+      accessibilityLabel={t('selectCity')}
+      style={[styles.dropdown, focused && styles.focused]}
+      placeholderStyle={styles.text}
+      selectedTextStyle={styles.text}
+      itemTextStyle={styles.text}
+      containerStyle={styles.list}
+      activeColor={colors.lavender}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  dropdown: {
+    height: 48,
+    marginHorizontal: 10,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: colors.divider,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+  },
+  focused: { borderColor: colors.primary },
+  text: { fontSize: rf(16), color: colors.black, textAlign: 'auto' },
+  list: { borderRadius: 10 },
+});

@@ -1,0 +1,75 @@
+import type { Control, UseFormGetValues } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useLang, type Lang } from '../../../i18n';
+import { Input } from '../../../ui/Input';
+import { usePasswordToggle } from '../../../ui/PasswordToggle';
+import { colors } from '../../../ui/theme';
+import { CityDrowdown } from './CityDrowdown';
+import { HaveAccount } from './HaveAccount';
+import type { RegisterValues } from './registerSchema';
+
+export interface RegisterFormProps {
+  control: Control<RegisterValues>;
+  lang: Lang;
+  getValues: UseFormGetValues<RegisterValues>;
+}
+
+/** The sign-up fields in order, the city picker between phone and password, then the sign-in link. */
+export function RegisterForm({ control }: RegisterFormProps) {
+  const { t } = useLang();
+  const passwordEye = usePasswordToggle();
+  const confirmEye = usePasswordToggle();
+  return (
+    <View>
+      <Input name="name" control={control} label={t('userName')} autoComplete="name" containerStyle={styles.field} />
+      <Input
+        name="email"
+        control={control}
+        label={t('Email')}
+        autoComplete="email"
+        textContentType="emailAddress"
+        containerStyle={styles.field}
+      />
+      <Input
+        name="phone"
+        control={control}
+        label={t('phone')}
+        typeKeyboard="number-pad"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+        containerStyle={styles.field}
+      />
+      <Text style={styles.label}>{t('selectCity')}</Text>
+      <CityDrowdown />
+      <Input
+        name="password"
+        control={control}
+        label={t('Password')}
+        isPassword={passwordEye.hidden}
+        rightIcon={passwordEye.icon}
+        autoComplete="new-password"
+        textContentType="newPassword"
+        containerStyle={[styles.field, styles.afterCity]}
+      />
+      <Input
+        name="confirmPassword"
+        control={control}
+        label={t('confirmPassword')}
+        isPassword={confirmEye.hidden}
+        rightIcon={confirmEye.icon}
+        autoComplete="new-password"
+        textContentType="newPassword"
+        containerStyle={styles.field}
+      />
+      <HaveAccount />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 14 },
+  // Same look as the inputs' own labels.
+  label: { fontSize: 15, color: colors.grey, marginBottom: 6, marginHorizontal: 10, textAlign: 'auto' },
+  afterCity: { marginTop: 14 },
+});
