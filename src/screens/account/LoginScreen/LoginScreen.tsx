@@ -3,7 +3,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../../platform/KeyboardAwareScrollView';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { connectivity } from '../../../app/connectivity';

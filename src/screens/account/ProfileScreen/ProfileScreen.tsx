@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../../platform/KeyboardAwareScrollView';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { uploadProfileImage } from '../../../api/profile';

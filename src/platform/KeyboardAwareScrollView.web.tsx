@@ -1,0 +1,9 @@
+import { ScrollView, type ScrollViewProps } from 'react-native';
+
+type Props = ScrollViewProps & { bottomOffset?: number; extraKeyboardSpace?: number; ref?: React.Ref<ScrollView> };
+
+// The browser scrolls the focused input into view itself; the keyboard library's
+// animated version needs its native provider, which the web build leaves out.
+export function KeyboardAwareScrollView({ bottomOffset: _b, extraKeyboardSpace: _e, ...props }: Props) {
+  return <ScrollView keyboardShouldPersistTaps="handled" {...props} />;
+}
