@@ -1,6 +1,7 @@
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import type { ComponentProps } from 'react';
+import { ScrollView } from 'react-native';
 
-type Props = ScrollViewProps & { bottomOffset?: number; extraKeyboardSpace?: number; ref?: React.Ref<ScrollView> };
+type Props = ComponentProps<typeof ScrollView> & { bottomOffset?: number; extraKeyboardSpace?: number };
 
 // The browser scrolls the focused input into view itself; the keyboard library's
 // animated version needs its native provider, which the web build leaves out.
