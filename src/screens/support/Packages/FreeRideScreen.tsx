@@ -1,12 +1,48 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomHeader } from '../../../ui/CustomHeader';
+import { useLang } from '../../../i18n';
+import { FreeRideArt } from '../../../ui/art/FreeRideArt';
+import { NumberedSteps } from '../../../ui/art/NumberedSteps';
+import { rf, wp } from '../../../ui/size';
+import { colors } from '../../../ui/theme';
+import { DashedRule } from './DashedRule';
+import { FreeRideButtons } from './FreeRideButtons';
+import { FreeRideHeader } from './FreeRideHeader';
 
-// Placeholder until this screen is built.
 export function FreeRideScreen() {
+  const { t } = useLang();
   return (
-    <SafeAreaView style={{ flex: 1 }}>
-      <CustomHeader childText="FreeRideScreen" />
+    <SafeAreaView style={styles.screen}>
+      <FreeRideHeader />
+      <ScrollView contentContainerStyle={styles.content}>
+        <FreeRideArt style={styles.art} />
+        {/* Capitals in English; Arabic has none and stays as it is. */}
+        <Text style={styles.headline}>{t('Free50EGP').toUpperCase()}</Text>
+        <Text style={styles.invite}>{t('inviteFriend').toUpperCase()}</Text>
+        <DashedRule />
+        <View style={styles.steps}>
+          <NumberedSteps />
+          <View style={styles.stepTexts}>
+            <Text style={styles.step}>{t('ShareWithFriend')}</Text>
+            <Text style={styles.step}>{t('FriendTrip')}</Text>
+            <Text style={styles.step}>{t('FriendsReward')}</Text>
+          </View>
+        </View>
+        <DashedRule />
+        <FreeRideButtons />
+      </ScrollView>
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 32 },
+  art: { alignSelf: 'center', marginTop: 16 },
+  headline: { marginTop: 16, textAlign: 'center', fontSize: rf(26), fontWeight: 'bold', color: colors.greenButton },
+  invite: { marginTop: 6, textAlign: 'center', fontSize: rf(18), fontWeight: '600', color: colors.black },
+  steps: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: wp(7) },
+  stepTexts: { flex: 1, height: 140, justifyContent: 'space-between', paddingVertical: 10 },
+  step: { fontSize: rf(15), color: colors.black },
+});

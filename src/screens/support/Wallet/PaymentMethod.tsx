@@ -1,12 +1,27 @@
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomHeader } from '../../../ui/CustomHeader';
+import { rf } from '../../../ui/size';
+import { colors } from '../../../ui/theme';
+import { MethodRow } from './MethodRow';
+import { PaymentHeader } from './PaymentHeader';
+import { PaymetMethodObj } from './PaymetMethodObj';
 
-// Placeholder until this screen is built.
+/** The ways to pay, for show: no row responds to a tap yet. */
 export function PaymentMethod() {
   return (
-    <SafeAreaView style={{ flex: 1 }}>
-      <CustomHeader childText="PaymentMethod" />
+    <SafeAreaView style={styles.screen}>
+      <PaymentHeader />
+      {PaymetMethodObj.map(({ name, icon }) => (
+        <MethodRow key={name} icon={icon}>
+          <Text style={styles.text}>{name}</Text>
+        </MethodRow>
+      ))}
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  text: { fontSize: rf(16), color: colors.black },
+});

@@ -1,12 +1,44 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomHeader } from '../../../ui/CustomHeader';
+import { useLang } from '../../../i18n';
+import { AddCard } from '../../../ui/art/AddCard';
+import { CardBrand } from '../../../ui/art/CardBrand';
+import { CashIcon } from '../../../ui/art/CashIcon';
+import { rf, wp } from '../../../ui/size';
+import { colors } from '../../../ui/theme';
+import { MethodRow } from './MethodRow';
+import { WalletCard } from './WalletCard';
+import { WalletHeader } from './WalletHeader';
 
-// Placeholder until this screen is built.
 export function Wallet() {
+  const navigation = useNavigation();
+  const { t } = useLang();
   return (
-    <SafeAreaView style={{ flex: 1 }}>
-      <CustomHeader childText="Wallet" />
+    <SafeAreaView style={styles.screen}>
+      <WalletHeader />
+      <ScrollView>
+        <WalletCard />
+        <Text style={styles.label}>{t('PaymentMethod')}</Text>
+        <MethodRow icon={CashIcon}>
+          <Text style={styles.text}>{t('Cash')}</Text>
+        </MethodRow>
+        <MethodRow icon={CardBrand}>
+          <Text style={styles.card}>**** **** **** 2453</Text>
+        </MethodRow>
+        <MethodRow icon={AddCard} onPress={() => navigation.navigate('PaymentMethod')} label={t('AddAnotherMethod')}>
+          <Text style={styles.add}>{t('AddAnotherMethod')}</Text>
+        </MethodRow>
+      </ScrollView>
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  label: { marginTop: 28, marginBottom: 4, marginHorizontal: wp(5), fontSize: rf(18), fontWeight: 'bold', color: colors.black },
+  text: { fontSize: rf(16), color: colors.black },
+  card: { fontSize: rf(16), color: colors.grey, letterSpacing: 1 },
+  add: { fontSize: rf(16), color: colors.violet, fontWeight: '600' },
+});

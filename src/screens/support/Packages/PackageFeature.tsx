@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Check } from '../../../ui/drawings/Check';
+import { rf } from '../../../ui/size';
+import { colors } from '../../../ui/theme';
+
+/** A tick, the feature's text, and optionally a picture at the far end. */
+export function PackageFeature({ text, end }: { text: string; end?: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Check />
+      <Text style={styles.text}>{text}</Text>
+      {end}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 12 },
+  text: { flex: 1, fontSize: rf(14), color: colors.black },
+});

@@ -1,0 +1,43 @@
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { wp } from '../../../ui/size';
+import { colors } from '../../../ui/theme';
+
+export interface MethodRowProps {
+  icon: ComponentType<SvgProps>;
+  children: ReactNode;
+  /** Only rows that lead somewhere respond to a tap. */
+  onPress?: () => void;
+  label?: string;
+}
+
+/** A picture and a text with a thin rule under them. */
+export function MethodRow({ icon: Icon, children, onPress, label }: MethodRowProps) {
+  const content = (
+    <>
+      <Icon width={26} height={26} />
+      {children}
+    </>
+  );
+  if (!onPress) return <View style={styles.row}>{content}</View>;
+  return (
+    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      {content}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    minHeight: 56,
+    marginHorizontal: wp(5),
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+  },
+});

@@ -1,0 +1,54 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useLang } from '../../../i18n';
+import { Money } from '../../../ui/art/Money';
+import { Plus } from '../../../ui/art/Plus';
+import { rf, wp } from '../../../ui/size';
+import { colors } from '../../../ui/theme';
+
+/** The rider's credit: fixed content, the same for every rider. */
+export function WalletCard() {
+  const { t } = useLang();
+  return (
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <Text style={styles.label}>{t('UrCredit')}</Text>
+        <Money />
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.balance}>0.00 EGP</Text>
+        {/* Topping up is not offered yet: the button does nothing. */}
+        <TouchableOpacity style={styles.addFunds} accessibilityRole="button" accessibilityLabel="Add funds" onPress={() => undefined}>
+          <Plus width={20} height={20} />
+          <Text style={styles.addFundsText}>Add funds</Text>
+        </TouchableOpacity>
+      </View>
+      <Text style={styles.label}>{t('TarvoCash')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 180,
+    marginHorizontal: wp(5),
+    marginTop: 20,
+    padding: 20,
+    borderRadius: 16,
+    backgroundColor: colors.lilac,
+    justifyContent: 'space-between',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { fontSize: rf(16), color: colors.navy, fontWeight: '500' },
+  balance: { fontSize: rf(30), fontWeight: 'bold', color: colors.navy },
+  addFunds: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 40,
+    paddingHorizontal: 12,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+  },
+  addFundsText: { fontSize: rf(14), fontWeight: '600', color: colors.violet },
+});
