@@ -1,12 +1,47 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomHeader } from '../../../ui/CustomHeader';
+import type { AccountScreenProps } from '../../../app/navigation/types';
+import { isRecord } from '../../../model/loose';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { getProfile } from '../../../state/userSlice';
+import { colors } from '../../../ui/theme';
+import { MenueData } from './MenueData';
+import { ProfileRow } from './ProfileRow';
+import { RequestinComponents } from './RequestinComponents';
 
-// Placeholder until this screen is built.
-export function MenueScreen() {
+export function MenueScreen({ navigation }: AccountScreenProps<'Menu'>) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.user.user);
+  const [imagePath, setImagePath] = useState<string>();
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(getProfile()).then((outcome) => {
+        // A failed or shapeless reply keeps the last known picture.
+        if (!getProfile.fulfilled.match(outcome) || !isRecord(outcome.payload?.user)) return;
+        const path = outcome.payload.user.ProfileImage;
+        setImagePath(typeof path === 'string' ? path : undefined);
+      });
+    }, [dispatch]),
+  );
+
   return (
-    <SafeAreaView style={{ flex: 1 }}>
-      <CustomHeader childText="MenueScreen" />
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <ProfileRow user={user} imagePath={imagePath} onPress={() => navigation.navigate('ProfileScreen')} />
+        <View style={styles.rule} />
+        <RequestinComponents onOpen={(route) => navigation.navigate(route)} />
+        <MenueData onOpen={(route) => navigation.navigate(route)} />
+      </ScrollView>
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: 24 },
+  rule: { height: 8, backgroundColor: colors.line },
+});

@@ -1,0 +1,46 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { useLang, type TKey } from '../../../i18n';
+import { RequestCarTile } from '../../../ui/art/RequestCarTile';
+import { RequestLineTile } from '../../../ui/art/RequestLineTile';
+import { rf } from '../../../ui/size';
+import { colors } from '../../../ui/theme';
+
+type Tile = { caption: TKey; route: 'ReguestLine' | 'RequestCar'; Picture: ComponentType<SvgProps> };
+
+const TILES: readonly Tile[] = [
+  { caption: 'reqLine', route: 'ReguestLine', Picture: RequestLineTile },
+  { caption: 'reqCar', route: 'RequestCar', Picture: RequestCarTile },
+];
+
+/** The two request tiles, side by side in reading order. */
+export function RequestinComponents({ onOpen }: { onOpen: (route: Tile['route']) => void }) {
+  const { t } = useLang();
+  return (
+    <View style={styles.row}>
+      {TILES.map(({ caption, route, Picture }) => (
+        <TouchableOpacity
+          key={route}
+          style={styles.tile}
+          onPress={() => onOpen(route)}
+          accessibilityRole="button"
+          accessibilityLabel={t(caption)}
+        >
+          <Picture width={175} height={129} />
+          <View style={styles.captionBox} pointerEvents="none">
+            <Text style={styles.caption}>{t(caption)}</Text>
+          </View>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 18 },
+  tile: { width: 175, height: 129 },
+  captionBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
+  caption: { color: colors.white, fontSize: rf(18), fontWeight: '700', textAlign: 'center' },
+});
