@@ -1,0 +1,147 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import i18n from '../../../i18n';
+import { http } from '../../../test/http';
+import { renderScreen, routeNames, signedIn } from '../../../test/render';
+import { alerts, deviceOnline, press, settle, toasts } from '../LoginScreen/testKit';
+
+const signUp = { name: 'Salma Fathy', email: 'salma@example.com', phone: '01098765432', password: 'secret1', confirmPassword: 'secret1' };
+const signedOut = (over = {}) => {
+  const { user } = signedIn({ user: null, token: '', userCity: 'Alexandria', enrolledOtp: '999', ...over });
+  return { user };
+};
+
+const open = async (params: object = { user: signUp }, state = signedOut()) => {
+  const view = await renderScreen('optScreen', { params, state: state as never });
+  await screen.findByLabelText('Verification');
+  await settle();
+  return view;
+};
+const typeCode = async (code: string) => {
+  await fireEvent.changeText(screen.getByLabelText('Verification'), code);
+  await settle();
+};
+
+beforeEach(async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await deviceOnline(true);
+});
+
+describe('code request', () => {
+  it('asks for a code on first display and on every Resend; the code itself is never shown', async () => {
+    const alert = alerts();
+    http.on('POST', '/requestotp', { json: { OTP: 482913 } });
+    const { store } = await open();
+    expect(http.sent('POST', '/requestotp').map((r) => r.body)).toEqual([{ MobileNo: '01098765432' }]);
+    expect(store.getState().user).toMatchObject({ otp: '482913', enrolledOtp: '' });
+    await press('Resend');
+    await press('Resend');
+    expect(http.sent('POST', '/requestotp')).toHaveLength(3);
+    expect(screen.queryByText(/482913/)).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([false, undefined])('connectivity %s: alert on first display, and the request still goes', async (state) => {
+    await deviceOnline(state);
+    const alert = alerts();
+    await open();
+    expect(alert).toHaveBeenCalledWith('Kindly Check Your Connectivity', undefined);
+    expect(http.sent('POST', '/requestotp')).toHaveLength(1);
+  });
+
+  it('every typed value goes to the user state, digits only, six at most', async () => {
+    const { store } = await open();
+    await typeCode('12');
+    expect(store.getState().user.enrolledOtp).toBe('12');
+    await typeCode('12a3 4567');
+    expect(store.getState().user.enrolledOtp).toBe('123456');
+  });
+});
+
+describe('Continue', () => {
+  const user = { id: 40, FullName: 'Salma Fathy', MobileNo: '01098765432' };
+
+  it.each([
+    ['a number code and its digits', 123456, '123456'],
+    ['the same text', '004211', '004211'],
+  ])('sign-up, %s match: the account is created and only the home tabs remain', async (_case, otp, typed) => {
+    http.on('POST', '/requestotp', { json: { OTP: otp } });
+    http.on('POST', '/register', { json: { user, token: 'tok-new', weekly: { promocode: 'WEEK123456' } } });
+    const { store } = await open();
+    await typeCode(typed);
+    await press('Continue');
+    expect(http.lastSent('POST', '/register')?.body).toEqual({
+      MobileNo: '01098765432',
+      Password: 'secret1',
+      FullName: 'Salma Fathy',
+      Email: 'salma@example.com',
+      Password_confirmation: 'secret1',
+      City: 'Alexandria',
+      lang: 'english',
+      Device_token: '123',
+      verification_code: typed,
+    });
+    expect(store.getState().user).toMatchObject({ user, token: 'tok-new', promoCode: 'WEEK123456' });
+    expect(routeNames()).toEqual(['HomeScreen']);
+  });
+
+  it('in Arabic the request still says lang "english"; an empty name travels as empty text', async () => {
+    await i18n.changeLanguage('ar');
+    try {
+      http.on('POST', '/requestotp', { json: { OTP: '111111' } });
+      await open({ user: { ...signUp, name: '' } }, signedOut({ userCity: '' }));
+      await typeCode('111111');
+      await press('متابعة');
+      expect(http.lastSent('POST', '/register')?.body).toMatchObject({ lang: 'english', FullName: '', City: '' });
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
+  });
+
+  it.each([
+    ['a different code', { json: { OTP: '123456' } }, '123457'],
+    ['nothing typed and no code received', { networkError: true as const }, ''],
+  ])('%s: alert "Please enter valid otp", nothing sent, button usable', async (_case, reply, typed) => {
+    const alert = alerts();
+    http.on('POST', '/requestotp', reply);
+    await open();
+    await typeCode(typed);
+    await press('Continue');
+    expect(alert).toHaveBeenCalledWith('Please enter valid otp', undefined);
+    expect(http.sent('POST', '/register')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  });
+
+  it.each([
+    ['a refusal', { status: 422, json: { message: 'The verification code is invalid or has expired.' } }],
+    ['no reply', { networkError: true as const }],
+    ['a success reply without a user', { json: { token: 'x' } }],
+  ])('%s: rider stays, nothing shown, button idle again', async (_case, reply) => {
+    const alert = alerts();
+    const toast = toasts();
+    http.on('POST', '/requestotp', { json: { OTP: '222222' } });
+    http.on('POST', '/register', { ...reply, delayMs: 500 });
+    const { currentRoute } = await open();
+    await typeCode('222222');
+    await press('Continue');
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await settle();
+    expect(currentRoute()).toBe('optScreen');
+    expect(alert).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  });
+
+  it('recovery flow: a match opens the new-password screen with the number and the typed code, no account request', async () => {
+    http.on('POST', '/requestotp', { json: { OTP: 731946 } });
+    const { currentRoute } = await open({ user: { phone: '01012345678' }, message: 'forgetPaasword' });
+    await typeCode('731946');
+    await press('Continue');
+    expect(currentRoute()).toBe('NewPassowrd');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ phone: '01012345678', otp: '731946' });
+    expect(http.sent('POST', '/register')).toHaveLength(0);
+  });
+});
