@@ -1,9 +1,10 @@
 import type { Control } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLang, type Lang } from '../../../i18n';
 import { Input } from '../../../ui/Input';
 import { usePasswordToggle } from '../../../ui/PasswordToggle';
+import { colors } from '../../../ui/theme';
 
 export interface DeleteAccountValues {
   phone: string;
@@ -15,21 +16,25 @@ export function DeletAccountFrom({ control, lang }: { control: Control<DeleteAcc
   const { t } = useLang();
   const { hidden, icon } = usePasswordToggle();
   const text = { textAlign: lang === 'ar' ? 'right' : 'left' } as const;
+  // Drawn here, aligned by the language: in the browser an English label would otherwise keep to the left in Arabic.
+  const label = (key: 'Write your Phone' | 'Write your Password') => <Text style={[styles.label, text]}>{t(key)}</Text>;
   return (
     <View style={styles.list}>
+      {label('Write your Phone')}
       <Input
         name="phone"
         control={control}
-        label={t('Write your Phone')}
+        accessibilityLabel={t('Write your Phone')}
         typeKeyboard="phone-pad"
         inputStyle={text}
         containerStyle={styles.field}
         autoComplete="tel"
       />
+      {label('Write your Password')}
       <Input
         name="password"
         control={control}
-        label={t('Write your Password')}
+        accessibilityLabel={t('Write your Password')}
         rules={{ required: 'required' }}
         isPassword={hidden}
         rightIcon={icon}
@@ -45,4 +50,5 @@ export function DeletAccountFrom({ control, lang }: { control: Control<DeleteAcc
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 10, paddingTop: 20 },
   field: { marginBottom: 16 },
+  label: { fontSize: 15, color: colors.grey, marginBottom: 4, paddingHorizontal: 10 },
 });

@@ -36,7 +36,7 @@ export function CityDrowdownProfile({ userCity }: { userCity: unknown }) {
   const align = { textAlign: isAr ? 'right' : 'left' } as const;
   return (
     <View style={styles.container}>
-      <Text style={styles.label}>{t('Your City')}</Text>
+      <Text style={[styles.label, align]}>{t('Your City')}</Text>
       <Dropdown
         style={[styles.dropdown, focused && styles.focused]}
         data={CITIES as CityEntry[]}

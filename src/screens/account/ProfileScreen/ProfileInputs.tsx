@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { Control } from 'react-hook-form';
 
 import { useLang, type Lang } from '../../../i18n';
 import { useAppSelector } from '../../../state/hooks';
 import { Verified } from '../../../ui/art/Verified';
 import { Input } from '../../../ui/Input';
+import { colors } from '../../../ui/theme';
 import { CityDrowdownProfile } from './CityDrowdownProfile';
 
 export interface ProfileValues {
@@ -18,30 +19,35 @@ export function ProfileInputs({ control, lang }: { control: Control<ProfileValue
   const { t } = useLang();
   const city = useAppSelector((s) => s.user.user?.City);
   const text = { textAlign: lang === 'ar' ? 'right' : 'left' } as const;
+  // Drawn here, aligned by the language: in the browser an English label would otherwise keep to the left in Arabic.
+  const label = (key: 'Full Name' | 'Phone Number' | 'Email') => <Text style={[styles.label, text]}>{t(key)}</Text>;
   return (
     <View style={styles.list}>
+      {label('Full Name')}
       <Input
         name="FristName"
         control={control}
-        label={t('Full Name')}
+        accessibilityLabel={t('Full Name')}
         inputStyle={text}
         containerStyle={styles.field}
         autoComplete="name"
       />
       <CityDrowdownProfile userCity={city} />
+      {label('Phone Number')}
       <Input
         name="phone"
         control={control}
-        label={t('Phone Number')}
+        accessibilityLabel={t('Phone Number')}
         disabled
         inputStyle={text}
         containerStyle={styles.field}
         rightIcon={<Verified accessibilityLabel="Verified" />}
       />
+      {label('Email')}
       <Input
         name="email"
         control={control}
-        label={t('Email')}
+        accessibilityLabel={t('Email')}
         typeKeyboard="email-address"
         inputStyle={text}
         containerStyle={styles.field}
@@ -55,4 +61,5 @@ export function ProfileInputs({ control, lang }: { control: Control<ProfileValue
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 10, paddingTop: 8 },
   field: { marginBottom: 14 },
+  label: { fontSize: 15, color: colors.grey, marginBottom: 4, paddingHorizontal: 10 },
 });
