@@ -1,12 +1,94 @@
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomHeader } from '../../../ui/CustomHeader';
+import type { RootScreenProps } from '../../../app/navigation/types';
+import { useLang } from '../../../i18n';
+import { asText } from '../../../model/loose';
+import { reviewDriver } from '../../../state/appSlice';
+import { useAppDispatch } from '../../../state/hooks';
+import { DriverAvatar } from '../../../ui/art/DriverAvatar';
+import { Star } from '../../../ui/art/Star';
+import { Button } from '../../../ui/Button';
+import { rf } from '../../../ui/size';
+import { colors } from '../../../ui/theme';
+import { driverOf } from './driverModel';
+import { RateForm, type RateValues } from './RateForm';
 
-// Placeholder until this screen is built.
-export function RateDriver() {
+/** One to five stars and a review for the trip's driver; nothing visible follows a submit. */
+export function RateDriver({ route }: RootScreenProps<'RateDriver'>) {
+  const dispatch = useAppDispatch();
+  const { t } = useLang();
+  const driver = driverOf(route.params?.driver);
+  const [rating, setRating] = useState(0);
+  const { control, handleSubmit } = useForm<RateValues>();
+
+  const submit = handleSubmit(({ moreInfo }) => {
+    void dispatch(
+      reviewDriver({
+        driver_id: asText(driver?.id),
+        // Left out when the rider never typed in the box.
+        ...(moreInfo === undefined ? {} : { review: moreInfo }),
+        rate: String(rating),
+      }),
+    );
+  });
+
   return (
-    <SafeAreaView style={{ flex: 1 }}>
-      <CustomHeader childText="RateDriver" />
+    <SafeAreaView style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.skip}>{t('Skip')}</Text>
+        <Text style={styles.pleasant}>{t('DriverRatingPleasentDay')}</Text>
+        <View style={styles.centre}>
+          <DriverAvatar width={100} height={100} />
+          <Text style={styles.name}>{` ${asText(driver?.FullName)} `}</Text>
+          <Text style={styles.rate}>{t('RateDriver')}</Text>
+        </View>
+        <View style={styles.stars}>
+          {[1, 2, 3, 4, 5].map((k) => (
+            <TouchableOpacity
+              key={k}
+              onPress={() => setRating(k)}
+              accessibilityRole="button"
+              accessibilityLabel={`${k} ${t('Star')}`}
+              accessibilityState={{ selected: rating >= k }}
+              hitSlop={4}
+            >
+              <Star width={33} height={33} color={rating > k - 1 ? colors.periwinkle : colors.seatBox} />
+            </TouchableOpacity>
+          ))}
+        </View>
+        <View style={styles.strip}>
+          <Text style={styles.review}>{t('Review')}</Text>
+        </View>
+        <RateForm control={control} />
+        <Text style={styles.thanks}>{t('Thanks')}</Text>
+      </ScrollView>
+      <Button childText={t('ReviewSubmit')} onPress={submit} styleButton={styles.submit} textButton={styles.submitText} />
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 16 },
+  skip: { alignSelf: 'flex-end', color: colors.periwinkle, fontSize: 20, paddingHorizontal: 20, paddingTop: 12 },
+  pleasant: { textAlign: 'center', color: colors.primary, fontSize: rf(24), fontWeight: '500', marginTop: 8 },
+  centre: { alignItems: 'center', marginTop: 12, gap: 4 },
+  name: { color: colors.violet, fontSize: rf(20) },
+  rate: { fontSize: rf(20), fontWeight: '600', color: colors.black },
+  stars: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 12 },
+  strip: {
+    marginTop: 16,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.divider,
+  },
+  review: { color: colors.grey, fontSize: 18 },
+  thanks: { textAlign: 'center', color: colors.grey, fontSize: 18, marginTop: 16 },
+  submit: { marginTop: 8, marginBottom: 35 },
+  submitText: { color: colors.white, fontSize: 24 },
+});

@@ -1,12 +1,50 @@
+import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomHeader } from '../../../ui/CustomHeader';
+import type { TripsTabParamList } from '../../../app/navigation/types';
+import { PastTabActive } from '../../../ui/art/PastTabActive';
+import { UpcomingTab } from '../../../ui/art/UpcomingTab';
+import { UpcomingTabActive } from '../../../ui/art/UpcomingTabActive';
+import { Frame4 } from '../../../ui/drawings/Frame4';
+import { colors } from '../../../ui/theme';
+import { MyTripsHeader } from './MyTripsHeader';
+import { PastTrip } from './PastTrip';
+import { UpCommingTrip } from './UpCommingTrip';
 
-// Placeholder until this screen is built.
+const Tabs = createMaterialTopTabNavigator<TripsTabParamList>();
+
+const screenOptions: MaterialTopTabNavigationOptions = {
+  tabBarShowLabel: false,
+  tabBarStyle: { height: 56, backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
+  tabBarIndicatorStyle: { backgroundColor: colors.background },
+  tabBarItemStyle: { paddingVertical: 11, paddingHorizontal: 0, minHeight: 56 },
+  tabBarPressColor: 'transparent',
+};
+
+const upcomingOptions: MaterialTopTabNavigationOptions = {
+  tabBarAccessibilityLabel: 'Upcoming',
+  tabBarIcon: ({ focused }) => (focused ? <UpcomingTabActive /> : <UpcomingTab />),
+};
+
+const pastOptions: MaterialTopTabNavigationOptions = {
+  tabBarAccessibilityLabel: 'Past Trips',
+  tabBarIcon: ({ focused }) => (focused ? <PastTabActive /> : <Frame4 />),
+};
+
+/** My trips: upcoming and past bookings in two swipeable tabs. */
 export function TripsTab() {
   return (
-    <SafeAreaView style={{ flex: 1 }}>
-      <CustomHeader childText="TripsTab" />
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <MyTripsHeader />
+      <Tabs.Navigator initialRouteName="UpCommingTrip" screenOptions={screenOptions}>
+        <Tabs.Screen name="UpCommingTrip" component={UpCommingTrip} options={upcomingOptions} />
+        <Tabs.Screen name="PastTrip" component={PastTrip} options={pastOptions} />
+      </Tabs.Navigator>
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});

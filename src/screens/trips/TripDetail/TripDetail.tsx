@@ -1,12 +1,124 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomHeader } from '../../../ui/CustomHeader';
+import type { RootScreenProps } from '../../../app/navigation/types';
+import { useLang } from '../../../i18n';
+import { isRecord } from '../../../model/loose';
+import type { Booking, Driver } from '../../../model/records';
+import { useAppSelector } from '../../../state/hooks';
+import { Button } from '../../../ui/Button';
+import { BackArrow } from '../../../ui/CustomHeader';
+import { rf, width } from '../../../ui/size';
+import { colors } from '../../../ui/theme';
+import { BookingCancelModal } from '../CancelModals/BookingCancelModal';
+import { CancelModal } from '../CancelModals/CancelModal';
+import { BookedBar } from './BookedBar';
+import { BookingDoneSheet } from './BookingDoneSheet';
+import { BusRow } from './BusRow';
+import { DriverRow } from './DriverRow';
+import { PromoField } from './PromoField';
+import { RouteMap } from './RouteMap';
+import { SeatDialog } from './SeatDialog';
+import { SeatsBlock } from './SeatsBlock';
+import { Separator } from './Separator';
+import { amountOf, amountText, bookedSeats, dateLine, detailMode } from './tripDetailModel';
+import { useBooking } from './useBooking';
+import { useCancellation } from './useCancellation';
 
-// Placeholder until this screen is built.
-export function TripDetail() {
+export function TripDetail({ route }: RootScreenProps<'TripDetail'>) {
+  const params = route.params ?? ({} as RootScreenProps<'TripDetail'>['route']['params']);
+  const trip: Booking = isRecord(params.trip) ? params.trip : { id: '' };
+  const mode = detailMode(params);
+  const promoShown = mode === 'booking' && params.homenav === true;
+  const driver: Driver | undefined = isRecord(trip.DriverModel) ? trip.DriverModel : undefined;
+
+  const navigation = useNavigation();
+  const { t, lang, isAr } = useLang();
+  const isValidPromo = useAppSelector((s) => s.app.isValidPromo);
+  const discount = useAppSelector((s) => s.app.discountPercentage);
+  const booking = useBooking(trip, promoShown);
+  const cancellation = useCancellation(trip);
+
+  const seats = mode === 'booked' ? bookedSeats(trip) : booking.seats;
+  // A booking's Price is that of one seat; no promo applies to what is already booked.
+  const amount = mode === 'booked' ? amountOf(trip.Price, seats, false, 0) : amountOf(trip.Price, seats, isValidPromo, discount);
+  const cityName = (c: unknown) => (isRecord(c) ? String((lang === 'en' ? c.English : c.Arabic) ?? '') : '');
+  const mapLabel = `${cityName(trip.PickUpCity)} – ${cityName(trip.DropOffCity)}`;
+
   return (
-    <SafeAreaView style={{ flex: 1 }}>
-      <CustomHeader childText="TripDetail" />
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.arrow}>
+        <BackArrow onPress={() => navigation.goBack()} mirrored={isAr} />
+      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.date}>{dateLine(params.home)}</Text>
+        <Separator />
+        {Array.isArray(trip.waypoints) ? (
+          <>
+            <RouteMap waypoints={trip.waypoints} origin={trip.origin} destination={trip.destination} label={mapLabel} />
+            <Separator />
+          </>
+        ) : null}
+        <SeatsBlock
+          readOnly={mode === 'booked'}
+          seats={seats}
+          amount={amountText(amount)}
+          onMinus={booking.minus}
+          onPlus={booking.plus}
+        />
+        <DriverRow driver={driver} onPress={() => navigation.navigate('DriverProfile', { driver })} />
+        <Separator full />
+        <BusRow seats={trip.AvailSeats} plate={trip.PlateNumber} />
+        <Separator />
+        {promoShown ? <PromoField control={booking.control} onVerify={booking.verifyPromo} /> : null}
+      </ScrollView>
+      {mode === 'past' ? null : (
+        <View style={[styles.bar, mode === 'booked' && styles.bookedBar]}>
+          {mode === 'booked' ? (
+            <BookedBar
+              driver={driver}
+              plate={trip.PlateNumber}
+              onCall={cancellation.callDriver}
+              onCancel={cancellation.startCancel}
+            />
+          ) : (
+            <Button
+              childText={t('BookTrip')}
+              onPress={booking.book}
+              styleButton={styles.book}
+              textButton={styles.bookText}
+            />
+          )}
+        </View>
+      )}
+      <SeatDialog visible={booking.seatDialog} onClose={booking.closeSeatDialog} onConfirm={booking.confirmSecondSeat} />
+      <BookingCancelModal
+        visibiltiy={cancellation.choiceOpen}
+        closeModal={cancellation.closeChoice}
+        handleCancelBooking={cancellation.chooseSeats}
+      />
+      <CancelModal
+        visibiltiy={cancellation.confirmOpen}
+        closeModal={cancellation.closeConfirm}
+        handleCancelBooking={cancellation.confirmCancel}
+        warning={cancellation.warning}
+      />
+      {booking.sheetOpen ? (
+        <BookingDoneSheet onClose={booking.closeSheet} onThanks={booking.thanks} onMyTrips={booking.toMyTrips} />
+      ) : null}
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  arrow: { margin: 11, alignItems: 'flex-start' },
+  scroll: { flex: 1 },
+  content: { width: width / 1.1, alignSelf: 'center', paddingBottom: 24 },
+  date: { fontSize: 20, fontWeight: 'bold', color: colors.black, alignSelf: 'flex-start' },
+  bar: { borderTopWidth: 3, borderTopColor: colors.field, paddingBottom: 8 },
+  bookedBar: { minHeight: 150 },
+  book: { backgroundColor: colors.primary, marginTop: 12 },
+  bookText: { color: colors.white, fontSize: rf(26) },
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { useLang } from '../../../i18n';
+import { Chair } from '../../../ui/art/Chair';
+import { Button } from '../../../ui/Button';
+import { DialogFrame } from '../../../ui/DialogFrame';
+import { dialogText } from './CancelModal';
+
+export interface BookingCancelModalProps {
+  visibiltiy: boolean;
+  closeModal: () => void;
+  /** The rider's choice: 1 or 2 seats to cancel. */
+  handleCancelBooking: (seats: number) => void;
+}
+
+const PANEL_HEIGHT = 300;
+
+/** Asks a rider holding two seats whether to give up one or both; it never hides itself. */
+export function BookingCancelModal({ visibiltiy, closeModal, handleCancelBooking }: BookingCancelModalProps) {
+  const { t } = useLang();
+  return (
+    <DialogFrame visible={visibiltiy} onClose={closeModal} onBack={closeModal}>
+      <Chair />
+      <Text style={dialogText.grey}>{t('SeatWarning')}</Text>
+      <Button
+        childText={t('oneSeat')}
+        onPress={() => handleCancelBooking(1)}
+        styleButton={styles.button}
+        textButton={dialogText.buttonText}
+      />
+      <Button
+        childText={t('BothSeats')}
+        onPress={() => handleCancelBooking(2)}
+        styleButton={styles.button}
+        textButton={dialogText.buttonText}
+      />
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { ...dialogText.button, height: PANEL_HEIGHT * 0.3, marginTop: 12 },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { useLang } from '../../../i18n';
+import { Chair } from '../../../ui/art/Chair';
+import { Button } from '../../../ui/Button';
+import { DialogFrame } from '../../../ui/DialogFrame';
+import { rf, wp } from '../../../ui/size';
+import { colors } from '../../../ui/theme';
+
+export interface CancelModalProps {
+  visibiltiy: boolean;
+  closeModal: () => void;
+  handleCancelBooking: () => void;
+  /** When true the fine notice is left out. */
+  warning: boolean;
+}
+
+/** The last question before a booking is cancelled; it never hides itself. */
+export function CancelModal({ visibiltiy, closeModal, handleCancelBooking, warning }: CancelModalProps) {
+  const { t } = useLang();
+  return (
+    <DialogFrame visible={visibiltiy} onClose={closeModal} onBack={closeModal}>
+      <Chair />
+      <Text style={styles.title}>{t('confirmationMsg')}</Text>
+      <Text style={styles.notice}>{warning ? '' : t('cancelTripMsg')}</Text>
+      <Button
+        childText={t('ySure')}
+        onPress={handleCancelBooking}
+        styleButton={styles.button}
+        textButton={styles.buttonText}
+      />
+    </DialogFrame>
+  );
+}
+
+export const dialogText = StyleSheet.create({
+  grey: { fontSize: 15, color: colors.grey, marginTop: wp(5), textAlign: 'center' },
+  button: { width: '100%', marginBottom: 0 },
+  buttonText: { color: colors.white, fontSize: rf(26) },
+});
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, color: colors.black, marginTop: 8, textAlign: 'center' },
+  notice: dialogText.grey,
+  button: { ...dialogText.button, marginTop: 16, marginBottom: -28 },
+  buttonText: dialogText.buttonText,
+});

@@ -1,0 +1,39 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { rf } from '../../../ui/size';
+import { colors } from '../../../ui/theme';
+
+export interface QualityRowProps {
+  shown: boolean;
+  Picture: ComponentType<SvgProps>;
+  /** Fixed text, the same in both languages. */
+  text: string;
+}
+
+/** One attested quality of the driver; an empty row with its line when not attested. */
+export function QualityRow({ shown, Picture, text }: QualityRowProps) {
+  return (
+    <View style={styles.row}>
+      {shown ? (
+        <>
+          <Picture />
+          <Text style={styles.text}>{text}</Text>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.rowLine,
+  },
+  text: { fontSize: rf(18), color: colors.black, marginStart: 5 },
+});

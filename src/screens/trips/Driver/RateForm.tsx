@@ -1,0 +1,32 @@
+import type { Control } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+
+import { useLang } from '../../../i18n';
+import { Input } from '../../../ui/Input';
+import { colors } from '../../../ui/theme';
+
+export interface RateValues {
+  /** Undefined until the rider types in the box. */
+  moreInfo?: string;
+}
+
+export function RateForm({ control }: { control: Control<RateValues> }) {
+  const { t } = useLang();
+  return (
+    <Input
+      name="moreInfo"
+      control={control}
+      multiline
+      accessibilityLabel={t('Review')}
+      containerStyle={styles.container}
+      inputContainerStyle={styles.box}
+      inputStyle={styles.input}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: 20, marginTop: 12 },
+  box: { height: 177, backgroundColor: colors.field, borderRadius: 12, borderBottomWidth: 0, alignItems: 'stretch' },
+  input: { height: '100%', padding: 12, textAlignVertical: 'top' },
+});

@@ -1,0 +1,53 @@
+import { memo, useCallback } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { useLang } from '../../../i18n';
+import type { Booking } from '../../../model/records';
+import { colors } from '../../../ui/theme';
+import { HomeCard } from '../HomeCard/HomeCard';
+
+export interface TripListProps {
+  trips: Booking[];
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** Upcoming cards open the booked detail, past cards the past one. */
+  kind: 'upcoming' | 'past';
+}
+
+const keyOf = (item: Booking, index: number) => `${String(item.id ?? '')}-${index}`;
+
+/** A page of my trips: a full-page spinner while refreshing, else the cards. */
+export const TripList = memo(function TripList({ trips, refreshing, onRefresh, kind }: TripListProps) {
+  const { t } = useLang();
+  const renderItem = useCallback<ListRenderItem<Booking>>(
+    ({ item }) => (kind === 'upcoming' ? <HomeCard item={item} trip booked /> : <HomeCard item={item} past />),
+    [kind],
+  );
+
+  if (refreshing) {
+    return (
+      <View style={[styles.spinner, kind === 'past' && styles.lower]}>
+        <ActivityIndicator size="large" color={colors.violet} accessibilityLabel={t('Loading')} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={trips}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      initialNumToRender={6}
+      maxToRenderPerBatch={8}
+      windowSize={7}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[colors.violet]} tintColor={colors.violet} />}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colors.white },
+  lower: { paddingTop: 20 },
+  content: { paddingBottom: 16 },
+});

@@ -1,0 +1,32 @@
+import { myTrips } from '../../../api/trips';
+import { isRecord } from '../../../model/loose';
+import type { Booking } from '../../../model/records';
+import type { AppDispatch } from '../../../state/store';
+import { setMyTrips } from '../../../state/appSlice';
+
+export interface MyTripsOutcome {
+  /** The HTTP status, or undefined when no readable reply came. */
+  status?: number;
+  /** The reply's `Trips` when it is a list; undefined otherwise. */
+  trips?: Booking[];
+}
+
+/** The direct my-trips request; never rejects. */
+export async function requestMyTrips(token: string | null | undefined): Promise<MyTripsOutcome> {
+  try {
+    const { status, data } = await myTrips(token ?? '');
+    const trips = isRecord(data) && Array.isArray(data.Trips) ? (data.Trips as Booking[]) : undefined;
+    if (status >= 400) console.warn(`POST /mytrips failed with status ${status}`);
+    return { status, trips };
+  } catch {
+    console.warn('POST /mytrips failed');
+    return {};
+  }
+}
+
+/** Fetches the bookings and stores them; a failure or a reply without a list changes nothing. */
+export async function refreshMyTrips(token: string | null | undefined, dispatch: AppDispatch): Promise<MyTripsOutcome> {
+  const outcome = await requestMyTrips(token);
+  if (outcome.trips) dispatch(setMyTrips(outcome.trips));
+  return outcome;
+}

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useLang } from '../../../i18n';
+import { asText } from '../../../model/loose';
+import { freshImageUrl } from '../../../model/images';
+import type { Driver } from '../../../model/records';
+import { Star } from '../../../ui/art/Star';
+import { Button } from '../../../ui/Button';
+import { rf } from '../../../ui/size';
+import { colors } from '../../../ui/theme';
+import { PlateChip } from './BusChips';
+import { roundedRating } from './tripDetailModel';
+
+export interface BookedBarProps {
+  driver: Driver | null | undefined;
+  plate: unknown;
+  onCall: () => void;
+  onCancel: () => void;
+}
+
+/** The bottom bar of a booked trip: the driver, a call, and the cancellation. */
+export function BookedBar({ driver, plate, onCall, onCancel }: BookedBarProps) {
+  const { t } = useLang();
+  // Computed once per screen: a new time on every render would reload the photo each time.
+  const [photo] = useState(() => freshImageUrl(driver?.ProfileImage));
+  const rating = roundedRating(driver?.Overallrating);
+  return (
+    <View>
+      <View style={styles.driver}>
+        <View style={styles.photoBox}>{photo ? <Image source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors /> : null}</View>
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1}>
+            {asText(driver?.FullName)}
+          </Text>
+          {rating ? (
+            <View style={styles.rating}>
+              <Star width={14} height={14} />
+              <Text style={styles.ratingText}>{`${rating} / 5`}</Text>
+            </View>
+          ) : null}
+        </View>
+        <PlateChip plate={plate} />
+      </View>
+      <Button
+        childText={t('CallDriver')}
+        onPress={onCall}
+        styleButton={[styles.button, styles.call]}
+        textButton={styles.label}
+      />
+      <Button
+        childText={t('CancelBooking')}
+        onPress={onCancel}
+        styleButton={[styles.button, styles.cancel]}
+        textButton={[styles.label, styles.cancelLabel]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  driver: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingTop: 10 },
+  photoBox: { width: 42, height: 42, borderRadius: 21, overflow: 'hidden', backgroundColor: colors.lavender },
+  photo: { width: 42, height: 42 },
+  texts: { flex: 1, alignItems: 'flex-start' },
+  name: { fontSize: 16, color: colors.black },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  ratingText: { color: colors.periwinkle, fontSize: 14 },
+  button: { marginTop: 10, marginBottom: 0 },
+  call: { backgroundColor: colors.greenButton },
+  label: { fontSize: rf(26) },
+  cancel: { backgroundColor: 'transparent', borderWidth: 2, borderColor: colors.red, shadowOpacity: 0, elevation: 0 },
+  cancelLabel: { color: colors.red },
+});

@@ -1,0 +1,47 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { useLang } from '../../../i18n';
+import { BookingDone } from '../../../ui/art/BookingDone';
+import { Button } from '../../../ui/Button';
+import { rf } from '../../../ui/size';
+import { buttonStyle, shadow } from '../../../ui/styles';
+import { colors } from '../../../ui/theme';
+
+export interface BookingDoneSheetProps {
+  /** Swiped down. */
+  onClose: () => void;
+  onThanks: () => void;
+  onMyTrips: () => void;
+}
+
+/** Shown once a booking is made; mounted only while open, so it opens as it appears. */
+export function BookingDoneSheet({ onClose, onThanks, onMyTrips }: BookingDoneSheetProps) {
+  const { t } = useLang();
+  const snapPoints = useMemo(() => ['70%'], []);
+  return (
+    <BottomSheet index={0} snapPoints={snapPoints} enablePanDownToClose enableDynamicSizing={false} onClose={onClose}>
+      <BottomSheetView style={[buttonStyle.contentContainer, styles.content]}>
+        <BookingDone style={styles.art} />
+        <Text style={styles.text}>{t('BookingConfirmation')}</Text>
+        <Button childText={t('OknThx')} onPress={onThanks} textButton={styles.label} />
+        <Button
+          childText={t('GoTotripsBtn')}
+          onPress={onMyTrips}
+          styleButton={styles.plain}
+          textButton={[styles.label, styles.plainLabel]}
+        />
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { backgroundColor: colors.white, paddingHorizontal: 20, paddingTop: 10 },
+  art: { marginVertical: 12 },
+  text: { fontSize: 16, textAlign: 'center', color: colors.black, marginBottom: 8 },
+  label: { fontSize: rf(26) },
+  plain: { backgroundColor: colors.white, ...shadow },
+  plainLabel: { color: colors.primary },
+});

@@ -1,0 +1,52 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { asText } from '../../../model/loose';
+import type { Driver } from '../../../model/records';
+import { DefaultAvatar } from '../../../ui/art/DefaultAvatar';
+import { ExpandChevron } from '../../../ui/art/ExpandChevron';
+import { Star } from '../../../ui/art/Star';
+import { colors } from '../../../ui/theme';
+import { roundedRating } from './tripDetailModel';
+
+export interface DriverRowProps {
+  driver: Driver | null | undefined;
+  onPress: () => void;
+}
+
+/** The driver's name and rating; opens the driver's profile. */
+export function DriverRow({ driver, onPress }: DriverRowProps) {
+  const name = asText(driver?.FullName);
+  const rating = roundedRating(driver?.Overallrating);
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={onPress}
+      disabled={!driver}
+      accessibilityRole="button"
+      accessibilityLabel={name || 'Driver'}
+      accessibilityState={{ disabled: !driver }}
+    >
+      <DefaultAvatar width={42} height={42} />
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        {rating ? (
+          <View style={styles.rating}>
+            <Star width={14} height={14} />
+            <Text style={styles.ratingText}>{`${rating}/5`}</Text>
+          </View>
+        ) : null}
+      </View>
+      <ExpandChevron />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
+  texts: { flex: 1, alignItems: 'flex-start' },
+  name: { fontSize: 16, color: colors.black },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  ratingText: { color: colors.periwinkle, fontSize: 14 },
+});

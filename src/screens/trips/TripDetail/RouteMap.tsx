@@ -1,0 +1,48 @@
+import MapView, { Marker } from 'react-native-maps';
+import MapViewDirections from 'react-native-maps-directions';
+import { StyleSheet } from 'react-native';
+
+import { DIRECTIONS_KEY } from '../../../config';
+import { height, width } from '../../../ui/size';
+import { colors } from '../../../ui/theme';
+import { directionsOf, markerOf } from './routePoints';
+import type { RouteMapProps } from './routeMapProps';
+
+/** The trip's route on a map, the line drawn by the directions service. */
+export function RouteMap({ waypoints, origin, destination, label }: RouteMapProps) {
+  const start = markerOf(origin);
+  const end = markerOf(destination);
+  const route = directionsOf(waypoints);
+  return (
+    <MapView
+      style={styles.map}
+      accessibilityLabel={label}
+      initialRegion={
+        start && {
+          latitude: start.latitude,
+          longitude: start.longitude,
+          latitudeDelta: 1.1,
+          longitudeDelta: 1.1 * (width / height),
+        }
+      }
+    >
+      {start ? <Marker coordinate={start} /> : null}
+      {end ? <Marker coordinate={end} /> : null}
+      {route ? (
+        <MapViewDirections
+          origin={route.origin}
+          destination={route.destination}
+          waypoints={route.waypoints}
+          optimizeWaypoints
+          apikey={DIRECTIONS_KEY}
+          strokeWidth={6}
+          strokeColor={colors.routeLine}
+        />
+      ) : null}
+    </MapView>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { width: width / 1.1, height: 280, borderRadius: 8, alignSelf: 'center', overflow: 'hidden' },
+});

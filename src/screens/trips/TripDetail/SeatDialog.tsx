@@ -1,0 +1,34 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { useLang } from '../../../i18n';
+import { Chair } from '../../../ui/art/Chair';
+import { Button } from '../../../ui/Button';
+import { DialogFrame } from '../../../ui/DialogFrame';
+import { rf } from '../../../ui/size';
+import { colors } from '../../../ui/theme';
+
+export interface SeatDialogProps {
+  visible: boolean;
+  onClose: () => void;
+  onConfirm: () => void;
+}
+
+/** Asks before a second seat is added. */
+export function SeatDialog({ visible, onClose, onConfirm }: SeatDialogProps) {
+  const { t } = useLang();
+  return (
+    <DialogFrame visible={visible} onClose={onClose} onBack={onClose}>
+      <Chair />
+      <Text style={styles.title}>{t('confirmationMsg')}</Text>
+      <Text style={styles.text}>{t('SeatsIncrementation')}</Text>
+      <Button childText={t('ySure')} onPress={onConfirm} styleButton={styles.button} textButton={styles.buttonText} />
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, color: colors.black, marginTop: 8, textAlign: 'center' },
+  text: { fontSize: 15, color: colors.grey, marginTop: 8, textAlign: 'center' },
+  button: { width: '100%', marginTop: 18, marginBottom: 0 },
+  buttonText: { fontSize: rf(26) },
+});

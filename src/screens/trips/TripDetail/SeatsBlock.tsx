@@ -1,0 +1,72 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useLang } from '../../../i18n';
+import { Seat } from '../../../ui/drawings/Seat';
+import { colors } from '../../../ui/theme';
+import { Separator } from './Separator';
+
+export interface SeatsBlockProps {
+  /** Read-only count in booked mode; a counter otherwise. */
+  readOnly: boolean;
+  seats: number;
+  amount: string;
+  onMinus: () => void;
+  onPlus: () => void;
+}
+
+export function SeatsBlock({ readOnly, seats, amount, onMinus, onPlus }: SeatsBlockProps) {
+  const { t } = useLang();
+  return (
+    <View>
+      <View style={styles.row}>
+        <View style={styles.start}>
+          <Seat color={colors.black} />
+          <Text style={styles.label}>{t('Seats')}</Text>
+        </View>
+        <View style={styles.start}>
+          {readOnly ? null : <Step sign="−" label="-" onPress={onMinus} />}
+          <View style={styles.count}>
+            <Text style={styles.countText} accessibilityLabel={`${t('Seats')} ${seats}`}>
+              {seats}
+            </Text>
+          </View>
+          {readOnly ? null : <Step sign="+" label="+" onPress={onPlus} />}
+        </View>
+      </View>
+      <Separator />
+      <View style={styles.row}>
+        <Text style={styles.total}>{`${t('TotalPrice')} ${seats} ${t('Passenger')}`}</Text>
+        <Text style={styles.total} testID="trip-amount">
+          {amount}
+        </Text>
+      </View>
+      <Separator />
+    </View>
+  );
+}
+
+function Step({ sign, label, onPress }: { sign: string; label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={8} style={styles.step}>
+      <Text style={styles.stepText}>{sign}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+  start: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { fontSize: 20, color: colors.black },
+  count: {
+    width: 37,
+    height: 40,
+    borderRadius: 6,
+    backgroundColor: colors.seatBox,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countText: { fontSize: 24, fontWeight: 'bold', color: colors.black },
+  step: { width: 34, height: 40, alignItems: 'center', justifyContent: 'center' },
+  stepText: { fontSize: 28, color: colors.black, fontWeight: '500' },
+  total: { fontSize: 20, color: colors.black },
+});

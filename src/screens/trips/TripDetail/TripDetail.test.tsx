@@ -1,0 +1,211 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import { Router } from '../../../app/navigation/Router';
+import i18n from '../../../i18n';
+import type { Booking, Trip } from '../../../model/records';
+import { aBooking, aDriver, aTrip } from '../../../test/factories';
+import { http, type Reply } from '../../../test/http';
+import { currentRoute, renderScreen, routeNames, signedIn } from '../../../test/render';
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+const press = async (name: string | RegExp) => {
+  await fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+};
+const amount = () => screen.getByTestId('trip-amount').props.children;
+const seatCount = () => screen.getByLabelText(/^Seats \d+$/).props.children;
+
+async function openBooking(trip: Trip = aTrip({ id: 12, Price: 150 }), params: object = { homenav: true }) {
+  const view = await renderScreen('TripDetail', { state: signedIn(), params: { trip, home: trip.PickUpDate, ...params } });
+  await screen.findByText('Book The Trip');
+  return view;
+}
+
+async function openBooked(booking: Booking) {
+  const view = await renderScreen('TripDetail', {
+    state: signedIn(),
+    params: { trip: booking, home: booking.PickUpDate, myTrip: true, bookedTrip: true },
+  });
+  await screen.findByText('Cancel Booking');
+  return view;
+}
+
+async function typePromo(code: string) {
+  await fireEvent.changeText(screen.getByLabelText('Enter your promocode'), code);
+}
+
+async function addSecondSeat() {
+  await press('+');
+  await press("Yes I'm Sure");
+}
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  await i18n.changeLanguage('en');
+});
+
+describe('seat counter and total', () => {
+  it('stays within 1 and 2 and asks only on the way from 1 to 2', async () => {
+    await openBooking();
+    await press('-');
+    expect(seatCount()).toBe(1);
+
+    await press('+');
+    expect(screen.getByText('Are you sure of increasing the number of seats?')).toBeTruthy();
+    await press('Close');
+    expect(screen.queryByText('Are you sure of increasing the number of seats?')).toBeNull();
+    await press('+');
+    await fireEvent(screen.getByText('Are you sure of increasing the number of seats?'), 'requestClose');
+    expect(screen.queryByText('Are you sure of increasing the number of seats?')).toBeNull();
+    expect(seatCount()).toBe(1);
+
+    await addSecondSeat();
+    expect(seatCount()).toBe(2);
+    expect(screen.getByText('Total price for 2 Passenger')).toBeTruthy();
+    expect(amount()).toBe('300');
+    await press('+');
+    expect(screen.queryByText('Are you sure of increasing the number of seats?')).toBeNull();
+    await press('-');
+    expect(amount()).toBe('150');
+  });
+
+  it.each<[string, Reply, number, number, string]>([
+    // name, promo reply, seats at the check, seats after, amount
+    ['a valid code takes its amount off', { json: { message: 'ok', isValid: true, discountPercentage: '40' } }, 2, 2, '260'],
+    ['the discount stays the one replied for the seats sent', { json: { message: 'ok', isValid: 1, discountPercentage: 20 } }, 1, 2, '280'],
+    ['an invalid code takes nothing off', { json: { message: 'Invalid promo code', isValid: false, discountPercentage: 20 } }, 1, 1, '150'],
+    ['a discount above the fare shows 0, never less', { json: { message: 'ok', isValid: true, discountPercentage: 500 } }, 1, 1, '0'],
+  ])('%s', async (_, reply, atCheck, after, expected) => {
+    http.on('POST', '/checkpromo', reply);
+    await openBooking();
+    if (atCheck === 2) await addSecondSeat();
+    await typePromo('TARVO20');
+    await press('Promo');
+    expect(http.lastSent('POST', '/checkpromo')?.body).toEqual({ promocode: 'TARVO20', seats_no: String(atCheck) });
+    if (after === 2 && atCheck === 1) await addSecondSeat();
+    expect(amount()).toBe(expected);
+  });
+
+  it('a price given as text still multiplies; a missing price shows no amount', async () => {
+    await openBooking(aTrip({ Price: '75.5' }));
+    await addSecondSeat();
+    expect(amount()).toBe('151');
+    await screen.unmount();
+    await openBooking(aTrip({ Price: undefined }));
+    expect(amount()).toBe('');
+  });
+});
+
+describe('promo code', () => {
+  it('an empty field shows "required" and sends nothing', async () => {
+    await openBooking();
+    await press('Promo');
+    expect(screen.getByText('required')).toBeTruthy();
+    expect(http.sent('POST', '/checkpromo')).toHaveLength(0);
+  });
+
+  it.each<[string, Reply, object | undefined]>([
+    ['a valid reply', { json: { message: 'Promo code applied', isValid: true, discountPercentage: 20 } }, { type: 'success', text2: 'Promo code applied' }],
+    ['an invalid reply', { json: { message: 'Invalid promo code', isValid: false } }, { type: 'success', text2: 'Invalid promo code' }],
+    ['a refusal', { status: 422, json: { message: 'This promo code has expired' } }, { type: 'error', text2: 'This promo code has expired' }],
+  ])('%s shows its message as a toast of its kind', async (_, reply, toast) => {
+    http.on('POST', '/checkpromo', reply);
+    await openBooking();
+    await typePromo('SUMMER25');
+    await press('Promo');
+    await settle();
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledWith(toast);
+  });
+
+  it('the discount ends when the screen loses focus, not when the field does; the code still goes with the booking', async () => {
+    http.on('POST', '/checkpromo', { json: { message: 'ok', isValid: true, discountPercentage: 20 } });
+    http.on('POST', '/booktrip', { json: { message: 'Not today' } });
+    const { store } = await openBooking(aTrip({ id: 12, Price: 150, DriverModel: aDriver({ FullName: 'Hassan Ali' }) }));
+    await typePromo('TARVO20');
+    await press('Promo');
+    await fireEvent(screen.getByLabelText('Enter your promocode'), 'blur');
+    expect(amount()).toBe('130');
+
+    await press('Hassan Ali');
+    expect(currentRoute()).toBe('DriverProfile');
+    expect(store.getState().app.isValidPromo).toBe(false);
+    await act(() => store.dispatch({ type: 'noop' }));
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await settle();
+    expect(currentRoute()).toBe('TripDetail');
+    expect(amount()).toBe('150');
+
+    await press('Book The Trip');
+    expect(http.lastSent('POST', '/booktrip')?.body).toEqual({ trip_id: '12', seats_no: '1', promocode: 'TARVO20' });
+  });
+});
+
+describe('booking', () => {
+  const myTrips = [aBooking({ id: 90, PlateNumber: 'NEW 90' })];
+
+  it.each(['Booked Successfully', 'الرحلة بنجاح'])('"%s" opens the done sheet and stores the fresh bookings', async (message) => {
+    http.on('POST', '/booktrip', { json: { message } });
+    http.on('POST', '/mytrips', { json: { Trips: myTrips } });
+    const { store } = await openBooking(aTrip({ id: 12 }), { homenav: false });
+    expect(screen.queryByText('OK,Thanks!')).toBeNull();
+    await addSecondSeat();
+    await press('Book The Trip');
+    // No promo field without the search list's flag: the code is the empty text.
+    expect(http.lastSent('POST', '/booktrip')?.body).toEqual({ trip_id: '12', seats_no: '2', promocode: '' });
+    expect(screen.getByText('The Trip booked successfully, you can see all your trips in MY TRIPS.')).toBeTruthy();
+    expect(http.lastSent('POST', '/mytrips')?.headers.authorization).toBe('Bearer test-token');
+    expect(store.getState().app.myTrips).toEqual(myTrips);
+  });
+
+  it.each<[string, Reply, boolean]>([
+    ['a refusal', { status: 422, json: { message: "You can't book a trip before it's start time with 5 minute" } }, true],
+    ['another answer', { json: { message: 'Something else' } }, false],
+    ['no connection', { networkError: true }, false],
+  ])('%s leaves the screen as it was', async (_, reply, toast) => {
+    http.on('POST', '/booktrip', reply);
+    const { store } = await openBooking();
+    await addSecondSeat();
+    await typePromo('ABC');
+    await press('Book The Trip');
+    expect(screen.queryByText('OK,Thanks!')).toBeNull();
+    expect(http.sent('POST', '/mytrips')).toHaveLength(0);
+    expect(seatCount()).toBe(2);
+    expect(screen.getByLabelText('Enter your promocode').props.value).toBe('ABC');
+    expect(store.getState().app.myTrips).toEqual([]);
+    if (toast) expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: "You can't book a trip before it's start time with 5 minute" });
+  });
+
+  it.each<[string, string[]]>([
+    ['OK,Thanks!', ['HomeScreen']],
+    ['Go to my trips', ['HomeScreen', 'MyTrips']],
+  ])('"%s" closes the sheet and goes on', async (button, tail) => {
+    http.on('POST', '/booktrip', { json: { message: 'Booked Successfully' } });
+    http.on('POST', '/mytrips', { status: 500, json: { message: 'Server Error' } });
+    const trip = aTrip();
+    // Opened from the search, as a rider does: the home tabs lie below.
+    await renderScreen('TripDetail', {
+      state: signedIn(),
+      ui: (
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{ index: 1, routes: [{ name: 'HomeScreen' }, { name: 'TripDetail', params: { trip, homenav: true } }] }}
+        >
+          <Router />
+        </NavigationContainer>
+      ),
+    });
+    await screen.findByText('Book The Trip');
+    await press('Book The Trip');
+    await press(button);
+    expect(routeNames()).toEqual(tail);
+  });
+});

@@ -1,0 +1,52 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+import { asList, isTrue, toNumber } from '../../../model/loose';
+import type { Booking, LooseFlag, LooseNumber } from '../../../model/records';
+import type { TripDetailParams } from '../../../app/navigation/types';
+
+dayjs.extend(customParseFormat);
+
+export type DetailMode = 'booked' | 'past' | 'booking';
+
+/** The opening card fixes the mode for the life of the screen. */
+export function detailMode(params: Pick<TripDetailParams, 'bookedTrip' | 'myTrip' | 'past'>): DetailMode {
+  if (isTrue(params.bookedTrip) && isTrue(params.myTrip)) return 'booked';
+  if (isTrue(params.past)) return 'past';
+  return 'booking';
+}
+
+/** How many seats a booking holds: the number of `SeatNo` entries. */
+export const bookedSeats = (trip: Pick<Booking, 'SeatNo'>): number => asList(trip.SeatNo).length;
+
+export const BOOKED_TEXTS = ['Booked Successfully', 'الرحلة بنجاح'];
+export const CANCELED_TEXT = 'Your booking has been canceled';
+
+/**
+ * Price × seats, less the last verified discount (an amount of money, not a
+ * percentage). Never below zero: a discount larger than the fare makes the ride free.
+ * NaN when the price is not a number, so the screen can leave the amount out.
+ */
+export function amountOf(price: LooseNumber, seats: number, isValidPromo: LooseFlag, discount: LooseNumber): number {
+  const base = toNumber(price) * seats;
+  if (!Number.isFinite(base)) return NaN;
+  const off = isTrue(isValidPromo) ? toNumber(discount) : 0;
+  const amount = Number.isFinite(off) ? base - off : base;
+  // Binary fractions (0.1 + 0.2) would otherwise show a long tail.
+  return Math.max(0, Math.round(amount * 100) / 100);
+}
+
+export const amountText = (amount: number): string => (Number.isFinite(amount) ? String(amount) : '');
+
+/** The detail rounds the average to the nearest whole number, halves upward. */
+export function roundedRating(value: LooseNumber): string {
+  const n = toNumber(value);
+  return Number.isFinite(n) ? String(Math.floor(n + 0.5)) : '';
+}
+
+/** "YYYY-MM-DD" as the full weekday, the day and the full month, in English in both languages. */
+export function dateLine(home: unknown): string {
+  if (typeof home !== 'string') return '';
+  const day = dayjs(home, 'YYYY-MM-DD', 'en');
+  return day.isValid() ? day.locale('en').format('dddd D MMMM') : '';
+}
