@@ -26,7 +26,14 @@ function Selector({ name, placeholder, clearLabel, onOpen, onClear }: SelectorPr
   const text = name ?? placeholder;
   return (
     <>
-      <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={text} style={styles.selector} hitSlop={6}>
+      <Pressable
+        onPress={onOpen}
+        accessibilityRole="button"
+        accessibilityLabel={placeholder}
+        accessibilityValue={name === undefined ? undefined : { text: name }}
+        style={styles.selector}
+        hitSlop={6}
+      >
         <Text style={styles.selectorText} numberOfLines={1}>
           {` ${text} `}
         </Text>

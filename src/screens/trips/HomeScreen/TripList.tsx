@@ -20,6 +20,7 @@ const keyOf = (trip: Trip, index: number): string =>
 export const TripList = memo(function TripList({ trips, refreshing, onRefresh }: TripListProps) {
   return (
     <FlatList
+      testID="trip-list"
       data={trips}
       renderItem={renderItem}
       keyExtractor={keyOf}

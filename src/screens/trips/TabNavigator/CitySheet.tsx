@@ -20,8 +20,9 @@ export interface CitySheetProps {
 
 const SNAP_POINTS = ['35%'];
 
+// A row needs an id to search with and a name to show.
 const usable = (city: unknown): city is City =>
-  isRecord(city) && (typeof city.id === 'string' || typeof city.id === 'number');
+  isRecord(city) && (typeof city.id === 'string' || typeof city.id === 'number') && asText(city.EnglishName) !== '';
 
 /** A list of cities at 35% of the screen, shown while `open`; no backdrop, so the home stays usable. */
 export const CitySheet = memo(function CitySheet({ open, cities, variant, onChoose, onClose }: CitySheetProps) {

@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { FunctionComponent } from 'react';
+
+import { openModal, openRequestCarModal, setMyTrips } from '../../../state/appSlice';
+import { aBooking, aTrip } from '../../../test/factories';
+import { http } from '../../../test/http';
+import { renderScreen, signedIn } from '../../../test/render';
+import { HomeCard, type HomeCardProps } from '../HomeCard/HomeCard';
+
+// Counts each card's renders by trip id, through the memoised card's inner function.
+const renders = new Map<unknown, number>();
+beforeEach(() => {
+  renders.clear();
+  const memo = HomeCard as unknown as { type: FunctionComponent<HomeCardProps> };
+  const inner = memo.type;
+  jest.spyOn(memo, 'type').mockImplementation((props: HomeCardProps) => {
+    renders.set(props.item.id, (renders.get(props.item.id) ?? 0) + 1);
+    return inner(props);
+  });
+});
+
+const manyTrips = (n: number, from: number) => Array.from({ length: n }, (_, i) => aTrip({ id: from + i, PlateNumber: `P ${from + i}` }));
+const total = () => [...renders.values()].reduce((a, b) => a + b, 0);
+const settle = () => act(() => jest.advanceTimersByTimeAsync(2000));
+
+describe('trip list render counts', () => {
+  it('a 1,000-trip reply mounts a screenful of cards, each once; unrelated store changes render none', async () => {
+    http.on('POST', '/tripsfilter', { json: { Trips: manyTrips(1000, 1), FromCity: [], ToCity: [] } });
+    const { store } = await renderScreen('Home', { state: signedIn() });
+    await screen.findByText(' P 1 ');
+    await settle();
+    const mounted = renders.size;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThanOrEqual(30);
+    expect([...renders.values()].every((n) => n === 1)).toBe(true);
+
+    renders.clear();
+    await act(async () => {
+      store.dispatch(openRequestCarModal());
+      store.dispatch(setMyTrips([aBooking()]));
+      store.dispatch(openModal());
+      store.dispatch({ type: 'user/setUserCity', payload: 'Giza' });
+    });
+    await settle();
+    expect(total()).toBe(0);
+  });
+
+  it('a new trip list renders each new card once', async () => {
+    http.on('POST', '/tripsfilter', { json: { Trips: manyTrips(1000, 1), FromCity: [], ToCity: [] } });
+    await renderScreen('Home', { state: signedIn() });
+    await screen.findByText(' P 1 ');
+    await settle();
+
+    renders.clear();
+    http.on('POST', '/tripsfilter', { json: { Trips: manyTrips(1000, 5001), FromCity: [], ToCity: [] } });
+    await fireEvent.press(screen.getAllByRole('button', { name: /\d+\/\d+$/ })[1]);
+    await settle();
+    expect(screen.getByText(' P 5001 ')).toBeTruthy();
+    expect(renders.size).toBeGreaterThan(0);
+    expect([...renders.keys()].every((id) => Number(id) >= 5001)).toBe(true);
+    expect([...renders.values()].every((n) => n === 1)).toBe(true);
+  });
+});
