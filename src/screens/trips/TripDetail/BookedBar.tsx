@@ -28,7 +28,7 @@ export function BookedBar({ driver, plate, onCall, onCancel }: BookedBarProps) {
   return (
     <View>
       <View style={styles.driver}>
-        <View style={styles.photoBox}>{photo ? <Image source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors /> : null}</View>
+        <View style={styles.photoBox}>{photo ? <Image source={{ uri: photo }} style={styles.photo} testID="driver-photo" accessibilityIgnoresInvertColors /> : null}</View>
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1}>
             {asText(driver?.FullName)}

@@ -138,7 +138,6 @@ describe('promo code', () => {
     await press('Hassan Ali');
     expect(currentRoute()).toBe('DriverProfile');
     expect(store.getState().app.isValidPromo).toBe(false);
-    await act(() => store.dispatch({ type: 'noop' }));
     await fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await settle();
     expect(currentRoute()).toBe('TripDetail');
@@ -207,5 +206,176 @@ describe('booking', () => {
     await press('Book The Trip');
     await press(button);
     expect(routeNames()).toEqual(tail);
+  });
+});
+
+describe('cancellation', () => {
+  const fine = 'If you cancel the trip 2 hours before the start time, you will have to pay a fine on the next trip';
+  const canceled: Reply = { json: { message: 'Your booking has been canceled' } };
+
+  it('one seat: the confirm dialog at once with the fine notice, then the booking as held is cancelled', async () => {
+    http.on('POST', '/canceltrip1', canceled);
+    http.on('POST', '/mytrips', { json: { Trips: [] } });
+    await openBooked(aBooking({ trip_id: 41, SeatNo: [{ SeatNo: 3 }] }));
+    await press('Cancel Booking');
+    expect(screen.getByText(fine)).toBeTruthy();
+    expect(screen.queryByText('which seat would you like to cancel')).toBeNull();
+    expect(http.sent('POST', '/canceltripwarning')).toHaveLength(0);
+
+    await press("Yes I'm Sure");
+    expect(http.lastSent('POST', '/canceltrip1')?.body).toEqual({ trip_id: 41, NoOfSeats: 1 });
+    expect(http.sent('POST', '/mytrips')).toHaveLength(1);
+    expect(currentRoute()).not.toBe('TripDetail');
+    expect(routeNames().at(-1)).toBe('HomeScreen');
+  });
+
+  it.each<[string, Reply, '1 Seat' | 'Both Seats', boolean]>([
+    ['"Proceed"', { json: { message: 'Proceed' } }, '1 Seat', true],
+    ['a fine warning', { json: { message: 'You will pay a fine' } }, 'Both Seats', false],
+    ['a failure', { status: 500, json: { message: 'Server Error' } }, '1 Seat', false],
+  ])('two seats, warning answer %s: the confirm dialog follows, its fine notice only after "Proceed"', async (_, warning, choice, notice) => {
+    http.on('POST', '/canceltripwarning', warning);
+    http.on('POST', '/canceltrip1', canceled);
+    http.on('POST', '/mytrips', { json: { Trips: [] } });
+    await openBooked(aBooking({ trip_id: 41, SeatNo: [{ SeatNo: 3 }, { SeatNo: 4 }] }));
+    await press('Cancel Booking');
+    expect(screen.getByText('which seat would you like to cancel')).toBeTruthy();
+
+    await press(choice);
+    expect(screen.queryByText('which seat would you like to cancel')).toBeNull();
+    expect(http.lastSent('POST', '/canceltripwarning')?.body).toEqual({ trip_id: '41' });
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    expect(screen.queryByText(fine) !== null).toBe(notice);
+
+    await press("Yes I'm Sure");
+    expect(http.lastSent('POST', '/canceltrip1')?.body).toEqual({ trip_id: 41, NoOfSeats: choice === '1 Seat' ? 1 : 2 });
+    expect(routeNames().at(-1)).toBe('HomeScreen');
+  });
+
+  it.each<[string, Reply]>([
+    ['another answer', { json: { message: 'Booking not found' } }],
+    ['a failure', { networkError: true }],
+  ])('%s to the cancel request keeps the booking on screen, silently', async (_, reply) => {
+    http.on('POST', '/canceltrip1', reply);
+    await openBooked(aBooking({ trip_id: '41', SeatNo: [{ SeatNo: 3 }] }));
+    await press('Cancel Booking');
+    await press("Yes I'm Sure");
+    expect(http.lastSent('POST', '/canceltrip1')?.body).toEqual({ trip_id: '41', NoOfSeats: 1 });
+    expect(currentRoute()).toBe('TripDetail');
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    expect(http.sent('POST', '/mytrips')).toHaveLength(0);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it('closing either dialog, by its picture or the back key, cancels nothing', async () => {
+    await openBooked(aBooking({ SeatNo: [{ SeatNo: 3 }, { SeatNo: 4 }] }));
+    await press('Cancel Booking');
+    await press('Close');
+    expect(screen.queryByText('which seat would you like to cancel')).toBeNull();
+    await press('Cancel Booking');
+    await fireEvent(screen.getByText('which seat would you like to cancel'), 'requestClose');
+    expect(screen.queryByText('which seat would you like to cancel')).toBeNull();
+    expect(http.requests).toHaveLength(0);
+  });
+});
+
+describe('what the screen shows', () => {
+  it('booked: the seats held, their price, the driver block, and a call through "tel:"', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    jest.setSystemTime(1_800_000_000_000);
+    const driver = aDriver({ FullName: 'Hassan Ali', MobileNo: '01122233344', Overallrating: 3.5, ProfileImage: 'uploads/drivers/3.png' });
+    await openBooked(aBooking({ Price: '180', SeatNo: [{ SeatNo: 3 }, { SeatNo: 4 }], DriverModel: driver }));
+    expect(seatCount()).toBe(2);
+    expect(screen.queryByRole('button', { name: '+' })).toBeNull();
+    expect(screen.getByText('Total price for 2 Passenger')).toBeTruthy();
+    expect(amount()).toBe('360');
+    expect(screen.getByText('4/5')).toBeTruthy();
+    expect(screen.getByText('4 / 5')).toBeTruthy();
+    expect(screen.getByTestId('driver-photo').props.source).toEqual({
+      uri: 'http://localhost:8080/uploads/drivers/3.png?timestamp=1800000000000',
+    });
+    await press('Call The Driver');
+    expect(open).toHaveBeenCalledWith('tel:01122233344');
+  });
+
+  it('past: the counter still works, nothing to book, no bottom buttons', async () => {
+    await renderScreen('TripDetail', { state: signedIn(), params: { trip: aTrip({ Price: 100 }), past: true } });
+    await screen.findByText('Bus Number');
+    await addSecondSeat();
+    expect(amount()).toBe('200');
+    expect(screen.queryByText('Book The Trip')).toBeNull();
+    expect(screen.queryByText('Cancel Booking')).toBeNull();
+    expect(screen.queryByLabelText('Enter your promocode')).toBeNull();
+  });
+
+  it.each(['en', 'ar'])('the date reads in English in %s', async (lang) => {
+    await i18n.changeLanguage(lang);
+    await renderScreen('TripDetail', { state: signedIn(), params: { trip: aTrip(), home: '2027-03-05', homenav: true } });
+    expect(await screen.findByText('Friday 5 March')).toBeTruthy();
+  });
+
+  it.each<[number, string]>([
+    [3.5, '4/5'],
+    [2.49, '2/5'],
+  ])('a rating of %s reads %s', async (Overallrating, text) => {
+    await openBooking(aTrip({ DriverModel: aDriver({ Overallrating }) }));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('the driver row opens the profile with the trip\'s driver', async () => {
+    const driver = aDriver({ FullName: 'Hassan Ali' });
+    await openBooking(aTrip({ DriverModel: driver }));
+    await press('Hassan Ali');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'DriverProfile', params: { driver } });
+  });
+
+  it.each<[string, unknown[] | null | undefined, object | undefined]>([
+    ['absent', undefined, undefined],
+    ['null', null, undefined],
+    ['two points', ['30.04,31.23', '31.20,29.91'], { origin: '30.04,31.23', destination: '31.20,29.91', waypoints: undefined }],
+    [
+      'three points',
+      ['30.04,31.23', '30.41,30.33', { lat: '31.20', lng: 29.91 }],
+      { origin: '30.04,31.23', destination: { latitude: 31.2, longitude: 29.91 }, waypoints: ['30.41,30.33'] },
+    ],
+  ])('waypoints %s: the map and its route', async (_, waypoints, route) => {
+    await openBooking(aTrip({ waypoints, origin: { lat: '30.04', lng: '31.23' }, destination: { lat: 31.2, lng: 29.91 } }));
+    if (waypoints == null) {
+      expect(screen.queryByTestId('map')).toBeNull();
+      return;
+    }
+    expect(screen.getByTestId('map').props.initialRegion).toMatchObject({ latitude: 30.04, longitude: 31.23, latitudeDelta: 1.1 });
+    expect(screen.getAllByTestId('map-marker').map((m) => m.props.coordinate)).toEqual([
+      { latitude: 30.04, longitude: 31.23 },
+      { latitude: 31.2, longitude: 29.91 },
+    ]);
+    const directions = screen.getByTestId('map-directions').props;
+    expect({ ...directions, waypoints: directions.waypoints }).toMatchObject({
+      ...route,
+      optimizeWaypoints: true,
+      strokeWidth: 6,
+      strokeColor: '#413B93',
+    });
+  });
+
+  const bare = {
+    id: 77,
+    DriverModel: undefined,
+    PickUpCity: undefined,
+    Price: 'abc',
+    AvailSeats: undefined,
+    waypoints: null,
+    SeatNo: undefined,
+    isTripCompleted: undefined,
+  } as unknown as Booking;
+  it.each<[string, object]>([
+    ['booking', { homenav: true }],
+    ['booked', { myTrip: true, bookedTrip: true }],
+    ['past', { past: true }],
+  ])('a bare record in %s mode still shows the screen', async (_, flags) => {
+    await renderScreen('TripDetail', { state: signedIn(), params: { trip: bare, ...flags } });
+    expect(await screen.findByText('Bus Number')).toBeTruthy();
+    expect(amount()).toBe('');
+    expect(screen.getByRole('button', { name: 'Driver' })).toBeDisabled();
   });
 });
