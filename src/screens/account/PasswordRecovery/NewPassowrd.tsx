@@ -1,12 +1,56 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useMemo } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomHeader } from '../../../ui/CustomHeader';
+import type { AuthScreenProps } from '../../../app/navigation/types';
+import { useLang } from '../../../i18n';
+import { asText } from '../../../model/loose';
+import { useAppDispatch } from '../../../state/hooks';
+import { changePassword } from '../../../state/userSlice';
+import { Button } from '../../../ui/Button';
+import { colors } from '../../../ui/theme';
+import { HeaderLogin } from '../LoginScreen/HeaderLogin';
+import { NewPasswordForm } from './NewPasswordForm';
+import { newPasswordSchema, type NewPasswordValues } from './recoverySchema';
 
-// Placeholder until this screen is built.
-export function NewPassowrd() {
+export function NewPassowrd({ navigation, route }: AuthScreenProps<'NewPassowrd'>) {
+  const { t, lang } = useLang();
+  const dispatch = useAppDispatch();
+  const schema = useMemo(() => newPasswordSchema(t), [t]);
+  const { control, handleSubmit, getValues } = useForm<NewPasswordValues>({
+    resolver: yupResolver(schema),
+    defaultValues: { password: '', confirmPassword: '' },
+  });
+
+  const handleNewPassowrd = async (values: NewPasswordValues) => {
+    await dispatch(
+      changePassword({
+        MobileNo: asText(route.params?.phone),
+        Password: values.password,
+        verification_code: asText(route.params?.otp),
+        Password_confirmation: values.confirmPassword,
+      }),
+    );
+    // Whatever the reply; back to the sign-in screen below rather than a second one on top.
+    navigation.popTo('LoginScreen');
+  };
+
   return (
-    <SafeAreaView style={{ flex: 1 }}>
-      <CustomHeader childText="NewPassowrd" />
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <HeaderLogin lang={lang} />
+      <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <NewPasswordForm control={control} lang={lang} getValues={getValues} />
+      </KeyboardAwareScrollView>
+      <Button childText={t('Continue')} onPress={() => void handleSubmit(handleNewPassowrd)()} styleButton={styles.button} />
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { flexGrow: 1, paddingHorizontal: 14, paddingTop: 24 },
+  button: { marginBottom: 28 },
+});

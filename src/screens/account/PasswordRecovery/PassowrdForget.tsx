@@ -1,12 +1,100 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useMemo, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomHeader } from '../../../ui/CustomHeader';
+import type { AuthScreenProps } from '../../../app/navigation/types';
+import { useLang } from '../../../i18n';
+import { handleLangToggle } from '../../../i18n/lang';
+import { isRecord } from '../../../model/loose';
+import { useAppDispatch } from '../../../state/hooks';
+import { showToast } from '../../../state/toast';
+import { checkMobileExistance, forgetPassword } from '../../../state/userSlice';
+import { Button } from '../../../ui/Button';
+import { Forget } from '../../../ui/drawings/Forget';
+import { Input } from '../../../ui/Input';
+import { LanguageSheet } from '../../../ui/LanguageSheet';
+import { rf } from '../../../ui/size';
+import { colors } from '../../../ui/theme';
+import { OtopHeader } from '../OtpScreen/OtopHeader';
+import { forgetSchema, type ForgetValues } from './recoverySchema';
 
-// Placeholder until this screen is built.
-export function PassowrdForget() {
+const REGISTERED = 'This Mobile Number is already Registered';
+
+export function PassowrdForget({ navigation }: AuthScreenProps<'forgetPassowrd'>) {
+  const { t } = useLang();
+  const dispatch = useAppDispatch();
+  const sheet = useRef<BottomSheet>(null);
+  const [overlay, setOverlay] = useState(false);
+  const schema = useMemo(() => forgetSchema(t), [t]);
+  const { control, handleSubmit } = useForm<ForgetValues>({ resolver: yupResolver(schema), defaultValues: { phone: '' } });
+
+  const handleForget = async ({ phone }: ForgetValues) => {
+    const outcome = await dispatch(checkMobileExistance({ MobileNo: phone }));
+    // A backend may give this answer with an error status: the text decides, not the status.
+    const reply = outcome.payload;
+    if (!isRecord(reply) || reply.message !== REGISTERED) {
+      showToast('Phone number does not exist');
+      return;
+    }
+    await dispatch(forgetPassword({ MobileNo: phone }));
+    navigation.navigate('optScreen', { user: { phone }, message: 'forgetPaasword' });
+  };
+
+  const openSheet = () => {
+    setOverlay(true);
+    sheet.current?.snapToIndex(0);
+  };
+
   return (
-    <SafeAreaView style={{ flex: 1 }}>
-      <CustomHeader childText="PassowrdForget" />
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <OtopHeader onPress={openSheet} />
+      <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.intro}>
+          <Forget />
+          <Text style={styles.title}>{t('forgetYourPass')}</Text>
+          <Text style={styles.text}>{t('WeWillsendOTP')}</Text>
+        </View>
+        <Input
+          name="phone"
+          control={control}
+          label={t('phone')}
+          typeKeyboard="number-pad"
+          returnKeyType="done"
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          submitEditing={() => void handleSubmit(handleForget)()}
+        />
+        <Button childText={t('Continue')} onPress={() => void handleSubmit(handleForget)()} styleButton={styles.button} />
+      </KeyboardAwareScrollView>
+      {overlay ? (
+        <Pressable
+          style={styles.overlay}
+          onPress={() => sheet.current?.close()}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="sheet-overlay"
+        />
+      ) : null}
+      <LanguageSheet
+        ref={sheet}
+        snapPoint="40%"
+        onSelect={(code) => void handleLangToggle(code)}
+        onClose={() => setOverlay(false)}
+      />
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { flexGrow: 1, paddingHorizontal: 14, paddingBottom: 24 },
+  intro: { alignItems: 'center', marginTop: 12, marginBottom: 28 },
+  title: { fontSize: rf(22), fontWeight: 'bold', color: colors.ink, marginTop: 18, textAlign: 'center' },
+  text: { fontSize: rf(15), color: colors.grey, marginTop: 8, textAlign: 'center', width: '85%' },
+  button: { marginTop: 56 },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
+});

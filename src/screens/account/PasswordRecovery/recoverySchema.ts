@@ -1,0 +1,25 @@
+import * as yup from 'yup';
+
+import type { TKey } from '../../../i18n';
+import { mobileRule } from '../LoginScreen/loginSchema';
+
+type T = (key: TKey) => string;
+
+// Two of the number's texts are fixed English in both languages; the length text follows the language.
+export const forgetSchema = (t: T) =>
+  yup.object({
+    phone: mobileRule({ required: 'kindly enter your phone', digits: 'must contain only numbers', length: t('elevenChars') }),
+  });
+
+export const newPasswordSchema = (t: T) =>
+  yup.object({
+    password: yup.string().required(t('sixChars')).min(6, t('sixChars')),
+    confirmPassword: yup
+      .string()
+      .required(t('sixChars'))
+      .min(6, t('sixChars'))
+      .oneOf([yup.ref('password')], t('password do not match')),
+  });
+
+export type ForgetValues = yup.InferType<ReturnType<typeof forgetSchema>>;
+export type NewPasswordValues = yup.InferType<ReturnType<typeof newPasswordSchema>>;
