@@ -33,6 +33,7 @@ export const TripList = memo(function TripList({ trips, refreshing, onRefresh, k
   }
   return (
     <FlatList
+      testID="my-trips-list"
       data={trips}
       keyExtractor={keyOf}
       renderItem={renderItem}
