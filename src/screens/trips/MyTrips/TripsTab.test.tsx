@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Booking, LooseFlag } from '../../../model/records';
-import { initialAppState } from '../../../state/appSlice';
+import { initialAppState, setMyTrips } from '../../../state/appSlice';
 import type { RootState } from '../../../state/store';
-import { setMyTrips } from '../../../state/appSlice';
 import { aBooking } from '../../../test/factories';
 import { http, type Reply } from '../../../test/http';
 import { currentRoute, renderScreen, routeNames, signedIn } from '../../../test/render';
