@@ -18,7 +18,7 @@ import { SettingsRow } from './SettingsRow';
 
 // Reached as the root route "Settings" and inside the account tab, so it takes no typed props.
 export function SettingsScreen() {
-  const { t } = useLang();
+  const { t, isAr } = useLang();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const sheet = useRef<BottomSheet>(null);
@@ -51,7 +51,7 @@ export function SettingsScreen() {
       ))}
       <View style={styles.signOutBar} pointerEvents="box-none">
         <TouchableOpacity style={styles.signOut} onPress={signOut} accessibilityRole="button" accessibilityLabel={t('Sign out')}>
-          <SignOut />
+          <SignOut style={isAr ? styles.mirrored : undefined} />
           <Text style={styles.signOutText}>{t('Sign out')}</Text>
         </TouchableOpacity>
       </View>
@@ -80,5 +80,6 @@ const styles = StyleSheet.create({
   signOutBar: { position: 'absolute', bottom: 100, start: 0, end: 0, alignItems: 'center' },
   signOut: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, paddingHorizontal: 16 },
   signOutText: { fontSize: 17, fontWeight: '600', color: colors.primary },
+  mirrored: { transform: [{ scaleX: -1 }] },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
 });
