@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { navigationRef } from '../../../app/navigation/navigationRef';
 import { APIURL } from '../../../config';
 import { aUser } from '../../../test/factories';
 import { http } from '../../../test/http';
@@ -49,6 +50,9 @@ afterAll(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('ProfileScreen save', () => {
+  // The home tabs search for trips once they open.
+  beforeEach(() => http.on('POST', '/tripsfilter', { json: { Trips: [], FromCity: [], ToCity: [] } }));
+
   it.each([
     ['a listed city', 'Cairo', 'Cairo'],
     ['a city not in the list', 'Mansoura', 'Mansoura'],
@@ -106,6 +110,17 @@ describe('ProfileScreen picture', () => {
     jest.advanceTimersByTime(5);
     await fireEvent(screen.getByTestId('profile-city'), 'onChange', { label: 'Luxor', value: '4' });
     await waitFor(() => expect(screen.getByLabelText('Profile picture').props.source.uri).not.toBe(first));
+  });
+
+  it('fetches the profile again each time the screen comes back into view', async () => {
+    http.on('GET', '/usergetprofile', profileReply());
+    await openProfile();
+    await waitFor(() => expect(http.sent('GET', '/usergetprofile')).toHaveLength(1));
+
+    await act(async () => navigationRef.navigate('Wallet'));
+    await act(async () => navigationRef.goBack());
+
+    await waitFor(() => expect(http.sent('GET', '/usergetprofile')).toHaveLength(2));
   });
 
   it.each([
