@@ -4,10 +4,10 @@ import { I18nManager, StyleSheet } from 'react-native';
 
 import { aBooking } from '../../../test/factories';
 import { http } from '../../../test/http';
-import { renderScreen, routeNames, signedIn } from '../../../test/render';
+import { renderScreen, routeNames, signedIn, type RenderScreenOptions } from '../../../test/render';
 import { press, restarts, settle } from '../LoginScreen/testKit';
 
-const open = async (state?: Parameters<typeof renderScreen>[1]['state']) => {
+const open = async (state?: RenderScreenOptions['state']) => {
   const view = await renderScreen('MainScreen', { state });
   await settle();
   return view;

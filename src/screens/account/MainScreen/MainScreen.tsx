@@ -1,7 +1,7 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { myTrips } from '../../../api/trips';
 import { resetTo } from '../../../app/navigation/navigationRef';
@@ -27,6 +27,7 @@ export function MainScreen({ navigation }: AuthScreenProps<'MainScreen'>) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.user.user);
   const token = useAppSelector((s) => s.user.token);
+  const insets = useSafeAreaInsets();
   const sheet = useRef<BottomSheet>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   // Both steps run once, with what was stored when the screen first showed.
@@ -56,15 +57,6 @@ export function MainScreen({ navigation }: AuthScreenProps<'MainScreen'>) {
     >
       <WelcomeDecorTop style={[styles.decorTop, mirrored]} />
       <WelcomeDecorSide style={[styles.decorSide, mirrored]} />
-      <TouchableOpacity
-        onPress={openSheet}
-        accessibilityRole="button"
-        accessibilityLabel={t('choseLang')}
-        hitSlop={10}
-        style={styles.globe}
-      >
-        <Language />
-      </TouchableOpacity>
       <View style={styles.middle}>
         <BrandLogo accessibilityLabel="tarvo" />
         <Text style={styles.description}>{t('TarvoDesc')}</Text>
@@ -79,6 +71,16 @@ export function MainScreen({ navigation }: AuthScreenProps<'MainScreen'>) {
           </AText>
         </View>
       </View>
+      {/* After the middle block, which fills the screen and would cover it. */}
+      <TouchableOpacity
+        onPress={openSheet}
+        accessibilityRole="button"
+        accessibilityLabel={t('choseLang')}
+        hitSlop={10}
+        style={[styles.globe, { top: insets.top + 16 }]}
+      >
+        <Language />
+      </TouchableOpacity>
       <MainScreenButton />
       <LanguageSheet
         ref={sheet}
@@ -93,9 +95,9 @@ export function MainScreen({ navigation }: AuthScreenProps<'MainScreen'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   decorTop: { position: 'absolute', top: 0, start: 0 },
-  decorSide: { position: 'absolute', top: hp(24), end: 0 },
+  decorSide: { position: 'absolute', top: hp(26), end: -40 },
   mirrored: { transform: [{ scaleX: -1 }] },
-  globe: { position: 'absolute', top: 48, end: 20, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  globe: { position: 'absolute', end: 20, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: hp(14) },
   description: {
     width: '83%',

@@ -3,13 +3,13 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AuthScreenProps } from '../../../app/navigation/types';
 import { useLang } from '../../../i18n';
 import { handleLangToggle } from '../../../i18n/lang';
 import { isRecord } from '../../../model/loose';
+import { KeyboardAwareScrollView } from '../../../platform/KeyboardAwareScrollView';
 import { useAppDispatch } from '../../../state/hooks';
 import { showToast } from '../../../state/toast';
 import { checkMobileExistance, forgetPassword } from '../../../state/userSlice';
