@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLang } from '../../../i18n';
@@ -20,6 +20,7 @@ export function LegalScreen() {
           <Icon width={26} height={26} />
           {/* The captions stay English in both languages. */}
           <Text style={styles.name}> {name}</Text>
+          <View style={styles.fill} />
           <Chevron style={isAr ? styles.mirrored : undefined} />
         </TouchableOpacity>
       ))}
@@ -39,6 +40,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
-  name: { flex: 1, fontSize: rf(16), color: colors.black },
+  // The caption hugs its picture whatever the direction of its own text.
+  name: { flexShrink: 1, fontSize: rf(16), color: colors.black },
+  fill: { flex: 1 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -34,6 +34,8 @@ export function ChatView({ messages, avatar, onSendText, onAttach }: ChatViewPro
       renderBubble={(props) => (
         <Bubble
           {...props}
+          // The bubble may shrink inside its row, so long texts wrap instead of running off the screen.
+          containerStyle={{ left: styles.bubbleBox, right: styles.bubbleBox }}
           wrapperStyle={{ left: styles.bubble, right: styles.bubble }}
           textStyle={{ left: styles.text, right: styles.text }}
         />
@@ -44,8 +46,21 @@ export function ChatView({ messages, avatar, onSendText, onAttach }: ChatViewPro
 
 const styles = StyleSheet.create({
   messages: { backgroundColor: colors.background },
+  bubbleBox: { flexShrink: 1, marginVertical: 4 },
   bubble: { backgroundColor: colors.white },
   text: { color: colors.black },
   image: { width: 200, height: 150 },
-  input: { flex: 1, color: colors.black, fontSize: 16, paddingHorizontal: 8 },
+  // A visible field even when empty: there is no placeholder text to show where to type.
+  input: {
+    flex: 1,
+    color: colors.black,
+    fontSize: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    marginVertical: 6,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.divider,
+    backgroundColor: colors.background,
+  },
 });

@@ -65,7 +65,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
-  title: { flex: 1, fontSize: rf(16), fontWeight: '600', color: colors.black },
+  // Shrinks rather than fills, so the title stays by its dot whatever its own direction.
+  title: { flexShrink: 1, fontSize: rf(16), fontWeight: '600', color: colors.black },
   body: { paddingHorizontal: wp(5), paddingVertical: 14, backgroundColor: colors.field },
   bodyText: { fontSize: rf(15), color: colors.black, lineHeight: rf(22) },
 });

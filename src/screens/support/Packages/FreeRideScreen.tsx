@@ -23,10 +23,13 @@ export function FreeRideScreen() {
         <DashedRule />
         <View style={styles.steps}>
           <NumberedSteps />
+          {/* Each line sits level with its number: the picture's circles are 50 apart. */}
           <View style={styles.stepTexts}>
-            <Text style={styles.step}>{t('ShareWithFriend')}</Text>
-            <Text style={styles.step}>{t('FriendTrip')}</Text>
-            <Text style={styles.step}>{t('FriendsReward')}</Text>
+            {(['ShareWithFriend', 'FriendTrip', 'FriendsReward'] as const).map((key) => (
+              <View key={key} style={styles.stepRow}>
+                <Text style={styles.step}>{t(key)}</Text>
+              </View>
+            ))}
           </View>
         </View>
         <DashedRule />
@@ -43,6 +46,7 @@ const styles = StyleSheet.create({
   headline: { marginTop: 16, textAlign: 'center', fontSize: rf(26), fontWeight: 'bold', color: colors.greenButton },
   invite: { marginTop: 6, textAlign: 'center', fontSize: rf(18), fontWeight: '600', color: colors.black },
   steps: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: wp(7) },
-  stepTexts: { flex: 1, height: 140, justifyContent: 'space-between', paddingVertical: 10 },
+  stepTexts: { flex: 1, gap: 10 },
+  stepRow: { height: 40, justifyContent: 'center' },
   step: { fontSize: rf(15), color: colors.black },
 });
