@@ -6,7 +6,7 @@ import { useLang } from '../../../i18n';
 import { BookingDone } from '../../../ui/art/BookingDone';
 import { Button } from '../../../ui/Button';
 import { rf } from '../../../ui/size';
-import { buttonStyle, shadow } from '../../../ui/styles';
+import { shadow } from '../../../ui/styles';
 import { colors } from '../../../ui/theme';
 
 export interface BookingDoneSheetProps {
@@ -21,8 +21,15 @@ export function BookingDoneSheet({ onClose, onThanks, onMyTrips }: BookingDoneSh
   const { t } = useLang();
   const snapPoints = useMemo(() => ['70%'], []);
   return (
-    <BottomSheet index={0} snapPoints={snapPoints} enablePanDownToClose enableDynamicSizing={false} onClose={onClose}>
-      <BottomSheetView style={[buttonStyle.contentContainer, styles.content]}>
+    <BottomSheet
+      index={0}
+      snapPoints={snapPoints}
+      enablePanDownToClose
+      enableDynamicSizing={false}
+      onClose={onClose}
+      style={styles.sheet}
+    >
+      <BottomSheetView style={styles.content}>
         <BookingDone style={styles.art} />
         <Text style={styles.text}>{t('BookingConfirmation')}</Text>
         <Button childText={t('OknThx')} onPress={onThanks} textButton={styles.label} />
@@ -38,7 +45,8 @@ export function BookingDoneSheet({ onClose, onThanks, onMyTrips }: BookingDoneSh
 }
 
 const styles = StyleSheet.create({
-  content: { backgroundColor: colors.white, paddingHorizontal: 20, paddingTop: 10 },
+  sheet: { ...shadow, shadowOffset: { width: 0, height: -3 }, shadowOpacity: 0.15, shadowRadius: 8, elevation: 12 },
+  content: { flex: 1, alignItems: 'center', backgroundColor: colors.white, paddingHorizontal: 20, paddingTop: 10 },
   art: { marginVertical: 12 },
   text: { fontSize: 16, textAlign: 'center', color: colors.black, marginBottom: 8 },
   label: { fontSize: rf(26) },
