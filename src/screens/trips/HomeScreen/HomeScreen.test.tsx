@@ -29,7 +29,12 @@ async function openHome(reply: Reply = found(), app?: Partial<AppState>) {
 
 const searches = () => http.sent('POST', '/tripsfilter');
 const lastBody = () => http.lastSent('POST', '/tripsfilter')?.body;
-const card = (plate: string) => screen.queryByText(` ${plate} `);
+// The list draws its cards once it knows its size, which only a layout event tells it here.
+async function card(plate: string) {
+  const list = screen.queryByTestId('trip-list');
+  if (list) await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+  return screen.queryByText(` ${plate} `);
+}
 const spinner = () => screen.queryByLabelText('Loading');
 const chip = (name: string) => screen.getByRole('button', { name });
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
@@ -68,11 +73,11 @@ describe('day strip', () => {
     expect(lastBody()).toEqual({ Date: '3-1-2027', City_From_id: '-1', City_To_id: '-1' });
     // The old list gives way to the spinner until the new one is in.
     expect(spinner()).toBeTruthy();
-    expect(card('CAI 501')).toBeNull();
+    expect(await card('CAI 501')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(spinner()).toBeNull();
-    expect(card('LXR 502')).toBeTruthy();
-    expect(card('CAI 501')).toBeNull();
+    expect(await card('LXR 502')).toBeTruthy();
+    expect(await card('CAI 501')).toBeNull();
   });
 
   it('in Arabic: Arabic names, 27% wide, and the weekday above the strip stays English', async () => {
@@ -97,7 +102,7 @@ describe('day strip', () => {
     expect(screen.getAllByRole('button', { name: /\d+\/\d+$/ })[0].props.accessibilityLabel).toBe('Sunday 7/3');
     expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
     expect(lastBody()).toMatchObject({ Date: today });
-    expect(card('CAI 501')).toBeTruthy();
+    expect(await card('CAI 501')).toBeTruthy();
   });
 });
 
@@ -180,7 +185,7 @@ describe('search', () => {
     await settle();
     expect(searches()).toHaveLength(2);
     expect(spinner()).toBeNull();
-    expect(card('CAI 501')).toBeTruthy();
+    expect(await card('CAI 501')).toBeTruthy();
     expect(routeNames()).toEqual(['HomeScreen']);
     expect(store.getState().user.token).toBe('test-token');
   });
@@ -195,9 +200,9 @@ describe('search', () => {
     expect(spinner()).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(spinner()).toBeNull();
-    expect(card('CAI 501')).toBeTruthy();
+    expect(await card('CAI 501')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(4000));
-    expect(card('LXR 502')).toBeTruthy();
+    expect(await card('LXR 502')).toBeTruthy();
   });
 
   it('an empty result shows the illustration, also while a search runs', async () => {
@@ -212,7 +217,7 @@ describe('search', () => {
 
   it('cards skip entries that are not trip records; a reply without a list shows the illustration', async () => {
     await openHome(found([null, 'x', 7, cairo]));
-    expect(card('CAI 501')).toBeTruthy();
+    expect(await card('CAI 501')).toBeTruthy();
     http.on('POST', '/tripsfilter', { json: { Trips: null, FromCity: 'x' } });
     await fireEvent.press(screen.getAllByRole('button', { name: /\d+\/\d+$/ })[1]);
     await settle();

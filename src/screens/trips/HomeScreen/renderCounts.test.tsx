@@ -22,16 +22,22 @@ beforeEach(() => {
 const manyTrips = (n: number, from: number) => Array.from({ length: n }, (_, i) => aTrip({ id: from + i, PlateNumber: `P ${from + i}` }));
 const total = () => [...renders.values()].reduce((a, b) => a + b, 0);
 const settle = () => act(() => jest.advanceTimersByTimeAsync(2000));
+// The list draws its cards once it knows its size, which only a layout event tells it here.
+async function layOut() {
+  await fireEvent(await screen.findByTestId('trip-list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+  await settle();
+}
 
 describe('trip list render counts', () => {
   it('a 1,000-trip reply mounts a screenful of cards, each once; unrelated store changes render none', async () => {
     http.on('POST', '/tripsfilter', { json: { Trips: manyTrips(1000, 1), FromCity: [], ToCity: [] } });
     const { store } = await renderScreen('Home', { state: signedIn() });
-    await screen.findByText(' P 1 ');
-    await settle();
+    await layOut();
+    expect(screen.getByText(' P 1 ')).toBeTruthy();
     const mounted = renders.size;
     expect(mounted).toBeGreaterThan(0);
-    expect(mounted).toBeLessThanOrEqual(30);
+    // 600 high: three or four cards show, and one more is drawn ahead.
+    expect(mounted).toBeLessThanOrEqual(8);
     expect([...renders.values()].every((n) => n === 1)).toBe(true);
 
     renders.clear();
@@ -48,13 +54,14 @@ describe('trip list render counts', () => {
   it('a new trip list renders each new card once', async () => {
     http.on('POST', '/tripsfilter', { json: { Trips: manyTrips(1000, 1), FromCity: [], ToCity: [] } });
     await renderScreen('Home', { state: signedIn() });
-    await screen.findByText(' P 1 ');
-    await settle();
+    await layOut();
+    expect(screen.getByText(' P 1 ')).toBeTruthy();
 
     renders.clear();
     http.on('POST', '/tripsfilter', { json: { Trips: manyTrips(1000, 5001), FromCity: [], ToCity: [] } });
     await fireEvent.press(screen.getAllByRole('button', { name: /\d+\/\d+$/ })[1]);
     await settle();
+    await layOut();
     expect(screen.getByText(' P 5001 ')).toBeTruthy();
     expect(renders.size).toBeGreaterThan(0);
     expect([...renders.keys()].every((id) => Number(id) >= 5001)).toBe(true);
