@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { useLang } from '../../../i18n';
@@ -11,7 +11,7 @@ import { colors } from '../../../ui/theme';
 
 /** The fixed city list; the chosen label (not the value) goes to the user state. */
 export function CityDrowdown() {
-  const { t } = useLang();
+  const { t, isAr } = useLang();
   const dispatch = useAppDispatch();
   // Starts empty whatever the user state holds.
   const [value, setValue] = useState<string | null>(null);
@@ -36,7 +36,7 @@ export function CityDrowdown() {
       placeholderStyle={styles.text}
       selectedTextStyle={styles.text}
       itemTextStyle={styles.text}
-      containerStyle={styles.list}
+      containerStyle={[styles.list, Platform.OS === 'web' && isAr && styles.listRtlWeb]}
       activeColor={colors.lavender}
     />
   );
@@ -55,4 +55,7 @@ const styles = StyleSheet.create({
   focused: { borderColor: colors.primary },
   text: { fontSize: rf(16), color: colors.black, textAlign: 'auto' },
   list: { borderRadius: 10 },
+  // The list is shifted by the measured left edge from where it would sit; in a
+  // right-to-left page it would sit at the right, so start it from the left.
+  listRtlWeb: { alignSelf: 'flex-end' },
 });
