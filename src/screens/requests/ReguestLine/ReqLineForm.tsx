@@ -18,7 +18,9 @@ const required = { required: { value: true, message: 'required' } } as const;
 
 /** The pick-up, drop-off and details fields of a proposed line. */
 export function ReqLineForm({ control }: { control: Control<LineValues> }) {
-  const { t } = useLang();
+  const { t, isAr } = useLang();
+  // The browser sets an empty field's direction from its (empty) text: fix it to the language's.
+  const direction = { writingDirection: isAr ? 'rtl' : 'ltr' } as const;
   return (
     <>
       <Input
@@ -30,6 +32,7 @@ export function ReqLineForm({ control }: { control: Control<LineValues> }) {
         leftIcon={<LineStart />}
         multiline
         inputContainerStyle={styles.placeBox}
+        inputStyle={[styles.placeText, direction]}
         containerStyle={styles.field}
       />
       <Input
@@ -41,6 +44,7 @@ export function ReqLineForm({ control }: { control: Control<LineValues> }) {
         leftIcon={<LineEnd />}
         multiline
         inputContainerStyle={styles.placeBox}
+        inputStyle={[styles.placeText, direction]}
         containerStyle={styles.field}
       />
       <Text style={styles.label}>{t('RequestLineDetailes')}</Text>
@@ -51,6 +55,7 @@ export function ReqLineForm({ control }: { control: Control<LineValues> }) {
         placeholder={t('moreInfoPlaceholder')}
         multiline
         inputContainerStyle={styles.detailsBox}
+        inputStyle={[styles.detailsText, direction]}
         containerStyle={styles.field}
       />
       <Text style={styles.label}>{t('Alert')}</Text>
@@ -72,5 +77,7 @@ const styles = StyleSheet.create({
   field: { marginBottom: 14 },
   placeBox: { ...box, height: 106 },
   detailsBox: { ...box, height: 130 },
+  detailsText: { paddingHorizontal: 12, alignSelf: 'stretch' },
+  placeText: { alignSelf: 'stretch' },
   label: { fontSize: 16, fontWeight: '600', color: colors.black, marginHorizontal: 12, marginBottom: 8, textAlign: 'auto' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { useLang } from '../../../i18n';
+import { Chevron } from '../../../ui/art/Chevron';
 import { Button } from '../../../ui/Button';
 import { DialogFrame } from '../../../ui/DialogFrame';
 import { rf } from '../../../ui/size';
@@ -21,7 +22,7 @@ export interface DateTimeModalProps {
 
 /** Calendar and time wheel; every choice takes effect at once, so both buttons just close. */
 export function DateTimeModal({ visible, onClose, day, onDayPress, time, onTimeChange }: DateTimeModalProps) {
-  const { t } = useLang();
+  const { t, isAr } = useLang();
   const marked = day
     ? {
         [day]: {
@@ -39,6 +40,10 @@ export function DateTimeModal({ visible, onClose, day, onDayPress, time, onTimeC
         current={day || undefined}
         markedDates={marked}
         onDayPress={(d) => onDayPress(d.dateString)}
+        // The header row runs from the right in Arabic, so "previous" sits there and points right.
+        renderArrow={(direction) => (
+          <Chevron color={colors.violet} style={(direction === 'left') !== isAr ? styles.mirrored : undefined} />
+        )}
         theme={{ todayTextColor: colors.violet, arrowColor: colors.violet, textMonthFontWeight: '700' }}
         testID="calendar"
       />
@@ -59,6 +64,7 @@ export function DateTimeModal({ visible, onClose, day, onDayPress, time, onTimeC
 
 const styles = StyleSheet.create({
   calendar: { width: 300 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   label: { fontSize: rf(16), fontWeight: '700', color: colors.ink, marginTop: 8, marginBottom: 4 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
   button: { width: 130, marginTop: 8, marginBottom: 0 },

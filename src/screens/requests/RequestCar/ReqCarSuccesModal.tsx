@@ -5,7 +5,7 @@ import { useLang } from '../../../i18n';
 import { SuccessIllustration } from '../../../ui/art/SuccessIllustration';
 import { Button } from '../../../ui/Button';
 import { rf } from '../../../ui/size';
-import { buttonStyle } from '../../../ui/styles';
+import { shadow } from '../../../ui/styles';
 import { colors } from '../../../ui/theme';
 import { useSheetOpen } from './useSheetOpen';
 
@@ -31,8 +31,9 @@ export function ReqCarSuccesModal({ isOpen, stIsOpen, handleCloseModal, goToMyTr
       enableDynamicSizing={false}
       onClose={() => stIsOpen(false)}
       backgroundStyle={styles.background}
+      style={shadow}
     >
-      <BottomSheetView style={[buttonStyle.contentContainer, styles.content]}>
+      <BottomSheetView style={styles.content}>
         <SuccessIllustration />
         <Text style={styles.text}>{t('BookingConfirmation')}</Text>
         <Button childText={t('OknThx')} onPress={handleCloseModal} />
@@ -48,8 +49,8 @@ export function ReqCarSuccesModal({ isOpen, stIsOpen, handleCloseModal, goToMyTr
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: colors.background },
-  content: { paddingTop: 24, paddingHorizontal: 20 },
+  background: { backgroundColor: colors.white },
+  content: { flex: 1, alignItems: 'center', paddingTop: 24, paddingHorizontal: 20 },
   text: { fontSize: rf(17), fontWeight: '600', color: colors.ink, textAlign: 'center', marginTop: 16 },
   secondary: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.primary, marginTop: 0 },
   secondaryText: { color: colors.primary },

@@ -169,6 +169,27 @@ describe('RequestCar', () => {
     expect(screen.getByTestId('date-time-button')).toHaveTextContent(/^\s?07:05$/);
   });
 
+  it('the time wheels change the label only: a tap on 08, a scroll to 30', async () => {
+    jest.setSystemTime(new Date(2027, 2, 4, 12, 0));
+    await open();
+    await pressDay('2027-03-05');
+    await fireEvent.press(screen.getByTestId('time-wheel-hours-8'));
+    await fireEvent.scroll(screen.getByTestId('time-wheel-minutes'), { nativeEvent: { contentOffset: { x: 0, y: 30 * 60 + 14 } } });
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(screen.getByTestId('date-time-button')).toHaveTextContent('2027-03-05 08:30');
+    await fireEvent.press(screen.getByRole('button', { name: t('Ok') }));
+    await fireEvent.press(car(4));
+    await send();
+    expect(sentBody()).toEqual({
+      From: 'Shebin Elkom',
+      To: 'Cairo International Airport',
+      Details: ' ',
+      PickUpDatetime: '2027-03-05',
+      SeatsNo: 4,
+      CarType: 'Private Car',
+    });
+  });
+
   describe('the success sheet', () => {
     it.each<[string, Reply]>([
       ['an empty record', { json: {} }],

@@ -30,7 +30,7 @@ interface CarValues {
 }
 
 export function RequestCar({ navigation }: RootScreenProps<'RequestCar'>) {
-  const { t } = useLang();
+  const { t, isAr } = useLang();
   const dispatch = useAppDispatch();
   const requestCarModal = useAppSelector((s) => s.app.requestCarModal);
   const { control, handleSubmit } = useForm<CarValues>({ defaultValues: { moreInfo: '' } });
@@ -110,6 +110,8 @@ export function RequestCar({ navigation }: RootScreenProps<'RequestCar'>) {
           placeholder={t('moreInfoPlaceholder')}
           multiline
           inputContainerStyle={styles.details}
+          // The browser sets an empty field's direction from its (empty) text: fix it to the language's.
+          inputStyle={[styles.detailsText, { writingDirection: isAr ? 'rtl' : 'ltr' }]}
           containerStyle={styles.detailsField}
         />
       </ScrollView>
@@ -157,5 +159,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     paddingTop: 8,
   },
+  detailsText: { paddingHorizontal: 12, alignSelf: 'stretch' },
   detailsField: { paddingHorizontal: 16, marginTop: 4 },
 });

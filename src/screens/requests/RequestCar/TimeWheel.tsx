@@ -1,5 +1,14 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import {
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollView,
+  ScrollViewInstance,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { colors } from '../../../ui/theme';
 
@@ -7,47 +16,111 @@ const HOUR = 3_600_000;
 const MINUTE = 60_000;
 const ITEM_HEIGHT = 60;
 const WHEEL_HEIGHT = 100;
-const VISIBLE = 3;
+// The middle row sits in the centre of the window; its neighbours peek in above and below.
+const PAD = (WHEEL_HEIGHT - ITEM_HEIGHT) / 2;
+// The browser has no momentum-end event: a column settles once it has been still this long.
+const SETTLE_MS = 120;
 
 const two = (n: number) => String(n).padStart(2, '0');
-const hours = Array.from({ length: 24 }, (_, h) => ({ value: h, label: two(h) }));
-const minutes = Array.from({ length: 60 }, (_, m) => ({ value: m, label: two(m) }));
+
+interface ColumnProps {
+  count: number;
+  value: number;
+  onChange: (value: number) => void;
+  testID: string;
+}
+
+function WheelColumn({ count, value, onChange, testID }: ColumnProps) {
+  const ref = useRef<ScrollViewInstance>(null);
+  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const latest = useRef(value);
+
+  useEffect(() => {
+    latest.current = value;
+  }, [value]);
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const scrollTo = (index: number, animated: boolean) => ref.current?.scrollTo({ y: index * ITEM_HEIGHT, animated });
+
+  const choose = (index: number) => {
+    if (index !== latest.current) onChange(index);
+  };
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = nativeEvent.contentOffset.y;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const index = Math.min(count - 1, Math.max(0, Math.round(y / ITEM_HEIGHT)));
+      if (Math.abs(y - index * ITEM_HEIGHT) > 1) scrollTo(index, true);
+      choose(index);
+    }, SETTLE_MS);
+  };
+
+  return (
+    <View style={styles.column}>
+      <View style={styles.band} pointerEvents="none" />
+      <ScrollView
+        ref={ref}
+        testID={testID}
+        onLayout={() => scrollTo(latest.current, false)}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        snapToInterval={ITEM_HEIGHT}
+        decelerationRate="fast"
+        showsVerticalScrollIndicator={false}
+        nestedScrollEnabled
+        contentContainerStyle={styles.content}
+      >
+        {Array.from({ length: count }, (_, i) => (
+          <TouchableOpacity
+            key={i}
+            style={styles.item}
+            onPress={() => {
+              scrollTo(i, true);
+              choose(i);
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={two(i)}
+            accessibilityState={{ selected: i === value }}
+            testID={`${testID}-${i}`}
+          >
+            <Text style={[styles.text, i === value && styles.current]}>{two(i)}</Text>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
 
 /** Hours and minutes on two wheels; the value is milliseconds since midnight. */
 export function TimeWheel({ value, onChange }: { value: number; onChange: (ms: number) => void }) {
   const hour = Math.floor(value / HOUR);
   const minute = Math.floor((value % HOUR) / MINUTE);
   return (
-    <View style={styles.window} testID="time-wheel">
-      <View style={styles.wheels}>
-        <WheelPicker
-          data={hours}
-          value={hour}
-          itemHeight={ITEM_HEIGHT}
-          visibleItemCount={VISIBLE}
-          width={80}
-          itemTextStyle={styles.item}
-          onValueChanged={({ item }) => onChange(item.value * HOUR + minute * MINUTE)}
-          testID="time-wheel-hours"
-        />
-        <WheelPicker
-          data={minutes}
-          value={minute}
-          itemHeight={ITEM_HEIGHT}
-          visibleItemCount={VISIBLE}
-          width={80}
-          itemTextStyle={styles.item}
-          onValueChanged={({ item }) => onChange(hour * HOUR + item.value * MINUTE)}
-          testID="time-wheel-minutes"
-        />
-      </View>
+    <View style={styles.wheels} testID="time-wheel">
+      <WheelColumn count={24} value={hour} onChange={(h) => onChange(h * HOUR + minute * MINUTE)} testID="time-wheel-hours" />
+      <Text style={styles.colon}>:</Text>
+      <WheelColumn count={60} value={minute} onChange={(m) => onChange(hour * HOUR + m * MINUTE)} testID="time-wheel-minutes" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // The wheels are taller than the window; it shows the middle row and a glimpse of its neighbours.
-  window: { height: WHEEL_HEIGHT, overflow: 'hidden', justifyContent: 'center', alignSelf: 'center' },
-  wheels: { flexDirection: 'row', direction: 'ltr', gap: 12, height: ITEM_HEIGHT * VISIBLE },
-  item: { fontSize: 24, fontWeight: '600', color: colors.ink },
+  // Hours before minutes in both languages, as a clock reads.
+  wheels: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', alignSelf: 'center', gap: 8 },
+  column: { width: 80, height: WHEEL_HEIGHT },
+  band: {
+    position: 'absolute',
+    top: PAD,
+    left: 0,
+    right: 0,
+    height: ITEM_HEIGHT,
+    borderRadius: 12,
+    backgroundColor: colors.lilac,
+  },
+  content: { paddingVertical: PAD },
+  item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 22, fontWeight: '500', color: colors.muted },
+  current: { fontSize: 26, fontWeight: '700', color: colors.violet },
+  colon: { fontSize: 26, fontWeight: '700', color: colors.violet },
 });
