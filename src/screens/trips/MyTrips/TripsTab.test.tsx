@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { FunctionComponent } from 'react';
 
 import type { Booking, LooseFlag } from '../../../model/records';
-import { initialAppState, setMyTrips } from '../../../state/appSlice';
+import { initialAppState, openModal, openRequestCarModal, setMyTrips } from '../../../state/appSlice';
 import type { RootState } from '../../../state/store';
 import { aBooking } from '../../../test/factories';
 import { http, type Reply } from '../../../test/http';
 import { currentRoute, renderScreen, routeNames, signedIn } from '../../../test/render';
+import { HomeCard, type HomeCardProps } from '../HomeCard/HomeCard';
 
 type Flags = [LooseFlag, LooseFlag, LooseFlag];
 const withFlags = (plate: string, [isTripCompleted, isStarted, isEnded]: Flags): Booking => {
@@ -163,5 +165,41 @@ describe('past tab', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Upcoming' }));
     await advance(0);
     expect(http.sent('POST', '/mytrips')).toHaveLength(2);
+  });
+});
+
+describe('long lists', () => {
+  // Counts each card's renders through the memoised card's inner function.
+  const renders = new Map<unknown, number>();
+  beforeEach(() => {
+    renders.clear();
+    const memo = HomeCard as unknown as { type: FunctionComponent<HomeCardProps> };
+    const inner = memo.type;
+    jest.spyOn(memo, 'type').mockImplementation((props: HomeCardProps) => {
+      renders.set(props.item.id, (renders.get(props.item.id) ?? 0) + 1);
+      return inner(props);
+    });
+  });
+
+  it('1,000 bookings mount a screenful of cards, each once; store changes the page does not read render none', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) => ({ ...withFlags(`P ${i}`, [0, 0, 0]), id: i + 1 }));
+    http.on('POST', '/mytrips', reply(many));
+    const { store } = await renderScreen('UpCommingTrip', { state: signedIn() });
+    await advance(0);
+    await fireEvent(screen.getByTestId('my-trips-list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    await advance(100);
+    expect(card('P 0')).toBeTruthy();
+    expect(renders.size).toBeGreaterThan(0);
+    expect(renders.size).toBeLessThanOrEqual(10);
+    expect([...renders.values()].every((n) => n === 1)).toBe(true);
+
+    renders.clear();
+    await act(async () => {
+      store.dispatch(openModal());
+      store.dispatch(openRequestCarModal());
+      store.dispatch({ type: 'user/setUserCity', payload: 'Giza' });
+    });
+    await advance(100);
+    expect(renders.size).toBe(0);
   });
 });
