@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../../app/navigation/types';
 import { useLang } from '../../../i18n';
-import { isRecord } from '../../../model/loose';
+import { isRecord, isTrue } from '../../../model/loose';
 import type { Booking, Driver } from '../../../model/records';
 import { useAppSelector } from '../../../state/hooks';
 import { Button } from '../../../ui/Button';
@@ -30,7 +30,7 @@ export function TripDetail({ route }: RootScreenProps<'TripDetail'>) {
   const params = route.params ?? ({} as RootScreenProps<'TripDetail'>['route']['params']);
   const trip: Booking = isRecord(params.trip) ? params.trip : { id: '' };
   const mode = detailMode(params);
-  const promoShown = mode === 'booking' && params.homenav === true;
+  const promoShown = mode === 'booking' && isTrue(params.homenav);
   const driver: Driver | undefined = isRecord(trip.DriverModel) ? trip.DriverModel : undefined;
 
   const navigation = useNavigation();
