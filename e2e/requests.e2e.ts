@@ -1,0 +1,124 @@
+// The two ride requests from the account menu, against the seeded demo rider:
+// a private car for tomorrow (with the success sheet), and a proposed line
+// (with the short dialog and the way back to the home tabs on its own).
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+
+import { button, field, gone, openApp, scenario, see, shot, signInAsDemo, tap, text, waitForCall, waitForHome } from './harness';
+
+const WARNING = 'You must send the request 24 hours before the trip Time.';
+const BOOKED = 'The Trip booked successfully, you can see all your trips in MY TRIPS.';
+
+/** Waits until the element is inside the viewport (sheets are in the page even when closed). */
+async function onScreen(page: Page, target: Locator): Promise<void> {
+  const until = Date.now() + 5000;
+  for (;;) {
+    const box = await target.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= page.viewportSize()!.height) return;
+    if (Date.now() > until) throw new Error('still off screen');
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Tomorrow on the browser's clock, "YYYY-MM-DD". */
+const tomorrowInPage = (page: Page) =>
+  page.evaluate(() => {
+    const d = new Date();
+    d.setDate(d.getDate() + 1);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  });
+
+async function pickDay(page: Page, day: string): Promise<void> {
+  await page.getByTestId('date-time-button').click();
+  const cell = page.getByTestId(`calendar.day_${day}`);
+  // On the last day of a month tomorrow may be on the next page of the calendar.
+  if ((await cell.count()) === 0) await page.getByTestId('calendar.header.rightArrow').click();
+  await cell.click();
+}
+
+async function openRequestCar(page: Page, account: string, tile: string, warning: string): Promise<void> {
+  await text(page, account).click();
+  await tap(page, tile);
+  await see(page, warning);
+  await button(page, 'Close').click();
+  await gone(page, warning);
+}
+
+scenario('the rider asks for a car to the airport tomorrow and sees the success sheet', async () => {
+  const { page, calls } = await openApp();
+  await signInAsDemo(page);
+  await openRequestCar(page, 'Account', 'Request a Car', WARNING);
+
+  await page.getByTestId('airport-field').click();
+  const borg = page.getByTestId('airport-row-2');
+  await onScreen(page, borg);
+  await borg.click();
+  await page.getByRole('radio', { name: 'Private Car, 7 Seats' }).click();
+  const tomorrow = await tomorrowInPage(page);
+  await pickDay(page, tomorrow);
+  await tap(page, 'OK');
+  await gone(page, 'Select Time');
+  await see(page, new RegExp(`^${tomorrow} \\d\\d:\\d\\d$`));
+  await (await field(page, 'Add more details..')).fill('Two large suitcases');
+  await shot(page, 'request-car-filled');
+
+  await tap(page, 'Send Request');
+  const sent = await waitForCall(calls, 'POST', '/requestcar');
+  assert.equal(sent.status, 200);
+  assert.deepEqual(sent.body, {
+    From: 'Shebin Elkom',
+    To: 'Borg El Arab International Airport',
+    Details: 'Two large suitcases',
+    PickUpDatetime: tomorrow,
+    SeatsNo: 7,
+    CarType: 'Private Car',
+  });
+  await onScreen(page, text(page, BOOKED));
+  await shot(page, 'request-car-sent');
+
+  await tap(page, 'OK,Thanks!');
+  await waitForHome(page);
+  await gone(page, 'Choose your car type');
+});
+
+scenario('in Arabic the request carries the Arabic place names and the English car type', async () => {
+  const { page, calls } = await openApp();
+  await signInAsDemo(page);
+  // The stored sign-in survives the restart into Arabic.
+  await page.evaluate(() => localStorage.setItem('tarvo.rtl', '1'));
+  await page.reload();
+  await openRequestCar(page, 'الحساب', 'اطلب سيارة', 'يجب إرسال الطلب قبل موعد الرحلة بـ 24 ساعة.');
+  await tap(page, 'Swap');
+  await page.getByRole('radio', { name: 'تويوتا هايس, 14 مقاعد' }).click();
+  await tap(page, 'إرسال الطلب');
+  const sent = await waitForCall(calls, 'POST', '/requestcar');
+  assert.deepEqual(sent.body, { From: 'مطار القاهرة الدولي', To: 'شبين الكوم', Details: ' ', SeatsNo: 14, CarType: 'Toyota Hiace' });
+  await onScreen(page, text(page, 'تم حجز الرحلة بنجاح، يمكنك مشاهدة كل رحلاتك في «رحلاتي».'));
+  await shot(page, 'request-car-ar');
+});
+
+scenario('the rider proposes a line, sees the dialog, and is back on the home tabs', async () => {
+  const { page, calls } = await openApp();
+  await signInAsDemo(page);
+  await text(page, 'Account').click();
+  await tap(page, 'Request a Line');
+  await see(page, 'Add your line details below');
+
+  await tap(page, 'Send Request');
+  await see(page, 'required');
+  await (await field(page, 'Pick Up Location')).fill('Tanta, El Bahr Street');
+  await (await field(page, 'Drop Off Location')).fill('Smart Village');
+  await (await field(page, 'Add more details..')).fill('Weekdays, leaving at 7 am');
+  await tap(page, 'Send Request');
+
+  const sent = await waitForCall(calls, 'POST', '/requestline');
+  assert.equal(sent.status, 200);
+  assert.deepEqual(sent.body, { From: 'Tanta, El Bahr Street', To: 'Smart Village', Details: 'Weekdays, leaving at 7 am' });
+  await page.getByTestId('req-line-success').waitFor({ state: 'visible' });
+  await shot(page, 'request-line-sent');
+
+  // It leaves on its own after two seconds.
+  await gone(page, 'Add your line details below', 5000);
+  await waitForHome(page);
+  assert.equal(calls.filter((c) => c.path === '/requestline').length, 1);
+});
