@@ -254,7 +254,7 @@ export async function tap(page: Page, name: string | RegExp): Promise<void> {
 
 /** A text field by its label; with none, the n-th visible text field on the page. */
 export async function field(page: Page, label: string | RegExp, nth = 0): Promise<Locator> {
-  const byLabel = page.getByLabel(label, { exact: typeof label === 'string' }).filter({ visible: true });
+  const byLabel = page.getByRole('textbox', { name: label, exact: typeof label === 'string' }).filter({ visible: true });
   if ((await byLabel.count()) > 0) return byLabel.first();
   return page.locator('input:visible, textarea:visible').nth(nth);
 }
