@@ -1,0 +1,76 @@
+// Chromium for the measurements, and the in-page probes they read.
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, VIEWPORT } from '../../e2e/support/chromium.mjs';
+import { requireChromium } from '../../e2e/support/stack.mjs';
+
+export async function launch() {
+  return chromium.launch({ executablePath: requireChromium(), headless: true, args: CHROMIUM_ARGS });
+}
+
+/** A fresh context (cold cache, empty storage) with the CPU slowed `cpu` times. */
+export async function coldPage(browser, { cpu = 1, init } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (init) await page.addInitScript({ content: init });
+  return { context, page, cdp };
+}
+
+/**
+ * What "ready" means per app: the welcome screen's "Log in" button is on screen
+ * (the app), the template's text is on screen (the blank app).
+ */
+export const READY = {
+  app: `() => [...document.querySelectorAll('[role="button"]')].some((el) => {
+    const name = (el.getAttribute('aria-label') || el.textContent || '').trim();
+    const r = el.getBoundingClientRect();
+    return name === 'Log in' && r.width > 0 && r.height > 0 && r.top < innerHeight;
+  })`,
+  blank: `() => (document.body && document.body.innerText || '').includes('Open up App.tsx')`,
+};
+
+/**
+ * Collects paint, LCP, layout-shift and long-task entries from the start of the
+ * page, and notes the time of the first frame on which `ready` holds.
+ */
+export function vitalsProbe(ready) {
+  return `(() => {
+    const v = (window.__bench = { fcp: null, lcp: null, shifts: [], longtasks: [], ready: null });
+    const obs = (type, fn) => { try { new PerformanceObserver((l) => l.getEntries().forEach(fn)).observe({ type, buffered: true }); } catch {} };
+    obs('paint', (e) => { if (e.name === 'first-contentful-paint') v.fcp = e.startTime; });
+    obs('largest-contentful-paint', (e) => { if (v.ready === null) v.lcp = e.renderTime || e.loadTime || e.startTime; });
+    obs('layout-shift', (e) => { if (!e.hadRecentInput) v.shifts.push([e.startTime, e.value]); });
+    obs('longtask', (e) => v.longtasks.push([e.startTime, e.duration]));
+    const isReady = ${ready};
+    const tick = () => {
+      try { if (isReady()) { v.ready = performance.now(); return; } } catch {}
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })();`;
+}
+
+/** Cumulative layout shift: the largest session window (gaps < 1 s, at most 5 s long). */
+export function cls(shifts) {
+  let best = 0;
+  let cur = 0;
+  let start = -Infinity;
+  let last = -Infinity;
+  for (const [t, value] of shifts) {
+    if (t - last > 1000 || t - start > 5000) {
+      cur = 0;
+      start = t;
+    }
+    cur += value;
+    last = t;
+    best = Math.max(best, cur);
+  }
+  return best;
+}
+
+/** Total blocking time of the long tasks that start between `from` and `to`. */
+export function tbt(longtasks, from, to) {
+  return longtasks.filter(([s]) => s >= from && s < to).reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
+}

@@ -1,0 +1,52 @@
+// Printing figures: each beside its baseline, with the ratio and the target.
+
+export function median(xs) {
+  const s = [...xs].sort((a, b) => a - b);
+  if (s.length === 0) return NaN;
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+export function percentile(xs, p) {
+  const s = [...xs].sort((a, b) => a - b);
+  if (s.length === 0) return NaN;
+  return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))];
+}
+
+const fmt = {
+  ms: (v) => `${v.toFixed(0)} ms`,
+  kib: (v) => `${(v / 1024).toFixed(1)} KiB`,
+  n: (v) => `${Math.round(v)}`,
+  cls: (v) => v.toFixed(3),
+};
+
+export const results = [];
+
+/**
+ * One line: `name  app …  baseline …  ratio …  target …  ok/MISSED`.
+ * `target` is { ratio?: number, max?: number, below?: number } (any that apply).
+ */
+export function figure(name, { app, base, unit = 'ms', target = {}, baseName = 'blank', note }) {
+  const f = fmt[unit] ?? fmt.n;
+  const ratio = base > 0 ? app / base : app === 0 ? 1 : Infinity;
+  const checks = [];
+  if (target.ratio !== undefined) checks.push([`≤ ${target.ratio}×`, ratio <= target.ratio]);
+  if (target.max !== undefined) checks.push([`≤ ${f(target.max)}`, app <= target.max]);
+  if (target.below !== undefined) checks.push([`< ${f(target.below)}`, app < target.below]);
+  const ok = checks.every(([, pass]) => pass);
+  const ratioText = Number.isFinite(ratio) ? `${ratio.toFixed(2)}×` : '∞';
+  const line = [
+    `  ${name.padEnd(44)}`,
+    `app ${f(app).padStart(11)}`,
+    `${baseName} ${f(base).padStart(11)}`,
+    `ratio ${ratioText.padStart(7)}`,
+    checks.length ? `target ${checks.map(([t]) => t).join(' and ')}  ${ok ? 'ok' : 'MISSED'}` : '',
+  ].join('   ');
+  console.log(line + (note ? `   (${note})` : ''));
+  results.push({ name, app, base, unit, ratio, target, ok, baseName, note });
+  return ok;
+}
+
+export function heading(text) {
+  console.log(`\n${text}`);
+}

@@ -1,0 +1,147 @@
+// Lists: a trip search answering 500 and 1,000 trips (the backend's synthetic
+// count), at 4× CPU slowdown. For each list: from the reply to the first
+// painted cards, then a scripted scroll to the end (a fixed distance per
+// frame) with long frames (> 50 ms) and the 95th-percentile frame time from a
+// Chromium trace, and the cards mounted against those visible.
+// The app's trip list and a plain FlatList of the same cards are compared in
+// one page (bench/listpage); the app's own home screen is measured too.
+import { adminCall } from '../e2e/support/stack.mjs';
+import { signIn } from './lib/app.mjs';
+import { coldPage } from './lib/browser.mjs';
+import { figure, heading, percentile } from './lib/report.mjs';
+import { TRACE_CATEGORIES, frameDurations } from './lib/trace.mjs';
+
+const CPU = Number(process.env.BENCH_LIST_CPU) || 4;
+const STEP_PX = 200;
+const SIZES = [500, 1000];
+
+// A trip card: its label carries the price. Found this way whatever list draws it.
+const CARD = '[role="button"][aria-label*="EGP"]';
+
+// In the page from its start: each trips reply's end, and the first frame with cards, once painted.
+const PROBE = `(() => {
+  const v = (window.__list = { replies: [], cards: null });
+  new PerformanceObserver((l) => l.getEntries().forEach((e) => {
+    if (e.name.includes('/api/tripsfilter')) v.replies.push(e.responseEnd);
+  })).observe({ type: 'resource' });
+  const tick = () => {
+    if (document.querySelector('${CARD}')) {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => { v.cards = performance.now(); };
+      ch.port2.postMessage(0);
+      return;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})();`;
+
+function scrollToEnd({ step, card }) {
+  const cards = () => document.querySelectorAll(card);
+  // The list's scroll area: the nearest ancestor of a card that scrolls.
+  let list = cards()[0];
+  while (list && !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))) list = list.parentElement;
+  if (!list) throw new Error('no scrolling list around the cards');
+  const visible = () => {
+    const r = list.getBoundingClientRect();
+    let n = 0;
+    for (const c of cards()) {
+      const b = c.getBoundingClientRect();
+      if (b.height > 0 && b.bottom > r.top && b.top < r.bottom) n++;
+    }
+    return n;
+  };
+  performance.mark('bench-scroll-start');
+  return new Promise((resolve) => {
+    let frames = 0;
+    let still = 0;
+    let mounted = 0;
+    let seen = 0;
+    const tick = () => {
+      frames++;
+      mounted = Math.max(mounted, cards().length);
+      if (frames % 10 === 1) seen = Math.max(seen, visible());
+      // At the end once the list stops growing for ten frames.
+      still = list.scrollTop + list.clientHeight >= list.scrollHeight - 2 ? still + 1 : 0;
+      if (still >= 10 || frames > 20000) {
+        performance.mark('bench-scroll-end');
+        resolve({ frames, mounted, visible: Math.max(seen, visible()), height: list.scrollHeight, end: list.scrollTop + list.clientHeight });
+        return;
+      }
+      list.scrollTop += step;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+async function measure(browser, page, start) {
+  await start();
+  await page.waitForFunction(() => window.__list.cards !== null, null, { timeout: 60_000 }).catch(async (err) => {
+    const seen = await page.evaluate(() => ({
+      replies: window.__list.replies.length,
+      text: document.body.innerText.slice(0, 120),
+    }));
+    throw new Error(`no cards painted (${JSON.stringify(seen)}): ${err.message.split('\n')[0]}`);
+  });
+  const { replies, cards } = await page.evaluate(() => window.__list);
+  const reply = Math.max(...replies.filter((r) => r <= cards));
+  await page.waitForTimeout(1000);
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  const scroll = await page.evaluate(scrollToEnd, { step: STEP_PX, card: CARD });
+  const frames = frameDurations(await browser.stopTracing(), 'bench-scroll-start', 'bench-scroll-end');
+  return {
+    toCards: cards - reply,
+    longFrames: frames.filter((d) => d > 50).length,
+    p95: percentile(frames, 95),
+    frames: frames.length,
+    mounted: scroll.mounted,
+    visible: scroll.visible,
+    scrolled: scroll.end,
+    scrollFrames: scroll.frames,
+  };
+}
+
+async function inListPage(browser, url, variant) {
+  const { context, page } = await coldPage(browser, { cpu: CPU, init: PROBE });
+  await page.goto(`${url}?list=${variant}`);
+  await page.waitForFunction(() => window.__benchSignedIn === true, null, { timeout: 30_000 });
+  const m = await measure(browser, page, () => page.evaluate(() => window.__benchSearch()));
+  await context.close();
+  return m;
+}
+
+// The persisted sign-in is sealed with a key the browser will not export, so
+// each run signs in through the screens; the home's first search is the one timed.
+async function inApp(browser, url) {
+  const { context, page } = await coldPage(browser, { cpu: CPU, init: PROBE });
+  await page.goto(url);
+  const m = await measure(browser, page, () => signIn(page));
+  await context.close();
+  return m;
+}
+
+export async function listsBench({ browser, backend, app, listpage }) {
+  heading(`Lists, CPU ${CPU}× slower, scroll ${STEP_PX} px per frame (app: the app's trip list; baseline: a plain FlatList, same cards, same page)`);
+  for (const n of SIZES) {
+    await adminCall(backend.adminUrl, 'POST', 'trips-count', { count: n });
+    const run = async (what, fn) => {
+      try {
+        return await fn();
+      } catch (err) {
+        throw new Error(`${what}, ${n} trips: ${err.message.split('\n')[0]}`);
+      }
+    };
+    const plain = await run('plain list', () => inListPage(browser, listpage.url, 'plain'));
+    const mine = await run("app's list", () => inListPage(browser, listpage.url, 'app'));
+    const home = await run("app's home", () => inApp(browser, app.url));
+    console.log(`  ${n} trips`);
+    figure(`  reply → first painted cards`, { app: mine.toCards, base: plain.toCards, baseName: 'plain', target: { ratio: 1 } });
+    figure(`  long frames > 50 ms while scrolling`, { app: mine.longFrames, base: plain.longFrames, unit: 'n', baseName: 'plain', target: { max: plain.longFrames } });
+    figure(`  p95 frame time while scrolling`, { app: mine.p95, base: plain.p95, baseName: 'plain', target: { ratio: 1 } });
+    figure(`  cards mounted (most at once)`, { app: mine.mounted, base: plain.mounted, unit: 'n', baseName: 'plain', target: { max: Math.min(plain.mounted, 1.5 * mine.visible) }, note: `${mine.visible} visible, at most 1.5× that; scrolled ${(mine.scrolled / 1000).toFixed(0)}k px (plain ${(plain.scrolled / 1000).toFixed(0)}k)` });
+    figure(`  in the app's home: reply → cards`, { app: home.toCards, base: plain.toCards, baseName: 'plain', note: 'info' });
+    figure(`  in the app's home: long frames / p95`, { app: home.longFrames, base: plain.longFrames, unit: 'n', baseName: 'plain', note: `p95 ${home.p95.toFixed(0)} ms vs ${plain.p95.toFixed(0)} ms, ${home.mounted} cards mounted, info` });
+  }
+  await adminCall(backend.adminUrl, 'POST', 'trips-count', { count: null });
+}

@@ -1,0 +1,48 @@
+// Cold load at 4× CPU slowdown, median of 7 runs, app against blank: first and
+// largest contentful paint, total blocking time (the part over 50 ms of every
+// long task) from navigation until the first screen is interactive (the app:
+// the welcome screen after the splash), and layout shift over the whole load.
+import { READY, cls, coldPage, tbt, vitalsProbe } from './lib/browser.mjs';
+import { figure, heading, median } from './lib/report.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS) || 7;
+
+async function oneLoad(browser, url, ready) {
+  const { context, page } = await coldPage(browser, { cpu: 4, init: vitalsProbe(ready) });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__bench && window.__bench.ready !== null, null, { timeout: 60_000 });
+  // Let late shifts and the last long task be reported.
+  await page.waitForTimeout(500);
+  const v = await page.evaluate(() => window.__bench);
+  await context.close();
+  return {
+    fcp: v.fcp ?? NaN,
+    lcp: v.lcp ?? v.fcp ?? NaN,
+    tbt: tbt(v.longtasks, 0, v.ready),
+    cls: cls(v.shifts),
+    ready: v.ready,
+  };
+}
+
+async function loads(browser, url, ready) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await oneLoad(browser, url, ready));
+  const pick = (k) => median(runs.map((r) => r[k]));
+  return { fcp: pick('fcp'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls'), ready: pick('ready'), runs };
+}
+
+export async function loadBench({ browser, app, blank }) {
+  heading(`Cold load, CPU 4× slower, median of ${RUNS}`);
+  const b = await loads(browser, blank.url, READY.blank);
+  const a = await loads(browser, app.url, READY.app);
+  figure('first contentful paint', { app: a.fcp, base: b.fcp, target: { ratio: 2 } });
+  figure('largest contentful paint', { app: a.lcp, base: b.lcp, target: { ratio: 2 } });
+  figure('total blocking time to interactive', {
+    app: a.tbt,
+    base: b.tbt,
+    target: { ratio: 2 },
+  });
+  figure('cumulative layout shift', { app: a.cls, base: b.cls, unit: 'cls', target: { max: 0.1 } });
+  figure('first screen interactive (info)', { app: a.ready, base: b.ready, note: 'the app includes its 2 s splash' });
+  return { app: a, blank: b };
+}
