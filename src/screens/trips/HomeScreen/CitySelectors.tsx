@@ -30,7 +30,7 @@ function Selector({ name, placeholder, clearLabel, onOpen, onClear }: SelectorPr
         onPress={onOpen}
         accessibilityRole="button"
         accessibilityLabel={placeholder}
-        accessibilityValue={name === undefined ? undefined : { text: name }}
+        aria-valuetext={name}
         style={styles.selector}
         hitSlop={6}
       >

@@ -26,7 +26,7 @@ export const DayChip = memo(function DayChip({ entry, selected, lang, onPick }: 
       onPress={() => onPick(entry.date)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.chip, { width: chipWidth(lang, entry.dayOfWeek) }, selected && styles.selected]}
     >
       <Text style={[styles.text, selected && styles.selectedText]} numberOfLines={1} adjustsFontSizeToFit>

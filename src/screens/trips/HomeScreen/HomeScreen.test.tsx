@@ -68,8 +68,8 @@ describe('day strip', () => {
 
     http.on('POST', '/tripsfilter', { ...found([luxor]), delayMs: 200 });
     await fireEvent.press(chip('Sunday 3/1'));
-    expect(chip('Sunday 3/1').props.accessibilityState).toMatchObject({ selected: true });
-    expect(chip('Wednesday 30/12').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByRole('button', { name: 'Sunday 3/1', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Wednesday 30/12', selected: false })).toBeTruthy();
     expect(lastBody()).toEqual({ Date: '3-1-2027', City_From_id: '-1', City_To_id: '-1' });
     // The old list gives way to the spinner until the new one is in.
     expect(spinner()).toBeTruthy();
