@@ -30,6 +30,8 @@ export interface HomeCardProps {
 const CARD_WIDTH = width / 1.1;
 const PADDING = wp(3);
 const RULE_WIDTH = Math.min(360, CARD_WIDTH);
+// The chips are 30 high: past this their text would not fit.
+const CHIP_SCALE = 1.5;
 
 /** The city's name in the active language, else in the other one. */
 function cityName(city: CityName | null | undefined, isAr: boolean): string {
@@ -91,14 +93,20 @@ export const HomeCard = memo(function HomeCard({ item, trip, home, booked, past 
         <View style={styles.chips}>
           <View style={styles.chip}>
             <Seat />
-            <Text style={styles.seatsCount}>{seats}</Text>
+            <Text style={styles.seatsCount} maxFontSizeMultiplier={CHIP_SCALE}>
+              {seats}
+            </Text>
           </View>
           <View style={styles.chip}>
             <Tree />
-            {isTrue(item.HasAC) && <Text style={styles.chipText}>AC</Text>}
+            {isTrue(item.HasAC) && (
+              <Text style={styles.chipText} maxFontSizeMultiplier={CHIP_SCALE}>
+                AC
+              </Text>
+            )}
           </View>
           <View style={[styles.chip, styles.plate]}>
-            <Text style={styles.chipText} numberOfLines={1}>
+            <Text style={styles.chipText} numberOfLines={1} maxFontSizeMultiplier={CHIP_SCALE}>
               {' '}
               {plate}{' '}
             </Text>

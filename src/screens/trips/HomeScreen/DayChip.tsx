@@ -13,6 +13,9 @@ export interface DayChipProps {
   onPick: (date: string) => void;
 }
 
+// The pill is 34 high: past this the letters would not fit it.
+const MAX_SCALE = 1.5;
+
 function chipWidth(lang: Lang, dayOfWeek: string): number {
   if (lang === 'ar') return wp(27);
   return wp(dayOfWeek === 'Wednesday' ? 34 : 30);
@@ -29,7 +32,7 @@ export const DayChip = memo(function DayChip({ entry, selected, lang, onPick }: 
       aria-selected={selected}
       style={[styles.chip, { width: chipWidth(lang, entry.dayOfWeek) }, selected && styles.selected]}
     >
-      <Text style={[styles.text, selected && styles.selectedText]} numberOfLines={1} adjustsFontSizeToFit>
+      <Text style={[styles.text, selected && styles.selectedText]} numberOfLines={1} adjustsFontSizeToFit maxFontSizeMultiplier={MAX_SCALE}>
         {label}
       </Text>
     </Pressable>
