@@ -4,6 +4,8 @@ module.exports = {
   resolver: 'react-native-reanimated/jest/resolver',
   fakeTimers: { enableGlobally: true },
   restoreMocks: true,
+  // A screen's first render transforms and loads its whole chunk; on a cold cache that takes seconds.
+  testTimeout: 30000,
   setupFiles: ['./jest/setup.js'],
   setupFilesAfterEnv: ['./jest/setupAfterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
