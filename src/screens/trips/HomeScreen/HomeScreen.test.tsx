@@ -22,7 +22,7 @@ const withApp = (app: Partial<AppState> = {}): Partial<RootState> => ({ ...signe
 async function openHome(reply: Reply = found(), app?: Partial<AppState>) {
   http.on('POST', '/tripsfilter', reply);
   const view = await renderScreen('Home', { state: withApp(app) });
-  await screen.findByText('Pick Up Location', {}, { timeout: 3000 }).catch(() => undefined);
+  await screen.findByRole('button', { name: 'Pick Up Location' });
   await act(() => jest.advanceTimersByTimeAsync(0));
   return view;
 }
