@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
 import { connectivity, resetConnectivity } from '../../../app/connectivity';
@@ -22,7 +22,7 @@ const withApp = (app: Partial<AppState> = {}): Partial<RootState> => ({ ...signe
 async function openHome(reply: Reply = found(), app?: Partial<AppState>) {
   http.on('POST', '/tripsfilter', reply);
   const view = await renderScreen('Home', { state: withApp(app) });
-  await screen.findByRole('button', { name: 'Pick Up Location' });
+  await waitFor(() => expect(http.sent('POST', '/tripsfilter').length).toBeGreaterThan(0));
   await act(() => jest.advanceTimersByTimeAsync(0));
   return view;
 }
