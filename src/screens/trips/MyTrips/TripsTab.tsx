@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TripsTabParamList } from '../../../app/navigation/types';
+import { PagerFrame, pageInReadingDirection } from '../../../platform/pagerDirection';
 import { PastTabActive } from '../../../ui/art/PastTabActive';
 import { UpcomingTab } from '../../../ui/art/UpcomingTab';
 import { UpcomingTabActive } from '../../../ui/art/UpcomingTabActive';
@@ -32,19 +33,25 @@ const pastOptions: MaterialTopTabNavigationOptions = {
   tabBarIcon: ({ focused }) => (focused ? <PastTabActive /> : <Frame4 />),
 };
 
+const UpcomingPage = pageInReadingDirection(UpCommingTrip);
+const PastPage = pageInReadingDirection(PastTrip);
+
 /** My trips: upcoming and past bookings in two swipeable tabs. */
 export function TripsTab() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <MyTripsHeader />
-      <Tabs.Navigator initialRouteName="UpCommingTrip" screenOptions={screenOptions}>
-        <Tabs.Screen name="UpCommingTrip" component={UpCommingTrip} options={upcomingOptions} />
-        <Tabs.Screen name="PastTrip" component={PastTrip} options={pastOptions} />
-      </Tabs.Navigator>
+      <PagerFrame style={styles.pager}>
+        <Tabs.Navigator initialRouteName="UpCommingTrip" screenOptions={screenOptions}>
+          <Tabs.Screen name="UpCommingTrip" component={UpcomingPage} options={upcomingOptions} />
+          <Tabs.Screen name="PastTrip" component={PastPage} options={pastOptions} />
+        </Tabs.Navigator>
+      </PagerFrame>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
+  pager: { flex: 1 },
   screen: { flex: 1, backgroundColor: colors.white },
 });

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AccountStack } from '../../../app/navigation/stacks';
 import type { HomeTabParamList } from '../../../app/navigation/types';
 import { useLang } from '../../../i18n';
+import { PagerFrame, pageInReadingDirection } from '../../../platform/pagerDirection';
 import { Location } from '../../../ui/drawings/Location';
 import { Person } from '../../../ui/drawings/Person';
 import { rf, width } from '../../../ui/size';
@@ -18,6 +19,9 @@ const Tab = createMaterialTopTabNavigator<HomeTabParamList>();
 const BAR_HEIGHT = 60;
 const BORDER = 4;
 const INDICATOR_WIDTH = 180;
+
+const HomePage = pageInReadingDirection(HomeScreen);
+const AccountPage = pageInReadingDirection(AccountStack);
 
 const homeIcon = () => <Location />;
 const accountIcon = () => <Person />;
@@ -41,10 +45,12 @@ export function TabNavigator() {
   );
   return (
     <View style={styles.fill}>
-      <Tab.Navigator initialRouteName="Home" tabBarPosition="bottom" screenOptions={screenOptions}>
-        <Tab.Screen name="Home" component={HomeScreen} options={{ tabBarLabel: t('Home'), tabBarIcon: homeIcon }} />
-        <Tab.Screen name="Account" component={AccountStack} options={{ tabBarLabel: t('Account'), tabBarIcon: accountIcon }} />
-      </Tab.Navigator>
+      <PagerFrame style={styles.fill}>
+        <Tab.Navigator initialRouteName="Home" tabBarPosition="bottom" screenOptions={screenOptions}>
+          <Tab.Screen name="Home" component={HomePage} options={{ tabBarLabel: t('Home'), tabBarIcon: homeIcon }} />
+          <Tab.Screen name="Account" component={AccountPage} options={{ tabBarLabel: t('Account'), tabBarIcon: accountIcon }} />
+        </Tab.Navigator>
+      </PagerFrame>
       {/* After the pager, so they cover both tabs and the bar; the drop-off sheet lies over the pick-up one. */}
       <PickUpSheet />
       <DropOffSheet />
