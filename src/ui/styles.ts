@@ -19,7 +19,8 @@ export const buttonStyle = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primary,
     borderRadius: 40,
-    height: Platform.OS === 'android' ? Height(66) : Height(55),
+    // A floor, not a fixed height: at large system text sizes the label wraps and the button grows with it.
+    minHeight: Platform.OS === 'android' ? Height(66) : Height(55),
     marginTop: 22,
     marginBottom: 9,
     ...shadow,
