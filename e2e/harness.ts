@@ -252,11 +252,18 @@ export async function tap(page: Page, name: string | RegExp): Promise<void> {
   await button(page, name).click();
 }
 
-/** A text field by its label; with none, the n-th visible text field on the page. */
+/**
+ * A text field by its accessible label, waiting for it to show (screens load
+ * lazily); when no field with that label shows in time, the nth visible field.
+ */
 export async function field(page: Page, label: string | RegExp, nth = 0): Promise<Locator> {
-  const byLabel = page.getByRole('textbox', { name: label, exact: typeof label === 'string' }).filter({ visible: true });
-  if ((await byLabel.count()) > 0) return byLabel.first();
-  return page.locator('input:visible, textarea:visible').nth(nth);
+  const byLabel = page.getByRole('textbox', { name: label, exact: typeof label === 'string' }).filter({ visible: true }).first();
+  try {
+    await byLabel.waitFor({ state: 'visible', timeout: WAIT_MS });
+    return byLabel;
+  } catch {
+    return page.locator('input:visible, textarea:visible').nth(nth);
+  }
 }
 
 /** Waits for the splash to go, then for the welcome screen's buttons. */
