@@ -65,15 +65,16 @@ export async function check<T>(property: fc.Property<T>, params: fc.Parameters<T
 }
 
 /**
- * Gives every scrolling list a phone-sized layout: on a device the layout event
- * comes by itself, here some lists draw no item until it does.
+ * Gives every view that waits for its size a phone-sized layout: on a device
+ * the layout event comes by itself; here lists and the chat draw nothing until it does.
+ * Twice, for what the first round draws.
  */
-export async function layOutLists(): Promise<void> {
-  const lists = screen.container.queryAll(
-    (node) => typeof node.props.onLayout === 'function' && (node.props.refreshControl !== undefined || typeof node.props.onScroll === 'function'),
-  );
-  for (const list of lists) {
-    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+export async function layOut(): Promise<void> {
+  for (let round = 0; round < 2; round += 1) {
+    const waiting = screen.container.queryAll((node) => typeof node.props.onLayout === 'function');
+    for (const node of waiting) {
+      await fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    }
+    await settle(20);
   }
-  if (lists.length > 0) await settle(20);
 }

@@ -22,7 +22,7 @@ import {
   user,
   withList,
 } from './arbitraries';
-import { check, layOutLists, serve, settle, watchConsole } from './harness';
+import { check, layOut, serve, settle, watchConsole } from './harness';
 
 type State = Partial<RootState>;
 
@@ -148,9 +148,9 @@ async function runOnce(row: Row, replies: Record<string, Reply>, params: object 
   const view = await renderScreen(row.route, { state: asJson(state), params: asJson(params) });
   try {
     await settle(row.settleMs ?? 200);
-    await layOutLists();
+    await layOut();
     await pullToRefresh();
-    await layOutLists();
+    await layOut();
     for (const [endpoint, count] of asked) {
       if (count === 0 && !row.quietOnOpen) throw new Error(`${row.route} never asked for ${endpoint}`);
     }
