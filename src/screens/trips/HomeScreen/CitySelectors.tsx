@@ -34,7 +34,7 @@ function Selector({ name, placeholder, clearLabel, onOpen, onClear }: SelectorPr
         style={styles.selector}
         hitSlop={6}
       >
-        <Text style={styles.selectorText} numberOfLines={1}>
+        <Text style={styles.selectorText} numberOfLines={2}>
           {` ${text} `}
         </Text>
       </Pressable>

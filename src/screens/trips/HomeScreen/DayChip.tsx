@@ -30,9 +30,10 @@ export const DayChip = memo(function DayChip({ entry, selected, lang, onPick }: 
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-selected={selected}
-      style={[styles.chip, { width: chipWidth(lang, entry.dayOfWeek) }, selected && styles.selected]}
+      // A minimum, not a fixed width: with large text or a zoomed page the pill grows instead of cutting the day off.
+      style={[styles.chip, { minWidth: chipWidth(lang, entry.dayOfWeek) }, selected && styles.selected]}
     >
-      <Text style={[styles.text, selected && styles.selectedText]} numberOfLines={1} adjustsFontSizeToFit maxFontSizeMultiplier={MAX_SCALE}>
+      <Text style={[styles.text, selected && styles.selectedText]} numberOfLines={1} maxFontSizeMultiplier={MAX_SCALE}>
         {label}
       </Text>
     </Pressable>
@@ -44,6 +45,7 @@ const styles = StyleSheet.create({
     height: 34,
     borderRadius: 60,
     marginHorizontal: 4,
+    paddingHorizontal: 10,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.lavender,

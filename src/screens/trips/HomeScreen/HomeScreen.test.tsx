@@ -62,8 +62,8 @@ describe('day strip', () => {
     ]);
     expect(screen.getByText('Wednesday')).toBeTruthy();
     expect(screen.getAllByRole('button', { selected: true }).map((c) => c.props.accessibilityLabel)).toEqual(['Wednesday 30/12']);
-    expect(StyleSheet.flatten(chip('Wednesday 30/12').props.style)).toMatchObject({ width: wp(34), backgroundColor: '#1616A2' });
-    expect(StyleSheet.flatten(chip('Sunday 3/1').props.style)).toMatchObject({ width: wp(30), backgroundColor: '#E8E6F4' });
+    expect(StyleSheet.flatten(chip('Wednesday 30/12').props.style)).toMatchObject({ minWidth: wp(34), backgroundColor: '#1616A2' });
+    expect(StyleSheet.flatten(chip('Sunday 3/1').props.style)).toMatchObject({ minWidth: wp(30), backgroundColor: '#E8E6F4' });
     expect(lastBody()).toEqual({ Date: '30-12-2026', City_From_id: '-1', City_To_id: '-1' });
 
     http.on('POST', '/tripsfilter', { ...found([luxor]), delayMs: 200 });
@@ -85,7 +85,7 @@ describe('day strip', () => {
     await i18n.changeLanguage('ar');
     await openHome();
     expect(chip('الأربعاء 31/3')).toBeTruthy();
-    expect(StyleSheet.flatten(chip('الخميس 1/4').props.style)).toMatchObject({ width: wp(27) });
+    expect(StyleSheet.flatten(chip('الخميس 1/4').props.style)).toMatchObject({ minWidth: wp(27) });
     expect(screen.getByText('Wednesday')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /الجمعة|السبت/ })).toBeNull();
     expect(screen.getByText(' مكان الركوب ')).toBeTruthy();
