@@ -75,10 +75,10 @@ export const HomeCard = memo(function HomeCard({ item, trip, home, booked, past 
         </View>
         <FromTo />
         <View style={styles.cities}>
-          <Text style={styles.city} numberOfLines={1}>
+          <Text style={styles.city} numberOfLines={2}>
             {from} /<Text style={styles.cityLabel}>{t('PickUp')}</Text>
           </Text>
-          <Text style={[styles.city, styles.secondLine]} numberOfLines={1}>
+          <Text style={[styles.city, styles.secondLine]} numberOfLines={2}>
             {to} /<Text style={styles.cityLabel}>{t('DropOpp')}</Text>
           </Text>
         </View>
