@@ -4,7 +4,7 @@
 // against it, serves the export from a separate static server (the backend
 // allows its origin by CORS), starts Chromium, and runs each e2e/*.e2e.ts
 // file in its own process after resetting the backend to its seed.
-import { createWriteStream, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { copyFileSync, createWriteStream, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { run } from 'node:test';
 import { spec } from 'node:test/reporters';
@@ -59,13 +59,18 @@ async function main() {
     return 1;
   }
 
-  rmSync(ARTIFACTS, { recursive: true, force: true });
+  // Only this run's files' old screenshots go: others may be running theirs in the same checkout.
   mkdirSync(ARTIFACTS, { recursive: true });
+  const tags = files.map((f) => `${path.basename(f, '.e2e.ts')}-`);
+  for (const f of readdirSync(ARTIFACTS)) {
+    if (tags.some((t) => f.startsWith(t))) rmSync(path.join(ARTIFACTS, f), { force: true });
+  }
   const work = await tempDir('tarvo-e2e');
   onExit(() => rmSync(work, { recursive: true, force: true }));
 
   const [backendPort, appPort] = [await freePort(), await freePort()];
-  const backendLog = createWriteStream(path.join(ARTIFACTS, 'backend.log'));
+  const backendLogFile = path.join(work, 'backend.log');
+  const backendLog = createWriteStream(backendLogFile);
   const backendBase = `http://127.0.0.1:${backendPort}/`;
   say(`exporting the web app against ${backendBase} …`);
   const [backend, dist] = await Promise.all([
@@ -73,7 +78,7 @@ async function main() {
     exportWeb({ baseUrl: backendBase, outDir: path.join(work, 'dist') }),
   ]);
   const site = await serveStatic({ dir: dist, port: appPort });
-  say(`backend ${backend.url} (log in e2e/artifacts/backend.log), app ${site.url}, ready after ${secs()}`);
+  say(`backend ${backend.url}, app ${site.url}, ready after ${secs()}`);
 
   const browserServer = await chromium.launchServer({ executablePath, headless: true, args: CHROMIUM_ARGS });
   onExit(() => browserServer.close());
@@ -104,9 +109,10 @@ async function main() {
   }
 
   if (failures.length) {
+    copyFileSync(backendLogFile, path.join(ARTIFACTS, 'backend.log'));
     console.log('\nFailed:');
     for (const f of failures) console.log(`  ✖ ${f}`);
-    console.log('Screenshots of the failures are in e2e/artifacts/.');
+    console.log('Screenshots of the failures and the backend log (one line per request) are in e2e/artifacts/.');
   }
   console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''} (${files.length} files, ${secs()})`);
   return failed > 0 ? 1 : 0;
