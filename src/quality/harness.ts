@@ -6,7 +6,8 @@ import * as fc from 'fast-check';
 
 import { http, resetHttpDouble, type Reply } from '../test/http';
 
-const CRASH = /uncaught|The above error occurred|error boundary|Maximum update depth/i;
+// React's own reports (the test renderer's wording first, then React DOM/Native's).
+const CRASH = /^(Caught|Recoverable) error:|uncaught|The above error occurred|error boundary|Maximum update depth/i;
 
 /**
  * Silences the console for the length of one generated run (screens warn on
@@ -20,11 +21,14 @@ export function watchConsole() {
   };
   const error = jest.spyOn(console, 'error').mockImplementation(keep);
   const warn = jest.spyOn(console, 'warn').mockImplementation(keep);
+  // Libraries log their own complaints about odd records (the chat about a message without an id).
+  const log = jest.spyOn(console, 'log').mockImplementation(keep);
   return {
     crashes,
     stop() {
       error.mockRestore();
       warn.mockRestore();
+      log.mockRestore();
     },
   };
 }

@@ -46,6 +46,7 @@ const CONTROL: Record<string, string> = {
   Home: 'Pick Up Location',
   MainScreen: 'Log in',
   Menu: 'Settings',
+  RateDriver: '1 Star',
 };
 
 // A trip card's accessible name ends with its seat count.
@@ -96,6 +97,7 @@ const rows: Row[] = [
     runs: 300,
   },
   { route: 'DriverProfile', params: fc.oneof(driver, junk).map((d) => ({ driver: d })), quietOnOpen: true },
+  { route: 'RateDriver', params: fc.oneof(driver, junk).map((d) => ({ driver: d })), quietOnOpen: true },
   { route: 'Notifications', replies: { 'GET /getnotification': replyOf(withList('data', notification)) } },
   { route: 'Help', replies: { 'GET /gethelp': replyOf(withList('data', helpMessage)), 'GET /usergetprofile': profileReply }, state: storedUser },
   pagesRow('AboutScreen'),
@@ -103,6 +105,8 @@ const rows: Row[] = [
   pagesRow('Privacy'),
   { route: 'Menu', replies: { 'GET /usergetprofile': profileReply }, state: storedUser },
   { route: 'ProfileScreen', replies: { 'GET /usergetprofile': profileReply }, state: storedUser },
+  // The deletion form starts with the stored number.
+  { route: 'DeleteAccount', state: storedUser },
   {
     route: 'MainScreen',
     replies: { 'POST /mytrips': myTripsReply('upcoming') },
