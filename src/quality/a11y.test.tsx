@@ -6,6 +6,7 @@ import { Dimensions, PixelRatio } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { navigationRef } from '../app/navigation/navigationRef';
+import i18n from '../i18n';
 import { initialAppState } from '../state/appSlice';
 import type { RootState } from '../state/store';
 import { aBooking, aDriver, aNotification, aTrip, aUser, aCity } from '../test/factories';
@@ -205,6 +206,18 @@ describe('every touch target has a role and a name, and icon-only ones are at le
       expect((await walk(row)).filter((p) => isKnown(row, p))).toEqual([]);
     },
   );
+});
+
+describe('in Arabic, every touch target still has a role and a name', () => {
+  beforeEach(() => i18n.changeLanguage('ar'));
+  afterEach(() => i18n.changeLanguage('en'));
+
+  // Names differ in Arabic, so a known fault is matched by its kind alone.
+  const knownKind = (row: Row, p: Problem) => (KNOWN[title(row)] ?? []).some((k) => k.issue === p.issue);
+  it.each(ROWS.map((row) => [title(row), row] as const))('%s', async (_title, row) => {
+    const problems = (await walk(row)).filter((p) => !p.issue.startsWith('icon-only') && !knownKind(row, p));
+    expect(problems).toEqual([]);
+  });
 });
 
 describe('main buttons at font scale 2', () => {

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import * as perfHooks from 'node:perf_hooks';
 
+import i18n, { translate, type Lang } from '../i18n';
 import { initialAppState } from '../state/appSlice';
 import type { RootState } from '../state/store';
 import type { Reply } from '../test/http';
@@ -32,8 +33,8 @@ interface Row {
   replies?: Record<string, fc.Arbitrary<Reply>>;
   params?: fc.Arbitrary<object>;
   state?: fc.Arbitrary<State>;
-  /** Pressed first when present, e.g. a trip card, so the road beyond it is fed too. */
-  open?: RegExp;
+  /** Opens the first trip card when there is one, so the road beyond it is fed too. */
+  open?: boolean;
   /** Set where the screen asks for nothing on opening (its data comes as params or from the store). */
   quietOnOpen?: boolean;
   /** Fake time for the replies to land (spinners with fixed lengths need more). */
@@ -41,16 +42,16 @@ interface Row {
   runs?: number;
 }
 
-// The control that proves the focused route still answers a tap; "Back" where no other is named.
-const CONTROL: Record<string, string> = {
-  Home: 'Pick Up Location',
-  MainScreen: 'Log in',
-  Menu: 'Settings',
-  RateDriver: '1 Star',
+// The control that proves the focused route still answers a tap, in the active language; "Back" where no other is named.
+const CONTROL: Record<string, () => string> = {
+  Home: () => translate('PickUpLocation'),
+  MainScreen: () => translate('logIn'),
+  Menu: () => translate('Settings'),
+  RateDriver: () => `1 ${translate('Star')}`,
 };
 
 // A trip card's accessible name ends with its seat count.
-const CARD = /Seats$/;
+const card = () => new RegExp(`${translate('Seats')}$`);
 
 const profileReply = replyOf(fc.record({ user: fc.oneof(user, junk), message: fc.string() }, { requiredKeys: [] }));
 const storedUser: fc.Arbitrary<State> = fc.oneof(fc.constant(signedIn()), fc.oneof(user, junk).map((u) => signedIn({ user: u as never })));
@@ -76,9 +77,9 @@ const rows: Row[] = [
   {
     route: 'Home',
     replies: { 'POST /tripsfilter': replyOf(withList('Trips', trip, { FromCity: listOf(city), ToCity: listOf(city) })) },
-    open: CARD,
+    open: true,
   },
-  { route: 'UpCommingTrip', replies: { 'POST /mytrips': myTripsReply('upcoming') }, state: storedBookings('upcoming'), open: CARD },
+  { route: 'UpCommingTrip', replies: { 'POST /mytrips': myTripsReply('upcoming') }, state: storedBookings('upcoming'), open: true },
   // The past list holds its spinner for 2.5 s after every change of the stored list.
   // The past list shows the stored bookings and asks only on a pull; it holds its spinner 2.5 s after every change.
   {
@@ -86,7 +87,7 @@ const rows: Row[] = [
     replies: { 'POST /mytrips': myTripsReply('past') },
     state: storedBookings('past'),
     quietOnOpen: true,
-    open: CARD,
+    open: true,
     settleMs: 3000,
   },
   {
@@ -121,7 +122,7 @@ function buttonsNamed(name: string | RegExp) {
 
 async function pressControl(): Promise<void> {
   const route = currentRoute() ?? '(none)';
-  const name = CONTROL[route] ?? 'Back';
+  const name = CONTROL[route]?.() ?? 'Back';
   const [control] = buttonsNamed(name);
   // Own message: RNTL's would print the whole tree, 100 kB texts included.
   if (!control) throw new Error(`route ${route}: no "${name}" button after the reply`);
@@ -145,8 +146,9 @@ const asJson = <T,>(value: T): T => (value === undefined ? value : JSON.parse(JS
 const realNow = () => perfHooks.performance.now();
 
 /** Runs once; true when the `open` control (a trip card) was there and pressed. */
-async function runOnce(row: Row, replies: Record<string, Reply>, params: object | undefined, state: State): Promise<boolean> {
+async function runOnce(row: Row, replies: Record<string, Reply>, params: object | undefined, state: State, lang: Lang): Promise<boolean> {
   const t0 = realNow();
+  await i18n.changeLanguage(lang);
   const asked = serve(replies);
   const watch = watchConsole();
   const view = await renderScreen(row.route, { state: asJson(state), params: asJson(params) });
@@ -158,7 +160,7 @@ async function runOnce(row: Row, replies: Record<string, Reply>, params: object 
     for (const [endpoint, count] of asked) {
       if (count === 0 && !row.quietOnOpen) throw new Error(`${row.route} never asked for ${endpoint}`);
     }
-    const [first] = row.open ? buttonsNamed(row.open) : [];
+    const [first] = row.open ? buttonsNamed(card()) : [];
     if (first) {
       await fireEvent.press(first);
       await settle(200);
@@ -170,6 +172,7 @@ async function runOnce(row: Row, replies: Record<string, Reply>, params: object 
     watch.stop();
     await view.unmount();
     jest.clearAllTimers();
+    await i18n.changeLanguage('en');
     if (process.env.QUALITY_TIMING) process.stdout.write(`${row.route} ${Math.round(realNow() - t0)}ms ${JSON.stringify(replies).length}\n`);
   }
 }
@@ -182,17 +185,19 @@ describe('screens under generated replies', () => {
         replies: fc.record(row.replies ?? {}),
         params: row.params ?? fc.constant(undefined),
         state: row.state ?? fc.constant(signedIn()),
+        // Arabic takes the other name of each city and mirrors the layout.
+        lang: fc.constantFrom<Lang>('en', 'ar'),
       });
       let opened = 0;
       const numRuns = Number(process.env.QUALITY_RUNS ?? 0) || (row.runs ?? 200);
       await check(
-        fc.property(input, async ({ replies, params, state }) => {
-          if (await runOnce(row, replies as Record<string, Reply>, params, state)) opened += 1;
+        fc.property(input, async ({ replies, params, state, lang }) => {
+          if (await runOnce(row, replies as Record<string, Reply>, params, state, lang)) opened += 1;
         }),
         { numRuns },
       );
       // The generated records must reach the cards often enough for the road beyond them to count.
-      if (process.env.QUALITY_TIMING) process.stdout.write(`${row.route}: a card was opened in ${opened} of ${numRuns} runs\n`);
+      if (process.env.QUALITY_TIMING && row.open) process.stdout.write(`${row.route}: a card was opened in ${opened} of ${numRuns} runs\n`);
       if (row.open) expect(opened).toBeGreaterThan(numRuns / 10);
     },
     180_000,
