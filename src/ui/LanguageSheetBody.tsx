@@ -17,9 +17,9 @@ export interface LanguageSheetProps {
   fixedColours?: boolean;
 }
 
-/** The language chooser: closed at first; open it with `ref.current?.snapToIndex(0)`. */
-export const LanguageSheet = forwardRef<BottomSheet, LanguageSheetProps>(function LanguageSheet(
-  { snapPoint, onSelect, onClose, fixedColours },
+/** The sheet itself; screens use `LanguageSheet`, which loads it when it is first opened. */
+export const LanguageSheetBody = forwardRef<BottomSheet, LanguageSheetProps & { index: number }>(function LanguageSheetBody(
+  { snapPoint, onSelect, onClose, fixedColours, index },
   ref,
 ) {
   const { t, lang } = useLang();
@@ -44,7 +44,7 @@ export const LanguageSheet = forwardRef<BottomSheet, LanguageSheetProps>(functio
   return (
     <BottomSheet
       ref={ref}
-      index={-1}
+      index={index}
       snapPoints={snapPoints}
       enablePanDownToClose
       enableDynamicSizing={false}

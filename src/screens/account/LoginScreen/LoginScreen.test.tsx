@@ -1,4 +1,3 @@
-import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
 
@@ -6,6 +5,8 @@ import i18n from '../../../i18n';
 import { http } from '../../../test/http';
 import { renderScreen, routeNames } from '../../../test/render';
 import { alerts, deviceOnline, fill, press, restarts, settle, toasts } from './testKit';
+
+
 
 const open = async () => {
   const view = await renderScreen('LoginScreen');
@@ -117,12 +118,12 @@ describe('sign-in links and language', () => {
   });
 
   it('the globe opens the language sheet; Arabic switches the layout flag on and restarts', async () => {
-    const snap = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
     const rtl = jest.spyOn(I18nManager, 'forceRTL');
     const restart = restarts();
     await open();
     await fireEvent.press(screen.getByRole('button', { name: 'Choose application language' }));
-    expect(snap).toHaveBeenCalledWith(0);
+    // The sheet is mounted, open, on the first request.
+    expect(await screen.findByRole('button', { name: 'English (الإنجليزية)' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'English (الإنجليزية)' })).toBeDisabled();
     await press('Arabic (العربية)');
     expect(i18n.language).toBe('ar');

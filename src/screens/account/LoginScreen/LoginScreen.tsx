@@ -1,4 +1,3 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -18,7 +17,7 @@ import { showTitleToast } from '../../../state/toast';
 import { loginUser } from '../../../state/userSlice';
 import { Button } from '../../../ui/Button';
 import { Input } from '../../../ui/Input';
-import { LanguageSheet } from '../../../ui/LanguageSheet';
+import { LanguageSheet, type LanguageSheetHandle } from '../../../ui/LanguageSheet';
 import { usePasswordToggle } from '../../../ui/PasswordToggle';
 import { colors } from '../../../ui/theme';
 import { AuthLink } from './AuthLink';
@@ -28,7 +27,7 @@ import { loginSchema, type LoginValues } from './loginSchema';
 export function LoginScreen({ navigation }: AuthScreenProps<'LoginScreen'>) {
   const { t, lang } = useLang();
   const dispatch = useAppDispatch();
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<LanguageSheetHandle>(null);
   const busy = useRef(false);
   const [loading, setLoading] = useState(false);
   const eye = usePasswordToggle();

@@ -1,4 +1,3 @@
-import BottomSheet from '@gorhom/bottom-sheet';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet } from 'react-native';
 
@@ -6,6 +5,8 @@ import { aBooking } from '../../../test/factories';
 import { http } from '../../../test/http';
 import { renderScreen, routeNames, signedIn, type RenderScreenOptions } from '../../../test/render';
 import { press, restarts, settle } from '../LoginScreen/testKit';
+
+
 
 const open = async (state?: RenderScreenOptions['state']) => {
   const view = await renderScreen('MainScreen', { state });
@@ -60,14 +61,14 @@ describe('welcome screen actions', () => {
   });
 
   it('the globe opens the sheet and greys the screen; Arabic sets the flag and restarts', async () => {
-    const snap = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
     const rtl = jest.spyOn(I18nManager, 'forceRTL');
     const restart = restarts();
     await open();
     const background = () => StyleSheet.flatten(screen.getByTestId('welcome').props.style).backgroundColor;
     expect(background()).toBe('#E8E8E9');
     await fireEvent.press(screen.getByRole('button', { name: 'Choose application language' }));
-    expect(snap).toHaveBeenCalledWith(0);
+    // The sheet is mounted, open, on the first request.
+    expect(await screen.findByRole('button', { name: 'English (الإنجليزية)' })).toBeTruthy();
     expect(background()).toBe('gray');
     expect(screen.getByRole('button', { name: 'English (الإنجليزية)' })).toBeDisabled();
     await press('Arabic (العربية)');

@@ -1,4 +1,3 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,7 +16,7 @@ import { BrandLogo } from '../../../ui/art/BrandLogo';
 import { WelcomeDecorSide } from '../../../ui/art/WelcomeDecorSide';
 import { WelcomeDecorTop } from '../../../ui/art/WelcomeDecorTop';
 import { Language } from '../../../ui/drawings/Language';
-import { LanguageSheet } from '../../../ui/LanguageSheet';
+import { LanguageSheet, type LanguageSheetHandle } from '../../../ui/LanguageSheet';
 import { hp, rf } from '../../../ui/size';
 import { colors } from '../../../ui/theme';
 import { MainScreenButton } from './MainScreenButton';
@@ -28,7 +27,7 @@ export function MainScreen({ navigation }: AuthScreenProps<'MainScreen'>) {
   const user = useAppSelector((s) => s.user.user);
   const token = useAppSelector((s) => s.user.token);
   const insets = useSafeAreaInsets();
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<LanguageSheetHandle>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   // Both steps run once, with what was stored when the screen first showed.
   const [firstShow] = useState({ user, token });

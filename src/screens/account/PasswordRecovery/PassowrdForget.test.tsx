@@ -1,4 +1,3 @@
-import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/navigation/navigationRef';
@@ -6,6 +5,8 @@ import i18n from '../../../i18n';
 import { http } from '../../../test/http';
 import { renderScreen } from '../../../test/render';
 import { deviceOnline, fill, press, settle, toasts } from '../LoginScreen/testKit';
+
+
 
 const open = async () => {
   const view = await renderScreen('forgetPassowrd');
@@ -88,12 +89,12 @@ describe('recovery steps', () => {
   });
 
   it('the globe opens the sheet over a dark layer', async () => {
-    const snap = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
     await open();
     expect(screen.queryByTestId('sheet-overlay')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Choose application language' }));
     await settle();
-    expect(snap).toHaveBeenCalledWith(0);
+    // The sheet is mounted, open, on the first request.
+    expect(await screen.findByRole('button', { name: 'English (الإنجليزية)' })).toBeTruthy();
     expect(screen.getByTestId('sheet-overlay')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.5)' });
   });
 });

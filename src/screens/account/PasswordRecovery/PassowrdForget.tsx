@@ -1,4 +1,3 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -16,7 +15,7 @@ import { checkMobileExistance, forgetPassword } from '../../../state/userSlice';
 import { Button } from '../../../ui/Button';
 import { Forget } from '../../../ui/drawings/Forget';
 import { Input } from '../../../ui/Input';
-import { LanguageSheet } from '../../../ui/LanguageSheet';
+import { LanguageSheet, type LanguageSheetHandle } from '../../../ui/LanguageSheet';
 import { rf } from '../../../ui/size';
 import { colors } from '../../../ui/theme';
 import { OtopHeader } from '../OtpScreen/OtopHeader';
@@ -27,7 +26,7 @@ const REGISTERED = 'This Mobile Number is already Registered';
 export function PassowrdForget({ navigation }: AuthScreenProps<'forgetPassowrd'>) {
   const { t } = useLang();
   const dispatch = useAppDispatch();
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<LanguageSheetHandle>(null);
   const [overlay, setOverlay] = useState(false);
   const schema = useMemo(() => forgetSchema(t), [t]);
   const { control, handleSubmit } = useForm<ForgetValues>({ resolver: yupResolver(schema), defaultValues: { phone: '' } });

@@ -1,4 +1,3 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
@@ -14,7 +13,7 @@ import { handleLangToggle } from '../../../i18n/lang';
 import { showAlert } from '../../../platform/alert';
 import { showToast } from '../../../state/toast';
 import { Button } from '../../../ui/Button';
-import { LanguageSheet } from '../../../ui/LanguageSheet';
+import { LanguageSheet, type LanguageSheetHandle } from '../../../ui/LanguageSheet';
 import { colors } from '../../../ui/theme';
 import { RegisterForm } from './RegisterForm';
 import { RegisterHeader } from './RegisterHeader';
@@ -22,7 +21,7 @@ import { registerSchema, type RegisterValues } from './registerSchema';
 
 export function Register({ navigation }: AuthScreenProps<'Register'>) {
   const { t, lang } = useLang();
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<LanguageSheetHandle>(null);
   const online = connectivity();
   const schema = useMemo(() => registerSchema(t), [t]);
   const { control, handleSubmit, getValues } = useForm<RegisterValues>({

@@ -5,6 +5,8 @@ import { I18nManager, StyleSheet } from 'react-native';
 import { http } from '../../../test/http';
 import { currentRoute, renderScreen, routeNames, signedIn } from '../../../test/render';
 
+
+
 async function openSettings() {
   const rendered = await renderScreen('Settings', { state: signedIn() });
   await screen.findByText('Settings');
@@ -40,13 +42,13 @@ describe('SettingsScreen', () => {
   });
 
   it('opens the language sheet over a dimmed layer that closes it when tapped', async () => {
-    const open = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
     const close = jest.spyOn(BottomSheet.prototype, 'close');
     await openSettings();
     expect(screen.queryByTestId('settings-overlay')).toBeNull();
 
     await fireEvent.press(screen.getByText('Language'));
-    expect(open).toHaveBeenCalledWith(0);
+    // The sheet is mounted, open, on the first request.
+    expect(await screen.findByRole('button', { name: 'English (الإنجليزية)' })).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('settings-overlay').props.style).backgroundColor).toBe('rgba(0,0,0,0.5)');
 
     await fireEvent.press(screen.getByTestId('settings-overlay'));
@@ -58,8 +60,9 @@ describe('SettingsScreen', () => {
     const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
     const reload = jest.spyOn(globalThis.expo, 'reloadAppAsync').mockResolvedValue(undefined);
     await openSettings();
+    await fireEvent.press(screen.getByText('Language'));
 
-    expect(screen.getByRole('button', { name: 'English (الإنجليزية)' })).toBeDisabled();
+    expect(await screen.findByRole('button', { name: 'English (الإنجليزية)' })).toBeDisabled();
     // Fixed colours: the Arabic label dark grey, the English one black, whatever the language.
     expect(StyleSheet.flatten(screen.getByText('Arabic (العربية)').props.style).color).toBe('#404040');
     expect(StyleSheet.flatten(screen.getByText('English (الإنجليزية)').props.style).color).toBe('#000000');

@@ -1,4 +1,3 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -11,7 +10,7 @@ import { useAppDispatch } from '../../../state/hooks';
 import { userSignOut } from '../../../state/userSlice';
 import { SignOut } from '../../../ui/art/SignOut';
 import { CustomHeader } from '../../../ui/CustomHeader';
-import { LanguageSheet } from '../../../ui/LanguageSheet';
+import { LanguageSheet, type LanguageSheetHandle } from '../../../ui/LanguageSheet';
 import { settingObj, type SettingRow } from '../../../ui/tables';
 import { colors } from '../../../ui/theme';
 import { SettingsRow } from './SettingsRow';
@@ -21,7 +20,7 @@ export function SettingsScreen() {
   const { t, isAr } = useLang();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<LanguageSheetHandle>(null);
   const [overlay, setOverlay] = useState(false);
 
   const pressRow = (row: SettingRow) => {
