@@ -1,12 +1,12 @@
 // Every route of the navigation map, walked as assistive technology sees it:
 // each touch target has a role and a name, icon-only ones are big enough to
 // hit, and the main buttons keep their labels at twice the text size.
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, PixelRatio } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { navigationRef } from '../app/navigation/navigationRef';
-import i18n from '../i18n';
+import i18n, { translate, type TKey } from '../i18n';
 import { initialAppState } from '../state/appSlice';
 import type { RootState } from '../state/store';
 import { aBooking, aDriver, aNotification, aTrip, aUser, aCity } from '../test/factories';
@@ -22,6 +22,8 @@ interface Row {
   params?: object;
   signedOut?: boolean;
   state?: Partial<RootState>;
+  /** The catalogue key of a button pressed before the walk, to bring up what it opens. */
+  press?: TKey;
   /** The main action buttons' labels, checked at twice the text size. */
   main?: string[];
 }
@@ -53,6 +55,8 @@ const REPLIES: Record<string, Reply> = {
 const ROWS: Row[] = [
   { route: 'SplashScreen', signedOut: true },
   { route: 'MainScreen', signedOut: true, main: ['Log in'] },
+  // The language sheet loads on first use.
+  { route: 'MainScreen', mode: 'language sheet', signedOut: true, press: 'choseLang' },
   { route: 'LoginScreen', signedOut: true, main: ['Continue'] },
   { route: 'Register', signedOut: true, main: ['Continue'] },
   { route: 'optScreen', signedOut: true, params: { user: { phone: '01012345678' } }, main: ['Continue'] },
@@ -110,6 +114,11 @@ async function open(row: Row) {
   await settle(300);
   await layOut();
   await settle(3000);
+  if (row.press) {
+    await fireEvent.press(screen.getByRole('button', { name: translate(row.press) }));
+    await settle(300);
+    await layOut();
+  }
   return view;
 }
 
