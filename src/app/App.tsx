@@ -1,12 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { lazy, Suspense } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useLang } from '../i18n';
 import { connectivity } from './connectivity';
-import { navigationRef } from './navigation/navigationRef';
-import { Router } from './navigation/Router';
+import { SplashView } from './SplashView';
 import { ToastHost } from './ToastHost';
+
+// The splash paints at once; the navigation code loads behind it in its own script.
+const Navigation = lazy(() => import('./Navigation').then((m) => ({ default: m.Navigation })));
 
 export function App() {
   // Redrawn when the language changes.
@@ -17,9 +19,9 @@ export function App() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.fill}>
         {/* Android 15+ draws edge to edge: the bar has no colour of its own, the screen behind it shows. */}
         <StatusBar barStyle="dark-content" />
-        <NavigationContainer ref={navigationRef}>
-          <Router />
-        </NavigationContainer>
+        <Suspense fallback={<SplashView />}>
+          <Navigation />
+        </Suspense>
       </SafeAreaProvider>
       <ToastHost />
     </>

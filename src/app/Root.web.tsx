@@ -1,12 +1,9 @@
-import { View, StyleSheet, type ViewProps } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import GestureHandlerRootViewContext from 'react-native-gesture-handler/lib/module/GestureHandlerRootViewContext';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
-import '../i18n';
 import { isRTL } from '../platform/rtl';
-import { persistor, store } from '../state/store';
-import { App } from './App';
+import { SplashView } from './SplashView';
 
 // In the browser the gesture root is only this context flag and the keyboard
 // provider does nothing, so neither library (nor the animation runtime they
@@ -15,15 +12,21 @@ import { App } from './App';
 // view that names one, not by the page's: name it here, as the layout flag says.
 const direction = { dir: isRTL() ? 'rtl' : 'ltr' } as ViewProps;
 
+// The store, translations and app load as scripts of their own, so no single
+// task blocks the page for long; meanwhile the splash picture stands in for the
+// launch screen a phone shows, underneath the app.
+const Shell = lazy(() => import('./Shell').then((m) => ({ default: m.Shell })));
+
 export function Root() {
   return (
     <GestureHandlerRootViewContext.Provider value>
       <View style={styles.fill} {...direction}>
-        <Provider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
-            <App />
-          </PersistGate>
-        </Provider>
+        <View style={StyleSheet.absoluteFill} aria-hidden>
+          <SplashView testID="launch-screen" />
+        </View>
+        <Suspense fallback={null}>
+          <Shell />
+        </Suspense>
       </View>
     </GestureHandlerRootViewContext.Provider>
   );
