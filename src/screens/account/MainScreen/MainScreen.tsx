@@ -54,8 +54,13 @@ export function MainScreen({ navigation }: AuthScreenProps<'MainScreen'>) {
       edges={['top', 'bottom']}
       testID="welcome"
     >
-      <WelcomeDecorTop style={[styles.decorTop, mirrored]} />
-      <WelcomeDecorSide style={[styles.decorSide, mirrored]} />
+      {/* Placed by views: the browser build resolves start/end on views, not on drawings. */}
+      <View style={styles.decorTop} pointerEvents="none">
+        <WelcomeDecorTop style={mirrored} />
+      </View>
+      <View style={styles.decorSide} pointerEvents="none">
+        <WelcomeDecorSide style={mirrored} />
+      </View>
       <View style={styles.middle}>
         <BrandLogo accessibilityLabel="tarvo" />
         <Text style={styles.description}>{t('TarvoDesc')}</Text>
