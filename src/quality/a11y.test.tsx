@@ -99,11 +99,9 @@ const ROWS: Row[] = [
 // Known faults, left to the screens' owners. Each row still fails on any other problem; a second,
 // failing test per row turns green (and so fails the run) once the fault is gone, to retire the entry.
 const DROPDOWN = 'the city dropdown (react-native-element-dropdown) carries a label but takes no role';
-const BUBBLE = 'chat bubbles are long-pressable (GiftedChat Bubble) with no role';
 const KNOWN: Record<string, { name: string | RegExp; issue: string; why: string }[]> = {
   Register: [{ name: 'Select Your City', issue: 'no accessibility role', why: DROPDOWN }],
   ProfileScreen: [{ name: 'Your City', issue: 'no accessibility role', why: DROPDOWN }],
-  Help: [{ name: /./, issue: 'no accessibility role', why: BUBBLE }],
 };
 
 const title = (row: Row) => (row.mode ? `${row.route} (${row.mode})` : row.route);

@@ -38,6 +38,8 @@ export function ChatView({ messages, avatar, onSendText, onAttach }: ChatViewPro
           containerStyle={{ left: styles.bubbleBox, right: styles.bubbleBox }}
           wrapperStyle={{ left: styles.bubble, right: styles.bubble }}
           textStyle={{ left: styles.text, right: styles.text }}
+          // A bubble reacts to a long press (copy): screen readers read it as the message text.
+          touchableProps={{ accessibilityRole: 'text' }}
         />
       )}
     />
