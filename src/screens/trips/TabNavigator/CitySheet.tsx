@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asText, isRecord } from '../../../model/loose';
@@ -29,8 +29,9 @@ export const CitySheet = memo(function CitySheet({ open, cities, variant, onChoo
   const ref = useRef<BottomSheet>(null);
   const rows = useMemo(() => (Array.isArray(cities) ? cities.filter(usable) : []), [cities]);
 
-  // The flag rules: whoever resets it, the sheet goes.
-  useEffect(() => {
+  // The flag rules: whoever resets it, the sheet goes. Before the paint, so the
+  // sheet starts moving in the same frame as the tap's redraw.
+  useLayoutEffect(() => {
     if (open) ref.current?.snapToIndex(0);
     else ref.current?.close();
   }, [open]);
