@@ -1,9 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useLang } from '../i18n';
 import { connectivity } from './connectivity';
+import { markAppShown } from './launch';
 import { SplashView } from './SplashView';
 import { ToastHost } from './ToastHost';
 
@@ -14,6 +15,7 @@ export function App() {
   // Redrawn when the language changes.
   useLang();
   connectivity();
+  useEffect(markAppShown, []);
   return (
     <>
       <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.fill}>

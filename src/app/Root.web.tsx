@@ -1,8 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import GestureHandlerRootViewContext from 'react-native-gesture-handler/lib/module/GestureHandlerRootViewContext';
 
 import { isRTL } from '../platform/rtl';
+import { onAppShown } from './launch';
 import { SplashView } from './SplashView';
 
 // In the browser the gesture root is only this context flag and the keyboard
@@ -18,12 +19,16 @@ const direction = { dir: isRTL() ? 'rtl' : 'ltr' } as ViewProps;
 const Shell = lazy(() => import('./Shell').then((m) => ({ default: m.Shell })));
 
 export function Root() {
+  const [launching, setLaunching] = useState(true);
+  useEffect(() => onAppShown(() => setLaunching(false)), []);
   return (
     <GestureHandlerRootViewContext.Provider value>
       <View style={styles.fill} {...direction}>
-        <View style={StyleSheet.absoluteFill} aria-hidden>
-          <SplashView testID="launch-screen" />
-        </View>
+        {launching ? (
+          <View style={StyleSheet.absoluteFill} aria-hidden>
+            <SplashView testID="launch-screen" />
+          </View>
+        ) : null}
         <Suspense fallback={null}>
           <Shell />
         </Suspense>
