@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLang, type Lang } from '../../../i18n';
 import { Input } from '../../../ui/Input';
-import { usePasswordToggle } from '../../../ui/PasswordToggle';
+import { PasswordInput } from '../../../ui/PasswordInput';
 import { colors } from '../../../ui/theme';
 
 export interface DeleteAccountValues {
@@ -14,7 +14,6 @@ export interface DeleteAccountValues {
 /** The number and the password that confirm who deletes the account. */
 export function DeletAccountFrom({ control, lang }: { control: Control<DeleteAccountValues>; lang: Lang }) {
   const { t } = useLang();
-  const { hidden, icon } = usePasswordToggle();
   const text = { textAlign: lang === 'ar' ? 'right' : 'left' } as const;
   // Drawn here, aligned by the language: in the browser an English label would otherwise keep to the left in Arabic.
   const label = (key: 'Write your Phone' | 'Write your Password') => <Text style={[styles.label, text]}>{t(key)}</Text>;
@@ -31,13 +30,11 @@ export function DeletAccountFrom({ control, lang }: { control: Control<DeleteAcc
         autoComplete="tel"
       />
       {label('Write your Password')}
-      <Input
+      <PasswordInput
         name="password"
         control={control}
         accessibilityLabel={t('Write your Password')}
         rules={{ required: 'required' }}
-        isPassword={hidden}
-        rightIcon={icon}
         inputStyle={text}
         containerStyle={styles.field}
         autoComplete="current-password"

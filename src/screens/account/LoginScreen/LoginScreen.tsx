@@ -18,7 +18,7 @@ import { loginUser } from '../../../state/userSlice';
 import { Button } from '../../../ui/Button';
 import { Input } from '../../../ui/Input';
 import { LanguageSheet, type LanguageSheetHandle } from '../../../ui/LanguageSheet';
-import { usePasswordToggle } from '../../../ui/PasswordToggle';
+import { PasswordInput } from '../../../ui/PasswordInput';
 import { colors } from '../../../ui/theme';
 import { AuthLink } from './AuthLink';
 import { HeaderLogin } from './HeaderLogin';
@@ -30,7 +30,6 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LoginScreen'>) {
   const sheet = useRef<LanguageSheetHandle>(null);
   const busy = useRef(false);
   const [loading, setLoading] = useState(false);
-  const eye = usePasswordToggle();
   const online = connectivity();
   const schema = useMemo(() => loginSchema(t), [t]);
   const { control, handleSubmit } = useForm<LoginValues>({
@@ -74,12 +73,10 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LoginScreen'>) {
           textContentType="telephoneNumber"
           containerStyle={styles.field}
         />
-        <Input
+        <PasswordInput
           name="password"
           control={control}
           label={t('Password')}
-          isPassword={eye.hidden}
-          rightIcon={eye.icon}
           returnKeyType="done"
           submitEditing={() => void handleSubmit(handleLogin)()}
           autoComplete="current-password"

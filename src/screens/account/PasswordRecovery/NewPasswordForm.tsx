@@ -2,8 +2,7 @@ import type { Control, UseFormGetValues } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useLang, type Lang } from '../../../i18n';
-import { Input } from '../../../ui/Input';
-import { usePasswordToggle } from '../../../ui/PasswordToggle';
+import { PasswordInput } from '../../../ui/PasswordInput';
 import type { NewPasswordValues } from './recoverySchema';
 
 export interface NewPasswordFormProps {
@@ -15,26 +14,20 @@ export interface NewPasswordFormProps {
 /** The new password twice, each with its own eye. */
 export function NewPasswordForm({ control }: NewPasswordFormProps) {
   const { t } = useLang();
-  const passwordEye = usePasswordToggle();
-  const confirmEye = usePasswordToggle();
   return (
     <View>
-      <Input
+      <PasswordInput
         name="password"
         control={control}
         label={t('NewPassowrd')}
-        isPassword={passwordEye.hidden}
-        rightIcon={passwordEye.icon}
         autoComplete="new-password"
         textContentType="newPassword"
         containerStyle={styles.field}
       />
-      <Input
+      <PasswordInput
         name="confirmPassword"
         control={control}
         label={t('confirmPassword')}
-        isPassword={confirmEye.hidden}
-        rightIcon={confirmEye.icon}
         autoComplete="new-password"
         textContentType="newPassword"
         containerStyle={styles.field}

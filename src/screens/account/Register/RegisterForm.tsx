@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLang, type Lang } from '../../../i18n';
 import { Input } from '../../../ui/Input';
-import { usePasswordToggle } from '../../../ui/PasswordToggle';
+import { PasswordInput } from '../../../ui/PasswordInput';
 import { colors } from '../../../ui/theme';
 import { CityDrowdown } from './CityDrowdown';
 import { HaveAccount } from './HaveAccount';
@@ -18,8 +18,6 @@ export interface RegisterFormProps {
 /** The sign-up fields in order, the city picker between phone and password, then the sign-in link. */
 export function RegisterForm({ control }: RegisterFormProps) {
   const { t } = useLang();
-  const passwordEye = usePasswordToggle();
-  const confirmEye = usePasswordToggle();
   return (
     <View>
       <Input name="name" control={control} label={t('userName')} autoComplete="name" containerStyle={styles.field} />
@@ -42,22 +40,18 @@ export function RegisterForm({ control }: RegisterFormProps) {
       />
       <Text style={styles.label}>{t('selectCity')}</Text>
       <CityDrowdown />
-      <Input
+      <PasswordInput
         name="password"
         control={control}
         label={t('Password')}
-        isPassword={passwordEye.hidden}
-        rightIcon={passwordEye.icon}
         autoComplete="new-password"
         textContentType="newPassword"
         containerStyle={[styles.field, styles.afterCity]}
       />
-      <Input
+      <PasswordInput
         name="confirmPassword"
         control={control}
         label={t('confirmPassword')}
-        isPassword={confirmEye.hidden}
-        rightIcon={confirmEye.icon}
         autoComplete="new-password"
         textContentType="newPassword"
         containerStyle={styles.field}

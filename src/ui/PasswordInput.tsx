@@ -1,0 +1,10 @@
+import type { FieldValues } from 'react-hook-form';
+
+import { Input, type InputProps } from './Input';
+import { usePasswordToggle } from './PasswordToggle';
+
+/** A masked form field with its own eye: hidden at first, the eye flips it. */
+export function PasswordInput<T extends FieldValues>(props: Omit<InputProps<T>, 'isPassword' | 'rightIcon'>) {
+  const { hidden, icon } = usePasswordToggle();
+  return <Input {...props} isPassword={hidden} rightIcon={icon} />;
+}
