@@ -45,6 +45,16 @@ export function logFailure(method: string, path: string, error: unknown): void {
   console.warn(`${method} ${path} failed${status ? ` with status ${status}` : ''}`);
 }
 
+/** Runs a request; a failure is logged (method, path, status) and yields no payload. */
+export async function orNothing<T>(method: string, path: string, request: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await request();
+  } catch (error) {
+    logFailure(method, path, error);
+    return undefined;
+  }
+}
+
 type Request = AxiosRequestConfig & { url: string; method: string };
 
 /** A request through the shared client: the parsed body of a 2xx reply; anything else throws. */

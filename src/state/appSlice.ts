@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, PayloadAction } from '@reduxjs/toolkit';
 
-import { HttpFailure, logFailure, toFailure } from '../api/client';
+import { HttpFailure, logFailure, orNothing, toFailure } from '../api/client';
 import * as help from '../api/help';
 import * as pages from '../api/pages';
 import * as requests from '../api/requests';
@@ -88,15 +88,6 @@ export function cityId(choice: CityChoice | unknown): string | number {
 
 export function tripsFilterBody(app: Pick<AppState, 'day' | 'pickUpFilter2' | 'dropOffFilter'>): trips.TripsFilterBody {
   return { Date: app.day, City_From_id: cityId(app.pickUpFilter2), City_To_id: cityId(app.dropOffFilter) };
-}
-
-async function orNothing<T>(method: string, path: string, request: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await request();
-  } catch (error) {
-    logFailure(method, path, error);
-    return undefined;
-  }
 }
 
 const messageOf = (data: unknown): unknown => (isRecord(data) ? data.message : undefined);

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, PayloadAction } from '@reduxjs/toolkit';
 
 import * as auth from '../api/auth';
-import { HttpFailure, logFailure, toFailure } from '../api/client';
+import { HttpFailure, logFailure, orNothing, toFailure } from '../api/client';
 import * as profile from '../api/profile';
 import type { OtpResult, RegistrationResult, SignInResult, User } from '../model/records';
 import { isRecord } from '../model/loose';
@@ -37,16 +37,6 @@ export const initialUserState: UserState = {
 };
 
 type ThunkConfig = { state: { user: UserState } };
-
-/** Runs a request; a failure is logged (method, path, status) and yields no payload. */
-async function orNothing<T>(method: string, path: string, request: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await request();
-  } catch (error) {
-    logFailure(method, path, error);
-    return undefined;
-  }
-}
 
 export const registerUser = createAsyncThunk<RegistrationResult | undefined, auth.RegisterBody, ThunkConfig>(
   'user/registerUser',
