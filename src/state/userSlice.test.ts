@@ -74,6 +74,13 @@ describe('user state', () => {
     expect(store.getState().user).toEqual({ ...before, loading: ['changePassword', 'forgetPassword'].includes(name) ? before.loading : false });
   });
 
+  it('forgets the previous code as soon as a new one is requested, also when that request fails', async () => {
+    const store = createAppStore({ storage: memoryStorage(), preloadedState: { user: { ...initialUserState, otp: '111111' } } }).store;
+    http.on('POST', '/requestotp', { networkError: true });
+    await store.dispatch(getOtp({ MobileNo: '01012345678' }));
+    expect(store.getState().user.otp).toBe('');
+  });
+
   it('keeps the one-time code of the reply and what the rider types', async () => {
     const store = makeStore();
     http.on('POST', '/requestotp', { json: { OTP: 482913 } });

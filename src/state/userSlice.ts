@@ -166,6 +166,9 @@ const userSlice = createSlice({
       })
       .addCase(getOtp.pending, (state) => {
         state.loading = true;
+        // A new code supersedes the last one: an old code (persisted, maybe from
+        // another session) must never confirm a number.
+        state.otp = '';
       })
       .addCase(getOtp.fulfilled, (state, { payload }) => {
         state.loading = false;
