@@ -59,8 +59,7 @@ type Request = AxiosRequestConfig & { url: string; method: string };
 
 /** A request through the shared client: the parsed body of a 2xx reply; anything else throws. */
 export async function call<T>(config: Request): Promise<T> {
-  const res = await (await httpClient()).request<T>(config);
-  return res.data;
+  return (await callWithStatus<T>(config)).data;
 }
 
 /** Like `call`, with the status: only plain data, never the request configuration. */

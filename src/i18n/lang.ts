@@ -1,4 +1,4 @@
-import { isRTL, restartApp, setRTL } from '../platform/rtl';
+import { restartApp, setRTL } from '../platform/rtl';
 import { flushPersisted } from '../state/store';
 import i18n, { type Lang } from './index';
 
@@ -25,4 +25,3 @@ export async function handleLangDirect(code: Lang): Promise<void> {
   await restart();
 }
 
-export { isRTL };

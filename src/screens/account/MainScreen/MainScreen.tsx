@@ -2,13 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { myTrips } from '../../../api/trips';
 import { resetTo } from '../../../app/navigation/navigationRef';
 import type { AuthScreenProps } from '../../../app/navigation/types';
 import { useLang } from '../../../i18n';
 import { handleLangDirect } from '../../../i18n/lang';
-import type { Booking } from '../../../model/records';
-import { isRecord } from '../../../model/loose';
 import { setMyTrips } from '../../../state/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { AText } from '../../../ui/AText';
@@ -19,6 +16,7 @@ import { Language } from '../../../ui/drawings/Language';
 import { LanguageSheet, type LanguageSheetHandle } from '../../../ui/LanguageSheet';
 import { hp, rf } from '../../../ui/size';
 import { colors } from '../../../ui/theme';
+import { requestMyTrips } from '../../trips/MyTrips/myTripsRequest';
 import { MainScreenButton } from './MainScreenButton';
 
 export function MainScreen({ navigation }: AuthScreenProps<'MainScreen'>) {
@@ -34,12 +32,10 @@ export function MainScreen({ navigation }: AuthScreenProps<'MainScreen'>) {
 
   useEffect(() => {
     if (firstShow.user) resetTo(navigation, 'HomeScreen');
-    myTrips(firstShow.token)
-      .then(({ data }) => {
-        const trips = isRecord(data) && Array.isArray(data.Trips) ? (data.Trips as Booking[]) : undefined;
-        dispatch(setMyTrips(trips));
-      })
-      .catch(() => undefined);
+    // A refused request stores its absent list; no readable reply changes nothing.
+    void requestMyTrips(firstShow.token).then(({ status, trips }) => {
+      if (status !== undefined) dispatch(setMyTrips(trips));
+    });
   }, [dispatch, firstShow, navigation]);
 
   const openSheet = () => {
