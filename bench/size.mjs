@@ -19,7 +19,8 @@ async function scriptsUntilReady(browser, { url, dist, ready }) {
     if (r.resourceType() === 'script') files.add(new URL(r.url()).pathname);
   });
   await page.goto(url);
-  await page.waitForFunction(ready, null, { timeout: 30_000 });
+  // `ready` is a function's source: call it, or its mere value would count as ready.
+  await page.waitForFunction(`(${ready})()`, null, { timeout: 30_000 });
   // Anything the first screen asked for while it appeared.
   await page.waitForLoadState('networkidle');
   await context.close();
@@ -57,10 +58,11 @@ export async function sizeBench({ browser, app, blank }) {
   }
   const libs = [...totals].filter(([k]) => !k.startsWith('(')).sort((x, y) => y[1] - x[1]);
   console.log(`  largest libraries in it (share of ${(mapped / KIB).toFixed(0)} KiB minified, by source map):`);
-  for (const [pkg, n] of libs.slice(0, 5)) {
+  for (const [pkg, n] of libs.slice(0, Number(process.env.BENCH_TOP ?? 5))) {
     console.log(`    ${pkg.padEnd(36)} ${(n / KIB).toFixed(1).padStart(7)} KiB  ${((100 * n) / mapped).toFixed(1).padStart(5)} %`);
   }
   const own = totals.get('(app src)') ?? 0;
   console.log(`    ${'(the app\'s own code)'.padEnd(36)} ${(own / KIB).toFixed(1).padStart(7)} KiB  ${((100 * own) / mapped).toFixed(1).padStart(5)} %`);
+  if (process.env.BENCH_TOP) for (const f of a.files) console.log(`    ${path.basename(f).padEnd(60)} ${(zlib.gzipSync(readFileSync(f), { level: 6 }).length / KIB).toFixed(1)} KiB gz`);
   return { app: a, blank: b, libraries: libs.slice(0, 5) };
 }

@@ -1,18 +1,31 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 
-import { loadToast } from '../state/toast';
+import { loadToast, registerToastHost } from '../state/toast';
 
 type Host = ComponentType<{ topOffset?: number }>;
 
-/** The toast host, above every screen, mounted once its library has loaded. */
+/** The toast host, above every screen, mounted when the first toast is asked for. */
 export function ToastHost() {
   const [Toast, setToast] = useState<Host | null>(null);
+  const mounted = useRef<{ promise: Promise<void>; resolve: () => void } | null>(null);
+
+  useEffect(
+    () =>
+      registerToastHost(() => {
+        if (!mounted.current) {
+          let resolve = () => {};
+          const promise = new Promise<void>((r) => (resolve = r));
+          mounted.current = { promise, resolve };
+          void loadToast().then((t) => setToast(() => t as unknown as Host));
+        }
+        return mounted.current.promise;
+      }),
+    [],
+  );
+  // The toast view has registered itself by the time this effect runs.
   useEffect(() => {
-    let alive = true;
-    void loadToast().then((t) => alive && setToast(() => t as unknown as Host));
-    return () => {
-      alive = false;
-    };
-  }, []);
+    if (Toast) mounted.current?.resolve();
+  }, [Toast]);
+
   return Toast ? <Toast topOffset={50} /> : null;
 }

@@ -1,12 +1,29 @@
 import type { ToastShowParams } from 'react-native-toast-message';
 
-// The toast library loads after the first screen; a toast asked for before it
-// is there waits for it rather than getting lost.
-let toast: Promise<typeof import('react-native-toast-message').default> | undefined;
+type ToastLib = typeof import('react-native-toast-message').default;
+
+// The toast library loads, and its host mounts, with the first toast: the first
+// screen needs neither. A toast asked for meanwhile waits for them rather than
+// getting lost.
+let toast: Promise<ToastLib> | undefined;
 export const loadToast = () => (toast ??= import('react-native-toast-message').then((m) => m.default));
 
+// The app's host, while it is in the tree: resolves once the toast view is mounted.
+let mountHost: (() => Promise<void>) | undefined;
+
+/** Called by the app's toast host; returns its removal. */
+export function registerToastHost(mount: () => Promise<void>): () => void {
+  mountHost = mount;
+  return () => {
+    if (mountHost === mount) mountHost = undefined;
+  };
+}
+
 function show(params: ToastShowParams): void {
-  void loadToast().then((Toast) => Toast.show(params));
+  void loadToast().then(async (Toast) => {
+    await mountHost?.();
+    Toast.show(params);
+  });
 }
 
 /** An error toast whose second line is `text2`. */

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '../platform/svg';
 
 import type { TKey } from '../i18n';
 import { CarLarge } from './art/CarLarge';

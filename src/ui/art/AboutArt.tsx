@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect, type SvgProps } from '../../platform/svg';
 
 // An intercity bus on the road past the pyramids.
 export function AboutArt(props: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '../../platform/svg';
 
 export function Attach({ color = '#9B9EA1', ...props }: SvgProps) {
   return (

@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect, type SvgProps } from '../../platform/svg';
 
 // Route badge beside the "tarvo" word mark; pass color="#FFFFFF" on dark backgrounds.
 export function BrandLogo({ color = '#1616A2', ...props }: SvgProps) {

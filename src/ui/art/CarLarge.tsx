@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, type SvgProps } from '../../platform/svg';
 
 const grey = { body: '#B8BBC4', glass: '#F4F4F5', wheel: '#6B6E78', hub: '#E8E9E9' };
 const violet = { body: '#6262EA', glass: '#E8E6F4', wheel: '#1616A2', hub: '#D2D2F9' };

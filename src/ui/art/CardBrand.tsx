@@ -1,4 +1,4 @@
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect, type SvgProps } from '../../platform/svg';
 
 // A generic card face for a saved card row.
 export function CardBrand(props: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect, type SvgProps } from '../../platform/svg';
 
 export function CardIcon({ color = '#1616A2', ...props }: SvgProps) {
   return (

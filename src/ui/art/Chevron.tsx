@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '../../platform/svg';
 
 // Points right (the end side in left-to-right); callers mirror it in Arabic.
 export function Chevron({ color = '#9B9EA1', ...props }: SvgProps) {

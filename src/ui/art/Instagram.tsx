@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, LinearGradient, Rect, Stop, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Rect, Stop, type SvgProps } from '../../platform/svg';
 
 export function Instagram(props: SvgProps) {
   return (

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '../../platform/svg';
 
 export function LegalTerms({ color = '#1616A2', ...props }: SvgProps) {
   return (

@@ -1,4 +1,4 @@
-import Svg, { Circle, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, type SvgProps } from '../../platform/svg';
 
 export function LineStart(props: SvgProps) {
   return (

@@ -1,4 +1,4 @@
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '../../platform/svg';
 
 import { Minibus } from './Minibus';
 

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '../../platform/svg';
 
 export function MyTripsIcon({ color = '#1C1B1F', ...props }: SvgProps) {
   return (

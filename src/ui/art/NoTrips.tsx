@@ -1,4 +1,4 @@
-import Svg, { Circle, Ellipse, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Path, Rect, type SvgProps } from '../../platform/svg';
 
 export function NoTrips(props: SvgProps) {
   return (

@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Path, type SvgProps } from '../../platform/svg';
 
 // Three numbered steps joined by a dashed line; the digits are strokes, not font glyphs.
 export function NumberedSteps(props: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, type SvgProps } from '../../platform/svg';
 
 // Where the ride starts: a target ring.
 export function PickUpPin(props: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, type SvgProps } from '../../platform/svg';
 
 export function Plus({ color = '#6262EA', ...props }: SvgProps) {
   return (

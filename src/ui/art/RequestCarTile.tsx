@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, type SvgProps } from '../../platform/svg';
 
 // Backdrop for the request-car tile; the screen draws the white caption in the middle.
 export function RequestCarTile(props: SvgProps) {

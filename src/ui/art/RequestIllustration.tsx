@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, type SvgProps } from '../../platform/svg';
 
 // Calendar with a clock: book ahead of time.
 export function RequestIllustration(props: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, type SvgProps } from '../../platform/svg';
 
 // A crossed-out cigarette: the "not smoker" quality.
 export function Smoking(props: SvgProps) {

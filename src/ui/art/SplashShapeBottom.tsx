@@ -1,4 +1,4 @@
-import Svg, { Circle, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Rect, type SvgProps } from '../../platform/svg';
 
 // Sits in the bottom corner of the dark splash; its weight is toward the bottom-right.
 export function SplashShapeBottom(props: SvgProps) {

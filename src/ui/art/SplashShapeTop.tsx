@@ -1,4 +1,4 @@
-import Svg, { Circle, G, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, type SvgProps } from '../../platform/svg';
 
 // Sits in the top corner of the dark splash; its weight is toward the top-left.
 export function SplashShapeTop(props: SvgProps) {

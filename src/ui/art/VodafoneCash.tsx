@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, type SvgProps } from '../../platform/svg';
 
 // Mobile money on the operator's red: a phone holding a coin.
 export function VodafoneCash(props: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, type SvgProps } from '../../platform/svg';
 
 // Tall strip for the welcome screen's end edge: half a capsule carrying a bus route.
 export function WelcomeDecorSide(props: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, type SvgProps } from '../../platform/svg';
 
 // Corner decoration for the light welcome screen; weight toward the top-left.
 export function WelcomeDecorTop(props: SvgProps) {

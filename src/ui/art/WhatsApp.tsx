@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '../../platform/svg';
 
 // Drawn white by default because it sits on the green share button.
 export function WhatsApp({ color = '#FFFFFF', ...props }: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '../../platform/svg';
 
 // Points right; callers mirror it for right-to-left layouts.
 export function BlueArrow({ color = '#6262EA', ...props }: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, type SvgProps } from '../../platform/svg';
 
 // A car driving in from the end side; its rear runs off the edge, so one wheel shows.
 export function Car(props: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Rect, Text, type SvgProps } from 'react-native-svg';
+import Svg, { Rect, Text, type SvgProps } from '../../platform/svg';
 
 export function Frame4(props: SvgProps) {
   return (

@@ -1,4 +1,4 @@
-import Svg, { Circle, Ellipse, Path, Rect, Text, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Ellipse, Path, Rect, Text, type SvgProps } from '../../platform/svg';
 
 export function LanguageIcon(props: SvgProps) {
   return (

@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Path, type SvgProps } from '../../platform/svg';
 
 // Word mark "tarvo" drawn as strokes so it does not depend on installed fonts.
 export function TarvoLogo({ color = '#1C1B1F', ...props }: SvgProps) {

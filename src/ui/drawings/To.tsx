@@ -1,4 +1,4 @@
-import Svg, { Ellipse, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Ellipse, Path, Rect, type SvgProps } from '../../platform/svg';
 
 export function To(props: SvgProps) {
   return (

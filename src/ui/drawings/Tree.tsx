@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '../../platform/svg';
 
 // Snowflake: three axes with a small chevron near each end.
 export function Tree({ color = '#6262EA', ...props }: SvgProps) {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '../../../platform/svg';
 
 import { useLang } from '../../../i18n';
 import { AText } from '../../../ui/AText';

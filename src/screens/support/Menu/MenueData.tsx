@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '../../../platform/svg';
 
 import { useLang, type TKey } from '../../../i18n';
 import { Chevron } from '../../../ui/art/Chevron';

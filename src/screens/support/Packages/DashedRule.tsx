@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
+import Svg, { Line } from '../../../platform/svg';
 
 import { colors } from '../../../ui/theme';
 

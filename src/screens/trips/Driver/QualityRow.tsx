@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '../../../platform/svg';
 
 import { rf } from '../../../ui/size';
 import { colors } from '../../../ui/theme';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
+import Svg, { Line } from '../../../platform/svg';
 
 import { colors } from '../../../ui/theme';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, G, Line, Path, Polyline, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Line, Path, Polyline, Rect } from '../../../platform/svg';
 
 import { width } from '../../../ui/size';
 import { colors } from '../../../ui/theme';
