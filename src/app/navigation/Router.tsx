@@ -1,11 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from './createStack';
 
 import { SplashScreen } from '../SplashScreen';
 import { About, ChatScreen, DeleteAccount, DriverProfile, FreeRideScreen, LegalScreen, Notifications, PaymentMethod, PrivacyPolicy, ProfileScreen, RateDriver, ReguestLine, RequestCar, SettingsScreen, TabNavigator, TermsOfUsage, TripDetail, TripsTab, Wallet } from './screens';
 import { AuthStack, noHeader, PackagesStack } from './stacks';
 import type { RootStackParamList } from './types';
 
-const Root = createNativeStackNavigator<RootStackParamList>();
+const Root = createStackNavigator<RootStackParamList>();
 
 export function Router() {
   return (

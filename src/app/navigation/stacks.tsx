@@ -1,13 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from './createStack';
 
 import { LoginScreen, MainScreen, MenueScreen, NewPassowrd, OtpScreen, Packages, PassowrdForget, Register, SettingsScreen } from './screens';
 import type { AccountStackParamList, AuthStackParamList, PackagesStackParamList } from './types';
 
 export const noHeader = { headerShown: false } as const;
 
-const Auth = createNativeStackNavigator<AuthStackParamList>();
-const Account = createNativeStackNavigator<AccountStackParamList>();
-const PackagesNav = createNativeStackNavigator<PackagesStackParamList>();
+const Auth = createStackNavigator<AuthStackParamList>();
+const Account = createStackNavigator<AccountStackParamList>();
+const PackagesNav = createStackNavigator<PackagesStackParamList>();
 
 export function AuthStack() {
   return (
