@@ -96,14 +96,6 @@ const ROWS: Row[] = [
   { route: 'FreeRides', main: ['Share on Whatsapp', 'Share on another app'] },
 ];
 
-// Known faults, left to the screens' owners. Each row still fails on any other problem; a second,
-// failing test per row turns green (and so fails the run) once the fault is gone, to retire the entry.
-const DROPDOWN = 'the city dropdown (react-native-element-dropdown) carries a label but takes no role';
-const KNOWN: Record<string, { name: string | RegExp; issue: string; why: string }[]> = {
-  Register: [{ name: 'Select Your City', issue: 'no accessibility role', why: DROPDOWN }],
-  ProfileScreen: [{ name: 'Your City', issue: 'no accessibility role', why: DROPDOWN }],
-};
-
 const title = (row: Row) => (row.mode ? `${row.route} (${row.mode})` : row.route);
 
 async function open(row: Row) {
@@ -185,12 +177,9 @@ const ICONS: [route: string, label: string][] = [
   ['LoginScreen', 'Show password'],
 ];
 
-const isKnown = (row: Row, p: Problem) =>
-  (KNOWN[title(row)] ?? []).some((k) => k.issue === p.issue && (typeof k.name === 'string' ? k.name === p.name : k.name.test(p.name)));
-
 describe('every touch target has a role and a name, and icon-only ones are at least 24×24', () => {
   it.each(ROWS.map((row) => [title(row), row] as const))('%s', async (_title, row) => {
-    expect((await walk(row)).filter((p) => !isKnown(row, p))).toEqual([]);
+    expect(await walk(row)).toEqual([]);
   });
 
   it.each(ICONS)('%s: the "%s" button is there and at least 24×24', async (route, label) => {
@@ -205,24 +194,14 @@ describe('every touch target has a role and a name, and icon-only ones are at le
       jest.clearAllTimers();
     }
   });
-
-  const known = ROWS.filter((row) => KNOWN[title(row)]);
-  it.failing.each(known.map((row) => [title(row), KNOWN[title(row)].map((k) => k.why).join('; '), row] as const))(
-    '%s — known fault: %s',
-    async (_title, _why, row) => {
-      expect((await walk(row)).filter((p) => isKnown(row, p))).toEqual([]);
-    },
-  );
 });
 
 describe('in Arabic, every touch target still has a role and a name', () => {
   beforeEach(() => i18n.changeLanguage('ar'));
   afterEach(() => i18n.changeLanguage('en'));
 
-  // Names differ in Arabic, so a known fault is matched by its kind alone.
-  const knownKind = (row: Row, p: Problem) => (KNOWN[title(row)] ?? []).some((k) => k.issue === p.issue);
   it.each(ROWS.map((row) => [title(row), row] as const))('%s', async (_title, row) => {
-    const problems = (await walk(row)).filter((p) => !p.issue.startsWith('icon-only') && !knownKind(row, p));
+    const problems = (await walk(row)).filter((p) => !p.issue.startsWith('icon-only'));
     expect(problems).toEqual([]);
   });
 });
