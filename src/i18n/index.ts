@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { isRTL } from '../platform/rtl';
 import ar from './ar.json';
 import en from './en.json';
+import { labelFor, type LabelKey } from './labels';
 
 export type CatalogueKey = keyof typeof en;
 /** Keys that screens show on purpose without a catalogue entry: they read the same in both languages. */
@@ -52,8 +53,14 @@ const subscribe = (onChange: () => void) => {
 // eslint-disable-next-line import/no-named-as-default-member
 const t = (key: TKey): string => i18n.t(key);
 
+// One bound function per language, so a memo keyed on `label` only reruns when the language changes.
+const labels: Record<Lang, (key: LabelKey) => string> = {
+  en: (key) => labelFor(key, 'en'),
+  ar: (key) => labelFor(key, 'ar'),
+};
+
 /** The translate function and the active language; the component redraws when the language changes. */
-export function useLang(): { t: (key: TKey) => string; lang: Lang; isAr: boolean } {
+export function useLang(): { t: (key: TKey) => string; label: (key: LabelKey) => string; lang: Lang; isAr: boolean } {
   const lang: Lang = useSyncExternalStore(subscribe, activeLang, activeLang);
-  return { t, lang, isAr: lang === 'ar' };
+  return { t, label: labels[lang], lang, isAr: lang === 'ar' };
 }

@@ -7,6 +7,7 @@ import type { TestInstance } from 'test-renderer';
 
 import { navigationRef } from '../app/navigation/navigationRef';
 import i18n, { translate, type TKey } from '../i18n';
+import { labelFor } from '../i18n/labels';
 import { initialAppState } from '../state/appSlice';
 import type { RootState } from '../state/store';
 import { aBooking, aDriver, aNotification, aTrip, aUser, aCity } from '../test/factories';
@@ -203,6 +204,17 @@ describe('in Arabic, every touch target still has a role and a name', () => {
   it.each(ROWS.map((row) => [title(row), row] as const))('%s', async (_title, row) => {
     const problems = (await walk(row)).filter((p) => !p.issue.startsWith('icon-only'));
     expect(problems).toEqual([]);
+  });
+
+  it('names the back arrow in Arabic', async () => {
+    const view = await open(ROWS.find((row) => row.route === 'Notifications')!);
+    try {
+      expect(screen.queryAllByRole('button', { name: labelFor('back', 'ar') })).not.toHaveLength(0);
+      expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(0);
+    } finally {
+      await view.unmount();
+      jest.clearAllTimers();
+    }
   });
 });
 

@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import * as perfHooks from 'node:perf_hooks';
 
-import i18n, { translate, type Lang } from '../i18n';
+import i18n, { activeLang, translate, type Lang } from '../i18n';
+import { labelFor } from '../i18n/labels';
 import { initialAppState } from '../state/appSlice';
 import type { RootState } from '../state/store';
 import type { Reply } from '../test/http';
@@ -42,7 +43,7 @@ interface Row {
   runs?: number;
 }
 
-// The control that proves the focused route still answers a tap, in the active language; "Back" where no other is named.
+// The control that proves the focused route still answers a tap, in the active language; the back arrow where no other is named.
 const CONTROL: Record<string, () => string> = {
   Home: () => translate('PickUpLocation'),
   MainScreen: () => translate('logIn'),
@@ -122,7 +123,7 @@ function buttonsNamed(name: string | RegExp) {
 
 async function pressControl(): Promise<void> {
   const route = currentRoute() ?? '(none)';
-  const name = CONTROL[route]?.() ?? 'Back';
+  const name = CONTROL[route]?.() ?? labelFor('back', activeLang());
   const [control] = buttonsNamed(name);
   // Own message: RNTL's would print the whole tree, 100 kB texts included.
   if (!control) throw new Error(`route ${route}: no "${name}" button after the reply`);

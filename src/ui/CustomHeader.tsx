@@ -29,11 +29,12 @@ export function CustomHeader({ childText, mirrorInArabic = true }: CustomHeaderP
 }
 
 export function BackArrow({ onPress, mirrored }: { onPress: () => void; mirrored: boolean }) {
+  const { label } = useLang();
   return (
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={label('back')}
       hitSlop={8}
       style={styles.arrow}
     >

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useLang } from '../i18n';
 import { Close } from './art/Close';
 
 export interface DialogFrameProps {
@@ -15,6 +16,7 @@ export interface DialogFrameProps {
 
 /** A transparent modal that slides in, holding the white rounded panel with its close picture. */
 export function DialogFrame({ visible, onClose, onBack, children, height = 300 }: DialogFrameProps) {
+  const { label } = useLang();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onBack ?? (() => undefined)}>
       <View style={styles.backdrop}>
@@ -22,7 +24,7 @@ export function DialogFrame({ visible, onClose, onBack, children, height = 300 }
           <TouchableOpacity
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={label('close')}
             hitSlop={10}
             style={styles.close}
           >

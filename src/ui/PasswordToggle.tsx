@@ -1,17 +1,19 @@
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
+import { useLang } from '../i18n';
 import { CloseEye } from './drawings/CloseEye';
 import { OpenEye } from './drawings/OpenEye';
 
 /** Hidden flag of a password field, and the eye that flips it. */
 export function usePasswordToggle(): { hidden: boolean; icon: React.ReactElement } {
   const [hidden, setHidden] = useState(true);
+  const { label } = useLang();
   const icon = (
     <TouchableOpacity
       onPress={() => setHidden((h) => !h)}
       accessibilityRole="button"
-      accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+      accessibilityLabel={label(hidden ? 'showPassword' : 'hidePassword')}
       hitSlop={10}
     >
       {hidden ? <CloseEye /> : <OpenEye />}

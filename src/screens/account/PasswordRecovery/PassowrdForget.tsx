@@ -24,7 +24,7 @@ import { forgetSchema, type ForgetValues } from './recoverySchema';
 const REGISTERED = 'This Mobile Number is already Registered';
 
 export function PassowrdForget({ navigation }: AuthScreenProps<'forgetPassowrd'>) {
-  const { t } = useLang();
+  const { t, label } = useLang();
   const dispatch = useAppDispatch();
   const sheet = useRef<LanguageSheetHandle>(null);
   const [overlay, setOverlay] = useState(false);
@@ -74,7 +74,7 @@ export function PassowrdForget({ navigation }: AuthScreenProps<'forgetPassowrd'>
           style={styles.overlay}
           onPress={() => sheet.current?.close()}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={label('close')}
           testID="sheet-overlay"
         />
       ) : null}

@@ -16,7 +16,7 @@ export interface ProfileValues {
 
 /** The labelled profile fields; the phone number cannot be changed here. */
 export function ProfileInputs({ control, lang }: { control: Control<ProfileValues>; lang: Lang }) {
-  const { t } = useLang();
+  const { t, label: spoken } = useLang();
   const city = useAppSelector((s) => s.user.user?.City);
   const text = { textAlign: lang === 'ar' ? 'right' : 'left' } as const;
   // Drawn here, aligned by the language: in the browser an English label would otherwise keep to the left in Arabic.
@@ -41,7 +41,7 @@ export function ProfileInputs({ control, lang }: { control: Control<ProfileValue
         disabled
         inputStyle={text}
         containerStyle={styles.field}
-        rightIcon={<Verified accessibilityLabel="Verified" />}
+        rightIcon={<Verified accessibilityLabel={spoken('verified')} />}
       />
       {label('Email')}
       <Input
@@ -52,7 +52,7 @@ export function ProfileInputs({ control, lang }: { control: Control<ProfileValue
         inputStyle={text}
         containerStyle={styles.field}
         autoComplete="email"
-        rightIcon={<Verified accessibilityLabel="Verified" />}
+        rightIcon={<Verified accessibilityLabel={spoken('verified')} />}
       />
     </View>
   );

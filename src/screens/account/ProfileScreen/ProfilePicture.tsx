@@ -1,5 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useLang } from '../../../i18n';
 import { DefaultAvatar } from '../../../ui/art/DefaultAvatar';
 import { EditBadge } from '../../../ui/art/EditBadge';
 
@@ -13,19 +14,20 @@ export interface ProfilePictureProps {
 
 /** The round profile picture with the edit badge over its lower corner at the end side. */
 export function ProfilePicture({ uri, onEdit }: ProfilePictureProps) {
+  const { label } = useLang();
   return (
     <View style={styles.frame}>
       {uri ? (
-        <Image source={{ uri }} style={styles.picture} accessibilityRole="image" accessibilityLabel="Profile picture" />
+        <Image source={{ uri }} style={styles.picture} accessibilityRole="image" accessibilityLabel={label('profilePicture')} />
       ) : (
-        <DefaultAvatar width={SIZE} height={SIZE} accessibilityRole="image" accessibilityLabel="Default profile picture" />
+        <DefaultAvatar width={SIZE} height={SIZE} accessibilityRole="image" accessibilityLabel={label('defaultProfilePicture')} />
       )}
       <TouchableOpacity
         style={styles.badge}
         onPress={onEdit}
         hitSlop={12}
         accessibilityRole="button"
-        accessibilityLabel="Change profile picture"
+        accessibilityLabel={label('changeProfilePicture')}
       >
         <EditBadge />
       </TouchableOpacity>

@@ -4,7 +4,8 @@ import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { Router } from '../../../app/navigation/Router';
-import i18n from '../../../i18n';
+import i18n, { activeLang } from '../../../i18n';
+import { labelFor } from '../../../i18n/labels';
 import { http, type Reply } from '../../../test/http';
 import { renderScreen, routeNames, signedIn } from '../../../test/render';
 
@@ -46,7 +47,7 @@ async function open(warning: 'keep' | 'dismiss' = 'dismiss') {
     ),
   });
   await screen.findByText(t('CarRquestWarning'));
-  if (warning === 'dismiss') await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  if (warning === 'dismiss') await fireEvent.press(screen.getByRole('button', { name: labelFor('close', activeLang()) }));
   return view;
 }
 

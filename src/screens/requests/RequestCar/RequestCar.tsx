@@ -30,7 +30,7 @@ interface CarValues {
 }
 
 export function RequestCar({ navigation }: RootScreenProps<'RequestCar'>) {
-  const { t, isAr } = useLang();
+  const { t, label, isAr } = useLang();
   const dispatch = useAppDispatch();
   const requestCarModal = useAppSelector((s) => s.app.requestCarModal);
   const { control, handleSubmit } = useForm<CarValues>({ defaultValues: { moreInfo: '' } });
@@ -92,7 +92,7 @@ export function RequestCar({ navigation }: RootScreenProps<'RequestCar'>) {
           <TouchableOpacity
             onPress={() => setSwitched((s) => !s)}
             accessibilityRole="button"
-            accessibilityLabel="Swap"
+            accessibilityLabel={label('swap')}
             hitSlop={8}
             style={styles.swap}
           >

@@ -23,7 +23,7 @@ describe('legal pages', () => {
     await i18n.changeLanguage(lang);
     http.on('GET', '/staticpages', { json: pages, delayMs: 200 });
     await renderScreen(route, { state: signedIn() });
-    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    expect(await screen.findByLabelText(i18n.t('Loading'))).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(await screen.findByRole('header', { name: title })).toBeTruthy();
     // Markup characters stay as they are.
@@ -43,7 +43,7 @@ describe('legal pages', () => {
     expect(await screen.findByRole('header', { name: 'الشؤون القانونية' })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Terms of usage' }));
     expect(await screen.findByText(pages.ArabicTerms)).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
     await fireEvent.press(await screen.findByRole('button', { name: 'Privacy Policy' }));
     expect(await screen.findByText(pages.privacypolicyAR)).toBeTruthy();
   });

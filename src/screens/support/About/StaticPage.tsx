@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useLang } from '../../../i18n';
 import { getStaticPages } from '../../../state/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { AText } from '../../../ui/AText';
@@ -18,6 +19,7 @@ export interface StaticPageProps {
 /** A page text fetched afresh at every opening; the shared trips spinner covers the screen meanwhile. */
 export function StaticPage({ title, text }: StaticPageProps) {
   const dispatch = useAppDispatch();
+  const { t } = useLang();
   const loading = useAppSelector((s) => s.app.loading);
 
   useEffect(() => {
@@ -27,7 +29,7 @@ export function StaticPage({ title, text }: StaticPageProps) {
   if (loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={t('Loading')} />
       </View>
     );
   }

@@ -7,8 +7,9 @@ import { Send as SendArrow } from '../../../ui/art/Send';
 
 /** The attach picture at the composer's start. */
 export function AttachButton({ onPress }: { onPress: () => void }) {
+  const { label } = useLang();
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel="Attach a picture" hitSlop={8} style={styles.control}>
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={label('attachPicture')} hitSlop={8} style={styles.control}>
       <Attach width={26} height={26} />
     </TouchableOpacity>
   );
@@ -16,14 +17,14 @@ export function AttachButton({ onPress }: { onPress: () => void }) {
 
 /** The send arrow at the composer's end, always shown; it points the other way in Arabic. */
 export function SendButton({ text, onSend }: SendProps<IMessage>) {
-  const { isAr } = useLang();
+  const { isAr, label } = useLang();
   const send = () => {
     const trimmed = text?.trim() ?? '';
     // `true` empties the text field.
     if (trimmed) onSend?.({ text: trimmed }, true);
   };
   return (
-    <TouchableOpacity onPress={send} accessibilityRole="button" accessibilityLabel="Send" hitSlop={8} style={styles.control}>
+    <TouchableOpacity onPress={send} accessibilityRole="button" accessibilityLabel={label('send')} hitSlop={8} style={styles.control}>
       <SendArrow width={26} height={26} style={isAr ? styles.mirrored : undefined} />
     </TouchableOpacity>
   );

@@ -8,9 +8,9 @@ afterEach(() => i18n.changeLanguage('en'));
 
 describe('Wallet', () => {
   it.each([
-    ['en', 'Your Credit', 'Add Another Method'],
-    ['ar', 'رصيدك', 'إضافة طريقة أخرى'],
-  ])('in %s shows the same fixed card, and only "Add Another Method" leads on', async (lang, credit, addMethod) => {
+    ['en', 'Your Credit', 'Add funds', 'Add Another Method'],
+    ['ar', 'رصيدك', 'إضافة رصيد', 'إضافة طريقة أخرى'],
+  ])('in %s shows the same fixed card, and only "Add Another Method" leads on', async (lang, credit, addFunds, addMethod) => {
     await i18n.changeLanguage(lang);
     const { currentRoute } = await renderScreen('Wallet', { state: signedIn() });
     expect(await screen.findByRole('header', { name: 'My Wallet' })).toBeTruthy();
@@ -18,7 +18,7 @@ describe('Wallet', () => {
     expect(screen.getByText('0.00 EGP')).toBeTruthy();
     expect(screen.getByText('**** **** **** 2453')).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Add funds' }));
+    await fireEvent.press(screen.getByRole('button', { name: addFunds }));
     expect(currentRoute()).toBe('Wallet');
     await fireEvent.press(screen.getByRole('button', { name: addMethod }));
     expect(await screen.findByText('Vodafone Cash')).toBeTruthy();

@@ -8,7 +8,7 @@ import { colors } from '../../../ui/theme';
 
 /** The rider's credit: fixed content, the same for every rider. */
 export function WalletCard() {
-  const { t } = useLang();
+  const { t, label } = useLang();
   return (
     <View style={styles.card}>
       <View style={styles.row}>
@@ -18,7 +18,7 @@ export function WalletCard() {
       <View style={styles.row}>
         <Text style={styles.balance}>0.00 EGP</Text>
         {/* Topping up is not offered yet: the button does nothing. */}
-        <TouchableOpacity style={styles.addFunds} accessibilityRole="button" accessibilityLabel="Add funds" onPress={() => undefined}>
+        <TouchableOpacity style={styles.addFunds} accessibilityRole="button" accessibilityLabel={label('addFunds')} onPress={() => undefined}>
           <Plus width={20} height={20} />
           <Text style={styles.addFundsText}>Add funds</Text>
         </TouchableOpacity>

@@ -1,8 +1,10 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TripsTabParamList } from '../../../app/navigation/types';
+import { useLang } from '../../../i18n';
 import { PagerFrame, pageInReadingDirection } from '../../../platform/pagerDirection';
 import { PastTabActive } from '../../../ui/art/PastTabActive';
 import { UpcomingTab } from '../../../ui/art/UpcomingTab';
@@ -23,21 +25,25 @@ const screenOptions: MaterialTopTabNavigationOptions = {
   tabBarPressColor: 'transparent',
 };
 
-const upcomingOptions: MaterialTopTabNavigationOptions = {
-  tabBarAccessibilityLabel: 'Upcoming',
-  tabBarIcon: ({ focused }) => (focused ? <UpcomingTabActive /> : <UpcomingTab />),
-};
-
-const pastOptions: MaterialTopTabNavigationOptions = {
-  tabBarAccessibilityLabel: 'Past Trips',
-  tabBarIcon: ({ focused }) => (focused ? <PastTabActive /> : <Frame4 />),
-};
+const upcomingIcon: MaterialTopTabNavigationOptions['tabBarIcon'] = ({ focused }) =>
+  focused ? <UpcomingTabActive /> : <UpcomingTab />;
+const pastIcon: MaterialTopTabNavigationOptions['tabBarIcon'] = ({ focused }) => (focused ? <PastTabActive /> : <Frame4 />);
 
 const UpcomingPage = pageInReadingDirection(UpCommingTrip);
 const PastPage = pageInReadingDirection(PastTrip);
 
 /** My trips: upcoming and past bookings in two swipeable tabs. */
 export function TripsTab() {
+  const { label } = useLang();
+  // The tabs show only pictures, so their spoken names follow the language.
+  const upcomingOptions = useMemo<MaterialTopTabNavigationOptions>(
+    () => ({ tabBarAccessibilityLabel: label('upcomingTrips'), tabBarIcon: upcomingIcon }),
+    [label],
+  );
+  const pastOptions = useMemo<MaterialTopTabNavigationOptions>(
+    () => ({ tabBarAccessibilityLabel: label('pastTrips'), tabBarIcon: pastIcon }),
+    [label],
+  );
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <MyTripsHeader />

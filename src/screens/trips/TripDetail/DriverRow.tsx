@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useLang } from '../../../i18n';
 import { asText } from '../../../model/loose';
 import type { Driver } from '../../../model/records';
 import { DefaultAvatar } from '../../../ui/art/DefaultAvatar';
@@ -15,6 +16,7 @@ export interface DriverRowProps {
 
 /** The driver's name and rating; opens the driver's profile. */
 export function DriverRow({ driver, onPress }: DriverRowProps) {
+  const { label } = useLang();
   const name = asText(driver?.FullName);
   const rating = roundedRating(driver?.Overallrating);
   return (
@@ -23,7 +25,7 @@ export function DriverRow({ driver, onPress }: DriverRowProps) {
       onPress={onPress}
       disabled={!driver}
       accessibilityRole="button"
-      accessibilityLabel={name || 'Driver'}
+      accessibilityLabel={name || label('driver')}
       accessibilityState={{ disabled: !driver }}
     >
       <DefaultAvatar width={42} height={42} />

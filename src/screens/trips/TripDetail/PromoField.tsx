@@ -17,7 +17,7 @@ export interface PromoFieldProps {
 
 /** The promo code field; the picture at its end checks the code. */
 export function PromoField({ control, onVerify }: PromoFieldProps) {
-  const { t } = useLang();
+  const { t, label } = useLang();
   return (
     <Input
       name="promocod"
@@ -28,7 +28,7 @@ export function PromoField({ control, onVerify }: PromoFieldProps) {
       inputContainerStyle={styles.field}
       errorStyle={styles.error}
       rightIcon={
-        <TouchableOpacity onPress={onVerify} accessibilityRole="button" accessibilityLabel="Promo" hitSlop={8}>
+        <TouchableOpacity onPress={onVerify} accessibilityRole="button" accessibilityLabel={label('promo')} hitSlop={8}>
           <Promo color={colors.violet} />
         </TouchableOpacity>
       }

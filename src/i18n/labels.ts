@@ -1,0 +1,30 @@
+import type { Lang } from './index';
+
+// Names only a screen reader speaks, for icons and pictures. The catalogues' key set is fixed,
+// so these live here; the English ones are what the tests and browser tests look for.
+const LABELS = {
+  back: { en: 'Back', ar: 'رجوع' },
+  close: { en: 'Close', ar: 'إغلاق' },
+  showPassword: { en: 'Show password', ar: 'إظهار كلمة المرور' },
+  hidePassword: { en: 'Hide password', ar: 'إخفاء كلمة المرور' },
+  promo: { en: 'Promo', ar: 'كود الخصم' },
+  driver: { en: 'Driver', ar: 'السائق' },
+  upcomingTrips: { en: 'Upcoming', ar: 'الرحلات القادمة' },
+  pastTrips: { en: 'Past Trips', ar: 'الرحلات السابقة' },
+  swap: { en: 'Swap', ar: 'تبديل' },
+  attachPicture: { en: 'Attach a picture', ar: 'إرفاق صورة' },
+  send: { en: 'Send', ar: 'إرسال' },
+  addFunds: { en: 'Add funds', ar: 'إضافة رصيد' },
+  profilePicture: { en: 'Profile picture', ar: 'صورة الملف الشخصي' },
+  defaultProfilePicture: { en: 'Default profile picture', ar: 'صورة الملف الشخصي الافتراضية' },
+  changeProfilePicture: { en: 'Change profile picture', ar: 'تغيير صورة الملف الشخصي' },
+  verified: { en: 'Verified', ar: 'تم التحقق' },
+} as const satisfies Record<string, Record<Lang, string>>;
+
+export type LabelKey = keyof typeof LABELS;
+
+export const LABEL_KEYS = Object.keys(LABELS) as LabelKey[];
+
+export function labelFor(key: LabelKey, lang: Lang): string {
+  return LABELS[key][lang];
+}
