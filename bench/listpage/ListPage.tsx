@@ -43,7 +43,8 @@ function Lists() {
     <View style={styles.page}>
       <Text style={styles.head}>{variant}</Text>
       <View style={[styles.list, { height: listHeight }]}>
-        {trips.length === 0 ? null : variant === 'app' ? (
+        {/* Mounted before the reply, as in the app's home (which covers an empty list rather than removing it). */}
+        {variant === 'app' ? (
           <TripList trips={trips} refreshing={false} onRefresh={noop} />
         ) : (
           <FlatList testID="trip-list" data={trips} renderItem={renderItem} keyExtractor={keyOf} />

@@ -22,34 +22,52 @@ export function HomeScreen({ navigation }: HomeTabScreenProps<'Home'>) {
   // A reply may hold entries that are not trip records; they get no card.
   const trips = useMemo(() => stored.filter((trip): trip is Trip => isRecord(trip)), [stored]);
 
-  let body;
+  // The illustration and the spinner cover the list rather than replace it: the
+  // list stays laid out, so when a reply lands it draws its first cards at once
+  // instead of waiting a frame to learn its size.
+  let cover = null;
   if (trips.length === 0) {
-    body = (
-      <View style={styles.empty} testID="no-trips">
-        <NoTrips />
+    cover = (
+      <View style={[StyleSheet.absoluteFill, styles.cover]}>
+        <View style={styles.empty} testID="no-trips">
+          <NoTrips />
+        </View>
       </View>
     );
   } else if (refreshing) {
-    body = (
-      <View style={styles.centre}>
+    cover = (
+      <View style={[StyleSheet.absoluteFill, styles.cover, styles.centre]}>
         <ActivityIndicator size="large" color={colors.violet} accessibilityLabel={t('Loading')} />
       </View>
     );
-  } else {
-    body = <TripList trips={trips} refreshing={refreshing} onRefresh={pull} />;
   }
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <Header />
-      <View style={styles.list}>{body}</View>
+      <View style={styles.list}>
+        <View style={styles.fill} {...(cover ? COVERED : null)}>
+          <TripList trips={trips} refreshing={refreshing} onRefresh={pull} />
+        </View>
+        {cover}
+      </View>
     </SafeAreaView>
   );
 }
 
+// Out of reach of touches and assistive technology while covered.
+const COVERED = {
+  pointerEvents: 'none',
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1, backgroundColor: colors.background },
+  fill: { flex: 1 },
+  cover: { backgroundColor: colors.background },
   empty: { height: hp(50), marginTop: hp(10), alignItems: 'center', justifyContent: 'center' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });
