@@ -88,6 +88,9 @@ export async function interactionsBench({ browser, app }) {
       await page.reload();
       await page.getByRole('button', { name: 'Pick Up Location', exact: true }).waitFor({ timeout: 30_000 });
       await page.waitForLoadState('networkidle');
+      // A reload drops Playwright's injected polling script; its first use compiles it
+      // (some 40 ms of main thread at 4×), which must not land inside the timed tap.
+      await page.waitForFunction(() => true);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     }
     sheets.push(await timeTap(page, page.getByRole('button', { name: 'Pick Up Location', exact: true }), SHEET_RISING));

@@ -1,6 +1,7 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { memo, useLayoutEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Easing } from 'react-native-reanimated';
 
 import { asText, isRecord } from '../../../model/loose';
 import type { City } from '../../../model/records';
@@ -19,6 +20,10 @@ export interface CitySheetProps {
 }
 
 const SNAP_POINTS = ['35%'];
+// In the browser the sheet's default spring starts slowly (and runs on the page's
+// one thread): the rows would take some ten frames to come into view. The eased
+// timing the sheet uses on Android moves it most in the first frames.
+const MOTION = Platform.OS === 'web' ? { duration: 250, easing: Easing.out(Easing.exp) } : undefined;
 
 // A row needs an id to search with and a name to show.
 const usable = (city: unknown): city is City =>
@@ -43,6 +48,7 @@ export const CitySheet = memo(function CitySheet({ open, cities, variant, onChoo
       snapPoints={SNAP_POINTS}
       enablePanDownToClose
       enableDynamicSizing={false}
+      animationConfigs={MOTION}
       onClose={onClose}
       style={styles.sheet}
       backgroundStyle={styles.background}
