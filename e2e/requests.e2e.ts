@@ -36,11 +36,11 @@ async function pickDay(page: Page, day: string): Promise<void> {
   await cell.click();
 }
 
-async function openRequestCar(page: Page, account: string, tile: string, warning: string): Promise<void> {
+async function openRequestCar(page: Page, account: string, tile: string, warning: string, close = 'Close'): Promise<void> {
   await text(page, account).click();
   await tap(page, tile);
   await see(page, warning);
-  await button(page, 'Close').click();
+  await button(page, close).click();
   await gone(page, warning);
 }
 
@@ -87,8 +87,8 @@ scenario('in Arabic the request carries the Arabic place names and the English c
   // The stored sign-in survives the restart into Arabic.
   await page.evaluate(() => localStorage.setItem('tarvo.rtl', '1'));
   await page.reload();
-  await openRequestCar(page, 'الحساب', 'اطلب سيارة', 'يجب إرسال الطلب قبل موعد الرحلة بـ 24 ساعة.');
-  await tap(page, 'Swap');
+  await openRequestCar(page, 'الحساب', 'اطلب سيارة', 'يجب إرسال الطلب قبل موعد الرحلة بـ 24 ساعة.', 'إغلاق');
+  await tap(page, 'تبديل');
   await page.getByRole('radio', { name: 'تويوتا هايس, 14 مقاعد' }).click();
   await tap(page, 'إرسال الطلب');
   const sent = await waitForCall(calls, 'POST', '/requestcar');

@@ -92,7 +92,7 @@ scenario('in Arabic the chat and the notifications run right to left', async () 
   await see(page, 'Welcome to Tarvo');
   await see(page, 'مسح الكل');
   await shot(page, 'notifications-ar');
-  await tap(page, 'Back');
+  await tap(page, 'رجوع');
   await text(page, 'الحساب').click();
   await tap(page, 'المساعدة');
   await see(page, /Hello Nour!/);
