@@ -27,12 +27,14 @@ async function scriptsUntilReady(browser, { url, dist, ready }) {
   const list = [...files].map((p) => path.join(dist, decodeURIComponent(p)));
   let raw = 0;
   let gz = 0;
+  const gzOf = new Map();
   for (const f of list) {
     const buf = readFileSync(f);
     raw += buf.length;
-    gz += zlib.gzipSync(buf, { level: 6 }).length;
+    gzOf.set(f, zlib.gzipSync(buf, { level: 6 }).length);
+    gz += gzOf.get(f);
   }
-  return { files: list, raw, gz };
+  return { files: list, raw, gz, gzOf };
 }
 
 export async function sizeBench({ browser, app, blank }) {
@@ -63,6 +65,6 @@ export async function sizeBench({ browser, app, blank }) {
   }
   const own = totals.get('(app src)') ?? 0;
   console.log(`    ${'(the app\'s own code)'.padEnd(36)} ${(own / KIB).toFixed(1).padStart(7)} KiB  ${((100 * own) / mapped).toFixed(1).padStart(5)} %`);
-  if (process.env.BENCH_TOP) for (const f of a.files) console.log(`    ${path.basename(f).padEnd(60)} ${(zlib.gzipSync(readFileSync(f), { level: 6 }).length / KIB).toFixed(1)} KiB gz`);
+  if (process.env.BENCH_TOP) for (const f of a.files) console.log(`    ${path.basename(f).padEnd(60)} ${(a.gzOf.get(f) / KIB).toFixed(1)} KiB gz`);
   return { app: a, blank: b, libraries: libs.slice(0, 5) };
 }

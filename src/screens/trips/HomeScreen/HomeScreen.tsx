@@ -7,6 +7,7 @@ import { useLang } from '../../../i18n';
 import { isRecord } from '../../../model/loose';
 import type { Trip } from '../../../model/records';
 import { useAppSelector } from '../../../state/hooks';
+import { readerHidden } from '../../../ui/a11y';
 import { NoTrips } from '../../../ui/art/NoTrips';
 import { hp } from '../../../ui/size';
 import { colors } from '../../../ui/theme';
@@ -46,7 +47,8 @@ export function HomeScreen({ navigation }: HomeTabScreenProps<'Home'>) {
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <Header />
       <View style={styles.list}>
-        <View style={styles.fill} {...(cover ? COVERED : null)}>
+        {/* Out of reach of touches and screen readers while covered. */}
+        <View style={styles.fill} pointerEvents={cover ? 'none' : 'auto'} {...readerHidden(cover !== null)}>
           <TripList trips={trips} refreshing={refreshing} onRefresh={pull} />
         </View>
         {cover}
@@ -54,14 +56,6 @@ export function HomeScreen({ navigation }: HomeTabScreenProps<'Home'>) {
     </SafeAreaView>
   );
 }
-
-// Out of reach of touches and assistive technology while covered.
-const COVERED = {
-  pointerEvents: 'none',
-  'aria-hidden': true,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

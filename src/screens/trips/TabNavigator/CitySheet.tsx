@@ -5,6 +5,7 @@ import { Easing } from 'react-native-reanimated';
 
 import { asText, isRecord } from '../../../model/loose';
 import type { City } from '../../../model/records';
+import { readerHidden } from '../../../ui/a11y';
 import { rf, width } from '../../../ui/size';
 import { shadow } from '../../../ui/styles';
 import { colors } from '../../../ui/theme';
@@ -56,7 +57,7 @@ export const CitySheet = memo(function CitySheet({ open, cities, variant, onChoo
     >
       <BottomSheetScrollView>
         {/* A closed sheet stays in the tree; keep its rows away from screen readers. */}
-        <View aria-hidden={!open} accessibilityElementsHidden={!open} importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}>
+        <View {...readerHidden(!open)}>
           {rows.map((city, index) => {
             const name = asText(city.EnglishName);
             return (
