@@ -1,8 +1,12 @@
+const { testNow } = require('./scripts/test-now.cjs');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-reanimated/jest/resolver',
-  fakeTimers: { enableGlobally: true },
+  // Fake timers everywhere (redux-persist starts a timer on import), and a fake clock that starts at
+  // the run's moment rather than the real time.
+  fakeTimers: { enableGlobally: true, now: testNow().getTime() },
   restoreMocks: true,
   // A screen's first render transforms and loads its whole chunk; on a cold cache that takes seconds.
   testTimeout: 30000,

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { isDeepStrictEqual } from 'node:util';
 import type { Locator, Page } from 'playwright-core';
 
-import { button, field, openApp, scenario, see, shot, signInAsDemo, tap, text, waitForCall } from './harness';
+import { button, field, openApp, pickNextDay, scenario, see, shot, signInAsDemo, tap, text, waitForCall } from './harness';
 
 /** Trip cards carry "from time, to time, price, seats" as their label. */
 const cards = (page: Page): Locator => page.getByRole('button', { name: /^.+ \d\d:\d\d [AP]M, .+ \d\d:\d\d [AP]M, / }).filter({ visible: true });
@@ -32,9 +32,7 @@ scenario('a rider books two seats with a promo code and finds the booking among 
   await waitForCall(calls, 'POST', '/tripsfilter');
 
   // The next working day: far enough from departure, and not the demo rider's own booking day at 08:30.
-  const days = page.getByRole('button', { name: /^\S+ \d+\/\d+$/ }).filter({ visible: true });
-  const dayLabel = (await days.nth(1).getAttribute('aria-label')) ?? '';
-  await days.nth(1).click();
+  const dayLabel = await pickNextDay(page);
   await waitForCall(calls, 'POST', '/tripsfilter', { skip: 1 });
   await tap(page, 'Pick Up Location');
   await tap(page, 'Cairo');

@@ -27,6 +27,10 @@ export const env = {
     return need('E2E_ADMIN_URL', process.env.E2E_ADMIN_URL);
   },
   artifacts: process.env.E2E_ARTIFACTS || path.resolve(import.meta.dirname, 'artifacts'),
+  /** The moment every file starts at (TARVO_TEST_NOW, else a fixed working-day morning). */
+  get now() {
+    return need('E2E_NOW', process.env.E2E_NOW);
+  },
 };
 
 /** The seeded demo rider (server/src/seed.ts). */
@@ -66,8 +70,8 @@ export type Fault = {
 };
 
 export const admin = {
-  /** Data, pictures and every switch back to the seed. The runner does this before each file. */
-  reset: () => adminCall('POST', 'reset'),
+  /** Data, pictures and every switch back to the seed, at the run's moment. The runner does this before each file. */
+  reset: (at: string = env.now) => adminCall('POST', 'reset', { at }),
   fault: (f: Fault) => adminCall('POST', 'faults', f),
   clearFaults: () => adminCall('DELETE', 'faults'),
   /** Every trip search answers with this many generated trips; null for the real ones. */
@@ -76,8 +80,14 @@ export const admin = {
   otp: async (mobileNo: string) => (await adminCall<{ OTP: string }>('GET', `otp/${encodeURIComponent(mobileNo)}`)).OTP,
   /** Every token of that rider stops working: the next authorised call gets 401. */
   revokeTokens: (mobileNo: string) => adminCall('POST', 'revoke-tokens', { MobileNo: mobileNo }),
-  /** The backend's clock (ISO date-time text), or null for the real time. */
-  clock: (at: string | null) => adminCall('POST', 'clock', { at }),
+  /**
+   * Moves the backend's clock to `at` (ISO date-time text), from where it runs
+   * on. Pages opened afterwards start at the same moment; the seed stays laid
+   * down around the run's moment, so prefer `reset(at)` for another day.
+   */
+  clock: (at: string) => adminCall('POST', 'clock', { at, run: true }),
+  /** The backend's time now: pages start their clock there. */
+  now: async () => (await adminCall<{ now: string }>('GET', 'clock')).now,
 };
 
 // ---------------------------------------------------------------------------
@@ -123,8 +133,14 @@ export type OpenedApp = {
 
 /** A fresh browser context (empty storage) at phone size, with the app loaded. */
 export async function openApp(opts: OpenOptions = {}): Promise<OpenedApp> {
-  const context = await (await getBrowser()).newContext({ viewport: VIEWPORT, locale: opts.lang === 'ar' ? 'ar-EG' : 'en-US' });
+  const context = await (await getBrowser()).newContext({
+    viewport: VIEWPORT,
+    locale: opts.lang === 'ar' ? 'ar-EG' : 'en-US',
+    timezoneId: process.env.E2E_TIMEZONE || undefined,
+  });
   context.setDefaultTimeout(WAIT_MS);
+  // The page's clock starts where the backend's stands and runs on, so both see the same day and trips.
+  await context.clock.install({ time: new Date(await admin.now()) });
   if (opts.lang === 'ar') {
     // Only on the first load of the tab: a language switch in the app reloads the page.
     await context.addInitScript(() => {
@@ -227,6 +243,27 @@ export function scenario(name: string, fn: () => Promise<void>, opts: { timeout?
 /** A visible text on the page, exactly (or matching a pattern). */
 export function text(page: Page, t: string | RegExp): Locator {
   return page.getByText(t, { exact: typeof t === 'string' }).filter({ visible: true }).first();
+}
+
+/** The day chips of the home's strip ("Monday 8/3"), in date order. */
+export function dayChips(page: Page): Locator {
+  return page.getByRole('button', { name: /^\S+ \d+\/\d+$/ }).filter({ visible: true });
+}
+
+/**
+ * Taps the strip's first day after today, whose whole timetable is still to
+ * come at any moment of the run (today may be a Friday, or past its last
+ * departure). Returns the chip's label.
+ */
+export async function pickNextDay(page: Page): Promise<string> {
+  const chips = dayChips(page);
+  await chips.first().waitFor({ state: 'visible' });
+  const today = await page.evaluate(() => `${new Date().getDate()}/${new Date().getMonth() + 1}`);
+  const first = (await chips.first().getAttribute('aria-label')) ?? '';
+  const chip = first.endsWith(` ${today}`) ? chips.nth(1) : chips.first();
+  const label = (await chip.getAttribute('aria-label')) ?? '';
+  await chip.click();
+  return label;
 }
 
 /** Waits until the text is visible. */

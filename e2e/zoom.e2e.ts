@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
-import { button, openApp, scenario, see, shot, signInAsDemo, tap, waitForCall } from './harness';
+import { button, openApp, pickNextDay, scenario, see, shot, signInAsDemo, tap, waitForCall } from './harness';
 
 const ZOOMED = { width: 195, height: 422 };
 
@@ -37,6 +37,8 @@ scenario('at 200% zoom a rider signs in, searches and opens a trip to book', asy
 
   await signInAsDemo(page);
   await waitForCall(calls, 'POST', '/tripsfilter');
+  await pickNextDay(page);
+  await waitForCall(calls, 'POST', '/tripsfilter', { skip: 1 });
   const card = page.getByRole('button', { name: /\d\d:\d\d [AP]M, .+ \d\d:\d\d [AP]M, / }).filter({ visible: true }).first();
   await card.waitFor({ state: 'visible' });
   await shot(page, 'zoom-home');

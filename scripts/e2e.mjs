@@ -23,6 +23,7 @@ import {
   startBackend,
   tempDir,
 } from '../e2e/support/stack.mjs';
+import { testNow } from './test-now.cjs';
 
 const E2E = path.join(ROOT, 'e2e');
 const ARTIFACTS = path.join(E2E, 'artifacts');
@@ -83,8 +84,14 @@ async function main() {
   const browserServer = await chromium.launchServer({ executablePath, headless: true, args: CHROMIUM_ARGS });
   onExit(() => browserServer.close());
 
+  // Every file starts at the same moment, on the backend and in the page, whatever the real time.
+  const now = testNow().toISOString();
+  say(`the tests stand at ${now}${process.env.TARVO_TEST_NOW ? ' (TARVO_TEST_NOW)' : ''}`);
+
   const env = {
     ...process.env,
+    E2E_NOW: now,
+    E2E_TIMEZONE: Intl.DateTimeFormat().resolvedOptions().timeZone,
     E2E_APP_URL: site.url,
     E2E_API_URL: backend.url,
     E2E_ADMIN_URL: backend.adminUrl,
@@ -100,7 +107,7 @@ async function main() {
   const failures = [];
   for (const file of files) {
     const rel = path.relative(ROOT, file);
-    await adminCall(backend.adminUrl, 'POST', 'reset');
+    await adminCall(backend.adminUrl, 'POST', 'reset', { at: now });
     const counts = await runFile(file, env, args.grep);
     passed += counts.passed;
     failed += counts.failed;

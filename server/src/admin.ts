@@ -70,20 +70,26 @@ export function adminRoutes(app: FastifyInstance, ctx: Ctx, originAllowed: (orig
     return { revoked: r.changes };
   });
 
+  app.get('/clock', async () => ({ now: ctx.clock.now().toISOString() }));
+
   app.post('/clock', async (req) => {
-    const at = asBody(req.body).at;
-    if (at === null || at === undefined) {
-      ctx.clock.set(null);
-    } else {
-      const d = typeof at === 'string' ? new Date(at) : new Date(NaN);
-      if (Number.isNaN(d.getTime())) throw new HttpError(422, 'The at field must be a date-time text, or null.');
-      ctx.clock.set(d);
-    }
+    const body = asBody(req.body);
+    const at = optionalInstant(body.at);
+    ctx.clock.set(at, { run: body.run === true });
     return { now: ctx.clock.now().toISOString() };
   });
 
-  app.post('/reset', async () => {
-    resetToSeed(ctx);
-    return { message: 'The database is back to its seed' };
+  app.post('/reset', async (req) => {
+    // With `at`, the seed is laid down around that moment and the clock runs on from it.
+    resetToSeed(ctx, optionalInstant(asBody(req.body).at));
+    return { message: 'The database is back to its seed', now: ctx.clock.now().toISOString() };
   });
+}
+
+/** A date-time text, or null/absent for none. */
+function optionalInstant(at: unknown): Date | null {
+  if (at === null || at === undefined) return null;
+  const d = typeof at === 'string' ? new Date(at) : new Date(NaN);
+  if (Number.isNaN(d.getTime())) throw new HttpError(422, 'The at field must be a date-time text, or null.');
+  return d;
 }

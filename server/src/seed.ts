@@ -51,14 +51,15 @@ type Line = {
   drivers: number[];
 };
 
+// Night departures keep late-evening searches (and demos) from coming up empty.
 const LINES: Line[] = [
-  { from: 1, to: 2, minutes: 180, price: 180, via: [[30.4142, 30.3384]], departures: ['06:00', '08:30', '11:00', '14:00', '17:30', '20:00'], drivers: [1, 2, 3] },
+  { from: 1, to: 2, minutes: 180, price: 180, via: [[30.4142, 30.3384]], departures: ['06:00', '08:30', '11:00', '14:00', '17:30', '20:00', '22:30'], drivers: [1, 2, 3] },
   { from: 1, to: 9, minutes: 105, price: 75, via: [[30.1796, 31.2056]], departures: ['07:00', '10:00', '15:00', '19:00'], drivers: [4, 5] },
-  { from: 1, to: 6, minutes: 100, price: 80, via: [[30.4659, 31.1848]], departures: ['07:30', '12:00', '18:00'], drivers: [5, 6] },
+  { from: 1, to: 6, minutes: 100, price: 80, via: [[30.4659, 31.1848]], departures: ['07:30', '12:00', '18:00', '23:00'], drivers: [5, 6] },
   { from: 1, to: 10, minutes: 135, price: 95, via: [[30.4659, 31.1848], [30.7167, 31.2597]], departures: ['08:00', '13:00', '17:00'], drivers: [6, 7] },
   { from: 1, to: 11, minutes: 90, price: 60, via: null, departures: ['07:15', '16:15'], drivers: [7] },
   { from: 1, to: 12, minutes: 120, price: 85, via: [[30.2936, 31.7428]], departures: ['09:00', '15:30'], drivers: [8] },
-  { from: 1, to: 7, minutes: 60, price: 45, via: [], departures: ['06:45', '12:30', '18:30'], drivers: [4, 8] },
+  { from: 1, to: 7, minutes: 60, price: 45, via: [], departures: ['06:45', '12:30', '18:30', '23:45'], drivers: [4, 8] },
   { from: 3, to: 8, minutes: 90, price: 55, via: null, departures: ['08:00', '14:30'], drivers: [9] },
   { from: 1, to: 4, minutes: 600, price: 450, via: [[29.0661, 31.0994], [28.0871, 30.7618], [27.1809, 31.1837], [26.5591, 31.6957], [26.1551, 32.716]], departures: ['08:00', '21:00'], drivers: [10, 2] },
   { from: 4, to: 5, minutes: 210, price: 130, via: [[24.9781, 32.8733], [24.4767, 32.9467]], departures: ['07:00', '15:00'], drivers: [10] },

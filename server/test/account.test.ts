@@ -152,7 +152,7 @@ describe('one-time codes and sign-up', () => {
   test('an expired code is refused', async () => {
     const mobile = '01500000003';
     const { body } = await s.post('/requestotp', { MobileNo: mobile });
-    s.ctx.clock.set(new Date(Date.now() + OTP_TTL_MS + 1000));
+    s.ctx.clock.set(new Date(s.ctx.clock.now().getTime() + OTP_TTL_MS + 1000));
     try {
       const r = await s.post('/register', form(mobile, { verification_code: body.OTP }));
       assert.equal(r.status, 422);

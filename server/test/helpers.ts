@@ -2,7 +2,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after } from 'node:test';
+import { testNow } from '../../scripts/test-now.cjs';
 import { buildApp, type AppOptions } from '../src/app.ts';
+import { systemClock } from '../src/clock.ts';
 import type { Ctx } from '../src/context.ts';
 import { departureOf } from '../src/dates.ts';
 import { DEMO_RIDER } from '../src/seed.ts';
@@ -23,10 +25,16 @@ export type Server = {
 
 let riderCounter = 0;
 
-/** Starts the service on a random loopback port with its own data folder; stops it after the file's tests. */
+/** The moment the tests stand at (TARVO_TEST_NOW, else a fixed working-day morning). */
+export const TEST_NOW = testNow();
+
+/**
+ * Starts the service on a random loopback port with its own data folder, its
+ * clock running on from TEST_NOW; stops it after the file's tests.
+ */
 export async function startServer(options: Partial<AppOptions> = {}): Promise<Server> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tarvo-test-'));
-  const { app, ctx } = await buildApp({ dataDir, log: false, ...options });
+  const { app, ctx } = await buildApp({ dataDir, log: false, clock: systemClock(TEST_NOW), ...options });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const port = (app.server.address() as { port: number }).port;
   const base = `http://127.0.0.1:${port}`;

@@ -8,7 +8,7 @@ import { isLoopbackAddress } from '../src/admin.ts';
 import { addDays, isoDay, isWorkingDay, startOfDay } from '../src/dates.ts';
 import { encodePng } from '../src/png.ts';
 import { DEMO_RIDER } from '../src/seed.ts';
-import { appDayOf, startServer } from './helpers.ts';
+import { appDayOf, startServer, TEST_NOW } from './helpers.ts';
 
 const s = await startServer({ corsOrigins: ['https://app.tarvo.example'] });
 const demo = await s.login();
@@ -199,7 +199,9 @@ describe('admin API', () => {
     assert.equal(r.body.now, '2030-01-01T08:00:00.000Z');
     assert.equal(s.ctx.clock.now().toISOString(), '2030-01-01T08:00:00.000Z');
     await admin('POST', '/clock', { at: null });
-    assert.ok(Math.abs(s.ctx.clock.now().getTime() - Date.now()) < 5000);
+    // Back to the run's own moment (TEST_NOW and on), which runs.
+    const back = s.ctx.clock.now().getTime();
+    assert.ok(back >= TEST_NOW.getTime() && back - TEST_NOW.getTime() < 10 * 60_000, new Date(back).toISOString());
   });
 
   test('refuses callers that name another host or come from another site', async () => {
@@ -227,11 +229,28 @@ describe('admin API', () => {
     assert.ok((await search(token)).body.Trips.length !== 5);
     assert.equal((await s.get('/usergetprofile', demo)).status, 401, 'tokens from before the reset are gone');
   });
+
+  test('a clock pinned to run goes on from its moment; reset with a moment seeds around it', async () => {
+    const r = await admin('POST', '/clock', { at: '2030-01-01T08:00:00Z', run: true });
+    assert.equal(r.body.now.slice(0, 16), '2030-01-01T08:00');
+    await new Promise((done) => setTimeout(done, 30));
+    assert.ok(s.ctx.clock.now().getTime() > Date.parse('2030-01-01T08:00:00Z'));
+    assert.equal((await admin('GET', '/clock')).body.now.slice(0, 16), '2030-01-01T08:00');
+
+    const at = new Date(2031, 4, 6, 9, 0); // a Tuesday
+    const reset = await admin('POST', '/reset', { at: at.toISOString() });
+    assert.equal(reset.body.now.slice(0, 16), at.toISOString().slice(0, 16));
+    const token = await s.login();
+    const r2 = await s.post('/tripsfilter', { Date: appDayOf(isoDay(at)), City_From_id: '-1', City_To_id: '-1' }, token);
+    assert.ok(r2.body.Trips.length > 0);
+    await admin('POST', '/reset');
+    await admin('POST', '/clock', { at: null });
+  });
 });
 
 describe('timetable', () => {
   test('rolls forward: two weeks on, the coming working days have trips again', async () => {
-    const later = addDays(startOfDay(new Date()), 21);
+    const later = addDays(startOfDay(s.ctx.clock.now()), 21);
     s.ctx.clock.set(new Date(later.getTime() + 6 * 3600_000));
     try {
       const token = await s.login();

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 import { encodePng } from '../src/png.ts';
 import { MAX_UPLOAD_BYTES } from '../src/uploads.ts';
-import { jpegBytes, startServer } from './helpers.ts';
+import { futureTrip, jpegBytes, startServer } from './helpers.ts';
 
 const s = await startServer();
 const demo = await s.login();
@@ -37,7 +37,7 @@ describe('notifications', () => {
     const list = async () => (await s.get('/getnotification', rider.token)).body.data as any[];
     const first = await list();
     assert.equal(first.length, 1, 'the welcome note');
-    const trip = s.ctx.db.get<{ id: number }>("SELECT id FROM trips WHERE avail_seats > 0 AND pickup_date > date('now', '+1 day') LIMIT 1")!;
+    const trip = futureTrip(s.ctx, 24, 1);
     await s.post('/booktrip', { trip_id: String(trip.id), seats_no: '1', promocode: '' }, rider.token);
     const withBooking = await list();
     assert.equal(withBooking.length, 2);

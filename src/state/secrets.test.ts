@@ -21,7 +21,9 @@ describe('secrets', () => {
     jest.spyOn(SecureStore, 'getItemAsync').mockImplementation(async (k) => keychain.get(k) ?? null);
     jest.spyOn(SecureStore, 'setItemAsync').mockImplementation(async (k, v) => void keychain.set(k, v));
     const written: string[] = [];
-    const setItem = AsyncStorage.setItem.bind(AsyncStorage);
+    // The storage double's setItem is itself a jest.fn, which spyOn reuses: keep its first implementation
+    // to write through, or the spy would call itself.
+    const setItem = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
     jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (k, v) => {
       written.push(`${k}=${v}`);
       return setItem(k, v);
