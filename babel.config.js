@@ -9,9 +9,13 @@ function dynamicImportToRequire({ types: t }) {
         // Same shape as a real import(): a CommonJS module becomes its `default`.
         const interop = t.callExpression(t.identifier('__tarvoInterop'), [required]);
         path.replaceWith(
-          t.callExpression(t.memberExpression(t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []), t.identifier('then')), [
-            t.arrowFunctionExpression([], interop),
-          ]),
+          t.callExpression(
+            t.memberExpression(
+              t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []),
+              t.identifier('then'),
+            ),
+            [t.arrowFunctionExpression([], interop)],
+          ),
         );
       },
     },

@@ -99,6 +99,12 @@ export async function interactionsBench({ browser, app }) {
 
   const floor = median(inert);
   const spread = (xs) => `taps ${xs.map((x) => x.toFixed(0)).join(', ')} ms`;
-  figure('open the pick-up city sheet', { app: median(sheets), base: floor, baseName: 'inert tap', target: { below: 200 }, note: spread(sheets) });
+  figure('open the pick-up city sheet', {
+    app: median(sheets),
+    base: floor,
+    baseName: 'inert tap',
+    target: { below: 200 },
+    note: spread(sheets),
+  });
   figure('tap a day chip', { app: median(chips), base: floor, baseName: 'inert tap', target: { below: 200 }, note: spread(chips) });
 }

@@ -42,7 +42,8 @@ function scrollToEnd({ step, card }) {
   const cards = () => document.querySelectorAll(card);
   // The list's scroll area: the nearest ancestor of a card that scrolls.
   let list = cards()[0];
-  while (list && !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))) list = list.parentElement;
+  while (list && !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY)))
+    list = list.parentElement;
   if (!list) throw new Error('no scrolling list around the cards');
   const visible = () => {
     const r = list.getBoundingClientRect();
@@ -67,7 +68,13 @@ function scrollToEnd({ step, card }) {
       still = list.scrollTop + list.clientHeight >= list.scrollHeight - 2 ? still + 1 : 0;
       if (still >= 10 || frames > 20000) {
         performance.mark('bench-scroll-end');
-        resolve({ frames, mounted, visible: Math.max(seen, visible()), height: list.scrollHeight, end: list.scrollTop + list.clientHeight });
+        resolve({
+          frames,
+          mounted,
+          visible: Math.max(seen, visible()),
+          height: list.scrollHeight,
+          end: list.scrollTop + list.clientHeight,
+        });
         return;
       }
       list.scrollTop += step;
@@ -79,10 +86,12 @@ function scrollToEnd({ step, card }) {
 
 async function measure(browser, page, start, { scroll }) {
   await start();
-  await page.waitForFunction(() => window.__list.cards !== null, null, { timeout: 60_000 }).catch(async (err) => {
-    const seen = await page.evaluate(() => ({ replies: window.__list.replies.length, text: document.body.innerText.slice(0, 120) }));
-    throw new Error(`no cards painted (${JSON.stringify(seen)}): ${err.message.split('\n')[0]}`);
-  });
+  await page
+    .waitForFunction(() => window.__list.cards !== null, null, { timeout: 60_000 })
+    .catch(async (err) => {
+      const seen = await page.evaluate(() => ({ replies: window.__list.replies.length, text: document.body.innerText.slice(0, 120) }));
+      throw new Error(`no cards painted (${JSON.stringify(seen)}): ${err.message.split('\n')[0]}`);
+    });
   const { replies, cards } = await page.evaluate(() => window.__list);
   const toCards = cards - Math.max(...replies.filter((r) => r <= cards));
   if (!scroll) return { toCards };
@@ -132,7 +141,9 @@ async function inApp(browser, url, scroll) {
 }
 
 export async function listsBench({ browser, backend, app, listpage }) {
-  heading(`Lists, CPU ${CPU}× slower, scroll ${STEP_PX} px per frame (app: the app's trip list; baseline: a plain FlatList, same cards, same page)`);
+  heading(
+    `Lists, CPU ${CPU}× slower, scroll ${STEP_PX} px per frame (app: the app's trip list; baseline: a plain FlatList, same cards, same page)`,
+  );
   for (const n of SIZES) {
     await adminCall(backend.adminUrl, 'POST', 'trips-count', { count: n });
     const run = async (what, fn) => {
@@ -153,11 +164,30 @@ export async function listsBench({ browser, backend, app, listpage }) {
       target: { ratio: 1 },
       note: `runs ${mine.toCardsRuns.map(Math.round).join(', ')} vs ${plain.toCardsRuns.map(Math.round).join(', ')} ms`,
     });
-    figure(`  long frames > 50 ms while scrolling`, { app: mine.longFrames, base: plain.longFrames, unit: 'n', baseName: 'plain', target: { max: plain.longFrames } });
+    figure(`  long frames > 50 ms while scrolling`, {
+      app: mine.longFrames,
+      base: plain.longFrames,
+      unit: 'n',
+      baseName: 'plain',
+      target: { max: plain.longFrames },
+    });
     figure(`  p95 frame time while scrolling`, { app: mine.p95, base: plain.p95, baseName: 'plain', target: { ratio: 1 } });
-    figure(`  cards mounted (most at once)`, { app: mine.mounted, base: plain.mounted, unit: 'n', baseName: 'plain', target: { max: Math.min(plain.mounted, 1.5 * mine.visible) }, note: `${mine.visible} visible, at most 1.5× that; scrolled ${(mine.scrolled / 1000).toFixed(0)}k px (plain ${(plain.scrolled / 1000).toFixed(0)}k)` });
+    figure(`  cards mounted (most at once)`, {
+      app: mine.mounted,
+      base: plain.mounted,
+      unit: 'n',
+      baseName: 'plain',
+      target: { max: Math.min(plain.mounted, 1.5 * mine.visible) },
+      note: `${mine.visible} visible, at most 1.5× that; scrolled ${(mine.scrolled / 1000).toFixed(0)}k px (plain ${(plain.scrolled / 1000).toFixed(0)}k)`,
+    });
     figure(`  in the app's home: reply → cards`, { app: home.toCards, base: plain.toCards, baseName: 'plain', note: 'info' });
-    figure(`  in the app's home: long frames / p95`, { app: home.longFrames, base: plain.longFrames, unit: 'n', baseName: 'plain', note: `p95 ${home.p95.toFixed(0)} ms vs ${plain.p95.toFixed(0)} ms, ${home.mounted} cards mounted, info` });
+    figure(`  in the app's home: long frames / p95`, {
+      app: home.longFrames,
+      base: plain.longFrames,
+      unit: 'n',
+      baseName: 'plain',
+      note: `p95 ${home.p95.toFixed(0)} ms vs ${plain.p95.toFixed(0)} ms, ${home.mounted} cards mounted, info`,
+    });
   }
   await adminCall(backend.adminUrl, 'POST', 'trips-count', { count: null });
 }

@@ -64,7 +64,10 @@ export async function sizeBench({ browser, app, blank }) {
     console.log(`    ${pkg.padEnd(36)} ${(n / KIB).toFixed(1).padStart(7)} KiB  ${((100 * n) / mapped).toFixed(1).padStart(5)} %`);
   }
   const own = totals.get('(app src)') ?? 0;
-  console.log(`    ${'(the app\'s own code)'.padEnd(36)} ${(own / KIB).toFixed(1).padStart(7)} KiB  ${((100 * own) / mapped).toFixed(1).padStart(5)} %`);
-  if (process.env.BENCH_TOP) for (const f of a.files) console.log(`    ${path.basename(f).padEnd(60)} ${(a.gzOf.get(f) / KIB).toFixed(1)} KiB gz`);
+  console.log(
+    `    ${"(the app's own code)".padEnd(36)} ${(own / KIB).toFixed(1).padStart(7)} KiB  ${((100 * own) / mapped).toFixed(1).padStart(5)} %`,
+  );
+  if (process.env.BENCH_TOP)
+    for (const f of a.files) console.log(`    ${path.basename(f).padEnd(60)} ${(a.gzOf.get(f) / KIB).toFixed(1)} KiB gz`);
   return { app: a, blank: b, libraries: libs.slice(0, 5) };
 }

@@ -13,7 +13,10 @@ export async function storageBench() {
   rmSync(file, { force: true });
   const jest = path.join(ROOT, 'node_modules', 'jest', 'bin', 'jest.js');
   const code = await new Promise((resolve) => {
-    const child = spawn(process.execPath, [jest, '--config', 'bench/jest.config.js', '--silent'], { cwd: ROOT, stdio: ['ignore', 'ignore', 'pipe'] });
+    const child = spawn(process.execPath, [jest, '--config', 'bench/jest.config.js', '--silent'], {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
     let err = '';
     child.stderr.on('data', (d) => (err = (err + d).slice(-4000)));
     child.on('exit', (c) => {

@@ -8,7 +8,8 @@ import type { Locator, Page } from 'playwright-core';
 import { button, field, openApp, pickNextDay, scenario, see, shot, signInAsDemo, tap, text, waitForCall } from './harness';
 
 /** Trip cards carry "from time, to time, price, seats" as their label. */
-const cards = (page: Page): Locator => page.getByRole('button', { name: /^.+ \d\d:\d\d [AP]M, .+ \d\d:\d\d [AP]M, / }).filter({ visible: true });
+const cards = (page: Page): Locator =>
+  page.getByRole('button', { name: /^.+ \d\d:\d\d [AP]M, .+ \d\d:\d\d [AP]M, / }).filter({ visible: true });
 const seatsOf = (label: string): number => Number(/, (\d+) Seats$/.exec(label)?.[1] ?? 0);
 
 async function until(ok: () => boolean, ms = 10_000): Promise<void> {
@@ -38,7 +39,9 @@ scenario('a rider books two seats with a promo code and finds the booking among 
   await tap(page, 'Cairo');
   await tap(page, 'Drop Off Location');
   await tap(page, 'Alexandria');
-  await until(() => calls.some((c) => c.path === '/tripsfilter' && isDeepStrictEqual(c.body, { ...(c.body as object), City_From_id: 1, City_To_id: 2 })));
+  await until(() =>
+    calls.some((c) => c.path === '/tripsfilter' && isDeepStrictEqual(c.body, { ...(c.body as object), City_From_id: 1, City_To_id: 2 })),
+  );
   await cards(page).first().waitFor({ state: 'visible' });
   await shot(page, 'search');
 
@@ -76,7 +79,9 @@ scenario('a rider books two seats with a promo code and finds the booking among 
 
   await tap(page, 'Go to my trips');
   await see(page, 'My Trips');
-  const mine = page.getByRole('button', { name: new RegExp(`^${journey.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `) }).filter({ visible: true });
+  const mine = page
+    .getByRole('button', { name: new RegExp(`^${journey.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `) })
+    .filter({ visible: true });
   await mine.first().waitFor({ state: 'visible' });
   await shot(page, 'upcoming-with-booking');
   await mine.first().click();

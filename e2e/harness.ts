@@ -133,7 +133,9 @@ export type OpenedApp = {
 
 /** A fresh browser context (empty storage) at phone size, with the app loaded. */
 export async function openApp(opts: OpenOptions = {}): Promise<OpenedApp> {
-  const context = await (await getBrowser()).newContext({
+  const context = await (
+    await getBrowser()
+  ).newContext({
     viewport: VIEWPORT,
     locale: opts.lang === 'ar' ? 'ar-EG' : 'en-US',
     timezoneId: process.env.E2E_TIMEZONE || undefined,
@@ -242,7 +244,10 @@ export function scenario(name: string, fn: () => Promise<void>, opts: { timeout?
 
 /** A visible text on the page, exactly (or matching a pattern). */
 export function text(page: Page, t: string | RegExp): Locator {
-  return page.getByText(t, { exact: typeof t === 'string' }).filter({ visible: true }).first();
+  return page
+    .getByText(t, { exact: typeof t === 'string' })
+    .filter({ visible: true })
+    .first();
 }
 
 /** The day chips of the home's strip ("Monday 8/3"), in date order. */
@@ -282,7 +287,10 @@ export async function gone(page: Page, t: string | RegExp, timeout = WAIT_MS): P
 
 /** A button by its label (the accessible name). */
 export function button(page: Page, name: string | RegExp): Locator {
-  return page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).first();
+  return page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .first();
 }
 
 export async function tap(page: Page, name: string | RegExp): Promise<void> {
@@ -294,7 +302,10 @@ export async function tap(page: Page, name: string | RegExp): Promise<void> {
  * lazily); when no field with that label shows in time, the nth visible field.
  */
 export async function field(page: Page, label: string | RegExp, nth = 0): Promise<Locator> {
-  const byLabel = page.getByRole('textbox', { name: label, exact: typeof label === 'string' }).filter({ visible: true }).first();
+  const byLabel = page
+    .getByRole('textbox', { name: label, exact: typeof label === 'string' })
+    .filter({ visible: true })
+    .first();
   try {
     await byLabel.waitFor({ state: 'visible', timeout: WAIT_MS });
     return byLabel;

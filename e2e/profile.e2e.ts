@@ -113,7 +113,9 @@ scenario('the rider renames, moves to another city and changes the picture', asy
   await see(page, 'Personal information');
   assert.equal(await (await field(page, 'Full Name')).inputValue(), 'Nour El-Din');
   await see(page, 'Luxor');
-  const { token } = await api<{ token: string }>('/login', { body: { MobileNo: DEMO.mobileNo, Password: DEMO.password, Device_token: '123' } });
+  const { token } = await api<{ token: string }>('/login', {
+    body: { MobileNo: DEMO.mobileNo, Password: DEMO.password, Device_token: '123' },
+  });
   const { user } = await api<{ user: { ProfileImage: string } }>('/usergetprofile', { token });
   const stored = Buffer.from(await (await fetch(new URL(user.ProfileImage, env.apiUrl))).arrayBuffer());
   assert.deepEqual(jpegSize(stored), { width: 100, height: 50 }, 'a JPEG of at most 100×100, in proportion');
@@ -147,7 +149,16 @@ scenario('a deleted account lands on the welcome screen and can no longer sign i
   // A rider of this scenario's own, so the demo rider stays for the others.
   const rider = { mobileNo: '01155500011', password: 'Delete-me-42' };
   await api('/register', {
-    body: { MobileNo: rider.mobileNo, Password: rider.password, Password_confirmation: rider.password, FullName: 'Short Stay', Email: 'short.stay@example.com', City: 'Giza', lang: 'english', Device_token: '123' },
+    body: {
+      MobileNo: rider.mobileNo,
+      Password: rider.password,
+      Password_confirmation: rider.password,
+      FullName: 'Short Stay',
+      Email: 'short.stay@example.com',
+      City: 'Giza',
+      lang: 'english',
+      Device_token: '123',
+    },
   });
   const { page, calls } = await openApp();
   await signInAsDemo(page, rider);

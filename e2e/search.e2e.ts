@@ -4,10 +4,25 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
-import { admin, button, dayChips, DEMO, openApp, pickNextDay, scenario, see, shot, signInAsDemo, tap, waitForCall, waitForWelcome } from './harness';
+import {
+  admin,
+  button,
+  dayChips,
+  DEMO,
+  openApp,
+  pickNextDay,
+  scenario,
+  see,
+  shot,
+  signInAsDemo,
+  tap,
+  waitForCall,
+  waitForWelcome,
+} from './harness';
 
 /** Trip cards carry "from time, to time, price, seats" as their label. */
-const cards = (page: Page): Locator => page.getByRole('button', { name: /^.+ \d\d:\d\d [AP]M, .+ \d\d:\d\d [AP]M, / }).filter({ visible: true });
+const cards = (page: Page): Locator =>
+  page.getByRole('button', { name: /^.+ \d\d:\d\d [AP]M, .+ \d\d:\d\d [AP]M, / }).filter({ visible: true });
 const chips = dayChips;
 
 /** The search sent after the first `skip` ones, with the body the app sent. */
@@ -62,7 +77,11 @@ scenario('in Arabic the strip, the selectors and the cards read right to left', 
   assert.equal(await chips(page).count(), 10);
   assert.match((await chips(page).first().getAttribute('aria-label')) ?? '', /^(الأحد|الاثنين|الثلاثاء|الأربعاء|الخميس) /);
   await pickNextDay(page);
-  await page.getByRole('button', { name: / جنيه, / }).filter({ visible: true }).first().waitFor({ state: 'visible' });
+  await page
+    .getByRole('button', { name: / جنيه, / })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible' });
   await tap(page, 'مكان الركوب');
   await tap(page, 'Cairo');
   await see(page, ' Cairo ');

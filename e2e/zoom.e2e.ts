@@ -39,7 +39,10 @@ scenario('at 200% zoom a rider signs in, searches and opens a trip to book', asy
   await waitForCall(calls, 'POST', '/tripsfilter');
   await pickNextDay(page);
   await waitForCall(calls, 'POST', '/tripsfilter', { skip: 1 });
-  const card = page.getByRole('button', { name: /\d\d:\d\d [AP]M, .+ \d\d:\d\d [AP]M, / }).filter({ visible: true }).first();
+  const card = page
+    .getByRole('button', { name: /\d\d:\d\d [AP]M, .+ \d\d:\d\d [AP]M, / })
+    .filter({ visible: true })
+    .first();
   await card.waitFor({ state: 'visible' });
   await shot(page, 'zoom-home');
   await card.click();
@@ -52,7 +55,11 @@ scenario('at 200% zoom in Arabic the sign-in form stays usable', async () => {
   const { page } = await openZoomed('ar');
   await usable(page, button(page, 'تسجيل الدخول'), 'Log in (ar)');
   await tap(page, 'تسجيل الدخول');
-  const go = page.getByRole('button').filter({ visible: true }).filter({ hasText: /^متابعة$|^استمرار$/ }).first();
+  const go = page
+    .getByRole('button')
+    .filter({ visible: true })
+    .filter({ hasText: /^متابعة$|^استمرار$/ })
+    .first();
   await go.waitFor({ state: 'visible' });
   await usable(page, go, 'Continue (ar)');
   await shot(page, 'zoom-login-ar');

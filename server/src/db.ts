@@ -157,9 +157,24 @@ CREATE TABLE IF NOT EXISTS line_requests (
 
 // Drop order respects the foreign keys.
 const TABLES = [
-  'line_requests', 'car_requests', 'help_messages', 'notifications', 'reviews', 'promo_uses',
-  'booking_seats', 'bookings', 'promo_codes', 'otps', 'tokens', 'users', 'trips', 'buses',
-  'routes', 'drivers', 'cities', 'meta',
+  'line_requests',
+  'car_requests',
+  'help_messages',
+  'notifications',
+  'reviews',
+  'promo_uses',
+  'booking_seats',
+  'bookings',
+  'promo_codes',
+  'otps',
+  'tokens',
+  'users',
+  'trips',
+  'buses',
+  'routes',
+  'drivers',
+  'cities',
+  'meta',
 ];
 
 /** A thin wrapper: cached prepared statements and transactions. Parameterised SQL only. */

@@ -17,7 +17,10 @@ export type Fault = {
 };
 
 export function apiPath(p: string): string {
-  const clean = p.split('?')[0].replace(/\/{2,}/g, '/').replace(/\/+$/, '');
+  const clean = p
+    .split('?')[0]
+    .replace(/\/{2,}/g, '/')
+    .replace(/\/+$/, '');
   const rest = clean.replace(/^\/?api(?=\/|$)/, '');
   return (rest.startsWith('/') ? rest : `/${rest}`) || '/';
 }

@@ -7,7 +7,10 @@ const { app } = await buildApp({ dataDir: config.dataDir, corsOrigins: config.co
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
-    app.close().then(() => process.exit(0), () => process.exit(1));
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
   });
 }
 

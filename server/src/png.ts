@@ -99,7 +99,10 @@ export function routeSketchPng(width: number, height: number): Buffer {
       }
     }
   }
-  for (const [sx, sy] of [[0.15, 0.7], [0.85, 0.7]]) {
+  for (const [sx, sy] of [
+    [0.15, 0.7],
+    [0.85, 0.7],
+  ]) {
     for (let y = 0; y < height; y++) {
       for (let x = 0; x < width; x++) {
         blend(px, (y * width + x) * 4, stop, disc(x + 0.5, y + 0.5, width * sx, height * sy, 9));

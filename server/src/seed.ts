@@ -53,23 +53,86 @@ type Line = {
 
 // Night departures keep late-evening searches (and demos) from coming up empty.
 const LINES: Line[] = [
-  { from: 1, to: 2, minutes: 180, price: 180, via: [[30.4142, 30.3384]], departures: ['06:00', '08:30', '11:00', '14:00', '17:30', '20:00', '22:30'], drivers: [1, 2, 3] },
+  {
+    from: 1,
+    to: 2,
+    minutes: 180,
+    price: 180,
+    via: [[30.4142, 30.3384]],
+    departures: ['06:00', '08:30', '11:00', '14:00', '17:30', '20:00', '22:30'],
+    drivers: [1, 2, 3],
+  },
   { from: 1, to: 9, minutes: 105, price: 75, via: [[30.1796, 31.2056]], departures: ['07:00', '10:00', '15:00', '19:00'], drivers: [4, 5] },
   { from: 1, to: 6, minutes: 100, price: 80, via: [[30.4659, 31.1848]], departures: ['07:30', '12:00', '18:00', '23:00'], drivers: [5, 6] },
-  { from: 1, to: 10, minutes: 135, price: 95, via: [[30.4659, 31.1848], [30.7167, 31.2597]], departures: ['08:00', '13:00', '17:00'], drivers: [6, 7] },
+  {
+    from: 1,
+    to: 10,
+    minutes: 135,
+    price: 95,
+    via: [
+      [30.4659, 31.1848],
+      [30.7167, 31.2597],
+    ],
+    departures: ['08:00', '13:00', '17:00'],
+    drivers: [6, 7],
+  },
   { from: 1, to: 11, minutes: 90, price: 60, via: null, departures: ['07:15', '16:15'], drivers: [7] },
   { from: 1, to: 12, minutes: 120, price: 85, via: [[30.2936, 31.7428]], departures: ['09:00', '15:30'], drivers: [8] },
   { from: 1, to: 7, minutes: 60, price: 45, via: [], departures: ['06:45', '12:30', '18:30', '23:45'], drivers: [4, 8] },
   { from: 3, to: 8, minutes: 90, price: 55, via: null, departures: ['08:00', '14:30'], drivers: [9] },
-  { from: 1, to: 4, minutes: 600, price: 450, via: [[29.0661, 31.0994], [28.0871, 30.7618], [27.1809, 31.1837], [26.5591, 31.6957], [26.1551, 32.716]], departures: ['08:00', '21:00'], drivers: [10, 2] },
-  { from: 4, to: 5, minutes: 210, price: 130, via: [[24.9781, 32.8733], [24.4767, 32.9467]], departures: ['07:00', '15:00'], drivers: [10] },
+  {
+    from: 1,
+    to: 4,
+    minutes: 600,
+    price: 450,
+    via: [
+      [29.0661, 31.0994],
+      [28.0871, 30.7618],
+      [27.1809, 31.1837],
+      [26.5591, 31.6957],
+      [26.1551, 32.716],
+    ],
+    departures: ['08:00', '21:00'],
+    drivers: [10, 2],
+  },
+  {
+    from: 4,
+    to: 5,
+    minutes: 210,
+    price: 130,
+    via: [
+      [24.9781, 32.8733],
+      [24.4767, 32.9467],
+    ],
+    departures: ['07:00', '15:00'],
+    drivers: [10],
+  },
   { from: 9, to: 6, minutes: 45, price: 35, via: [], departures: ['07:30', '13:30'], drivers: [5, 9] },
-  { from: 9, to: 2, minutes: 150, price: 110, via: [[30.7865, 31.0004], [31.0341, 30.4682]], departures: ['08:00', '16:00'], drivers: [3, 9] },
+  {
+    from: 9,
+    to: 2,
+    minutes: 150,
+    price: 110,
+    via: [
+      [30.7865, 31.0004],
+      [31.0341, 30.4682],
+    ],
+    departures: ['08:00', '16:00'],
+    drivers: [3, 9],
+  },
   { from: 9, to: 7, minutes: 50, price: 35, via: null, departures: ['09:30', '17:30'], drivers: [4] },
   { from: 2, to: 6, minutes: 120, price: 90, via: [[31.0341, 30.4682]], departures: ['10:00', '19:00'], drivers: [1, 3] },
 ];
 
-type Driver = [id: number, name: string, mobile: string, notSmoker: number, drugTested: number, vaccinated: number, colour: [number, number, number]];
+type Driver = [
+  id: number,
+  name: string,
+  mobile: string,
+  notSmoker: number,
+  drugTested: number,
+  vaccinated: number,
+  colour: [number, number, number],
+];
 
 const DRIVERS: Driver[] = [
   [1, 'Mahmoud Abdelrahman', '01001234567', 1, 1, 1, [38, 120, 178]],
@@ -98,7 +161,16 @@ const BUSES: [plate: string, capacity: number, hasAc: number][] = [
   ['ع د و 8890', 14, 1],
 ];
 
-const REVIEWERS = ['Salma Youssef', 'Omar Khaled', 'Mariam Adel', 'Hassan Ali', 'Yasmin Mostafa', 'Mohamed Tarek', 'Nada Ibrahim', 'Ali Hamdy'];
+const REVIEWERS = [
+  'Salma Youssef',
+  'Omar Khaled',
+  'Mariam Adel',
+  'Hassan Ali',
+  'Yasmin Mostafa',
+  'Mohamed Tarek',
+  'Nada Ibrahim',
+  'Ali Hamdy',
+];
 const COMMENTS = [
   'Very polite and always on time.',
   'Smooth driving, I slept most of the way.',
@@ -139,7 +211,13 @@ function insertReference(db: Db): void {
   for (const [id, name, mobile, ns, dt, vac] of DRIVERS) {
     db.run(
       'INSERT INTO drivers (id, full_name, mobile_no, profile_image, not_smoker, drug_tested, vaccinated) VALUES (?, ?, ?, ?, ?, ?, ?)',
-      id, name, mobile, `uploads/drivers/${id}.png`, ns, dt, vac,
+      id,
+      name,
+      mobile,
+      `uploads/drivers/${id}.png`,
+      ns,
+      dt,
+      vac,
     );
   }
   BUSES.forEach(([plate, capacity, ac], i) => {
@@ -147,7 +225,10 @@ function insertReference(db: Db): void {
   });
   let routeId = 0;
   for (const line of LINES) {
-    for (const [from, to] of [[line.from, line.to], [line.to, line.from]]) {
+    for (const [from, to] of [
+      [line.from, line.to],
+      [line.to, line.from],
+    ]) {
       routeId++;
       let waypoints: string | null = null;
       if (line.via) {
@@ -157,7 +238,12 @@ function insertReference(db: Db): void {
       }
       db.run(
         'INSERT INTO routes (id, from_city_id, to_city_id, duration_min, price, waypoints, departures) VALUES (?, ?, ?, ?, ?, ?, ?)',
-        routeId, from, to, line.minutes, line.price, waypoints,
+        routeId,
+        from,
+        to,
+        line.minutes,
+        line.price,
+        waypoints,
         JSON.stringify({ times: line.departures, drivers: line.drivers }),
       );
     }
@@ -187,7 +273,15 @@ function layDay(db: Db, day: string): number {
       db.run(
         `INSERT INTO trips (route_id, pickup_date, pickup_minute, bus_id, driver_id, price, capacity, presold, avail_seats)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        r.id, day, minute, busId, driverId, price, capacity, presold, capacity - presold,
+        r.id,
+        day,
+        minute,
+        busId,
+        driverId,
+        price,
+        capacity,
+        presold,
+        capacity - presold,
       );
       made++;
     }
@@ -233,15 +327,26 @@ function tripOn(db: Db, day: string, from: number, to: number, time: string): nu
   const t = db.get<{ id: number }>(
     `SELECT t.id FROM trips t JOIN routes r ON r.id = t.route_id
      WHERE t.pickup_date = ? AND r.from_city_id = ? AND r.to_city_id = ? AND t.pickup_minute = ?`,
-    day, from, to, minutesOf(time),
+    day,
+    from,
+    to,
+    minutesOf(time),
   );
   if (!t) throw new Error(`seed: no trip ${from}->${to} at ${time} on ${day}`);
   return t.id;
 }
 
-function seedBooking(db: Db, userId: number, tripId: number, seats: number, createdAt: string, promo?: { code: string; discount: number }): void {
+function seedBooking(
+  db: Db,
+  userId: number,
+  tripId: number,
+  seats: number,
+  createdAt: string,
+  promo?: { code: string; discount: number },
+): void {
   const trip = db.get<{ price: number; capacity: number; presold: number; avail_seats: number }>(
-    'SELECT price, capacity, presold, avail_seats FROM trips WHERE id = ?', tripId,
+    'SELECT price, capacity, presold, avail_seats FROM trips WHERE id = ?',
+    tripId,
   )!;
   // Make room if the generated timetable happened to sell this trip out.
   if (trip.avail_seats < seats) {
@@ -252,14 +357,25 @@ function seedBooking(db: Db, userId: number, tripId: number, seats: number, crea
   const b = db.run(
     `INSERT INTO bookings (user_id, trip_id, status, promocode, seat_price, discount, created_at)
      VALUES (?, ?, 'active', ?, ?, ?, ?)`,
-    userId, tripId, promo?.code ?? null, trip.price, promo?.discount ?? 0, createdAt,
+    userId,
+    tripId,
+    promo?.code ?? null,
+    trip.price,
+    promo?.discount ?? 0,
+    createdAt,
   );
   for (let k = 1; k <= seats; k++) {
     db.run('INSERT INTO booking_seats (booking_id, trip_id, seat_no) VALUES (?, ?, ?)', b.lastInsertRowid, tripId, trip.presold + k);
   }
   db.run('UPDATE trips SET avail_seats = avail_seats - ? WHERE id = ?', seats, tripId);
   if (promo) {
-    db.run('INSERT INTO promo_uses (code, user_id, booking_id, used_at) VALUES (?, ?, ?, ?)', promo.code, userId, b.lastInsertRowid, createdAt);
+    db.run(
+      'INSERT INTO promo_uses (code, user_id, booking_id, used_at) VALUES (?, ?, ?, ?)',
+      promo.code,
+      userId,
+      b.lastInsertRowid,
+      createdAt,
+    );
   }
 }
 
@@ -271,7 +387,10 @@ function seedReviews(db: Db): void {
       const rate = 3 + Math.floor(rand() * 3) - (rand() < 0.15 ? 2 : 0);
       db.run(
         'INSERT INTO reviews (driver_id, user_id, reviewer, rate, comment, created_at) VALUES (?, NULL, ?, ?, ?, ?)',
-        driverId, REVIEWERS[(driverId + k) % REVIEWERS.length], rate, COMMENTS[Math.floor(rand() * COMMENTS.length)],
+        driverId,
+        REVIEWERS[(driverId + k) % REVIEWERS.length],
+        rate,
+        COMMENTS[Math.floor(rand() * COMMENTS.length)],
         new Date(2026, 0, 1 + driverId * 7 + k).toISOString(),
       );
     }
@@ -307,8 +426,13 @@ export function seed(db: Db, dataDir: string, now: Date): void {
     const rider = db.run(
       `INSERT INTO users (full_name, mobile_no, email, city, password_hash, profile_image, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
-      DEMO_RIDER.fullName, DEMO_RIDER.mobileNo, DEMO_RIDER.email, DEMO_RIDER.city,
-      hashPassword(DEMO_RIDER.password), 'uploads/profiles/demo-rider.png', at(-30, 12),
+      DEMO_RIDER.fullName,
+      DEMO_RIDER.mobileNo,
+      DEMO_RIDER.email,
+      DEMO_RIDER.city,
+      hashPassword(DEMO_RIDER.password),
+      'uploads/profiles/demo-rider.png',
+      at(-30, 12),
     ).lastInsertRowid;
 
     // Upcoming bookings sit at least three days ahead, so cancelling them
@@ -334,12 +458,21 @@ export function seed(db: Db, dataDir: string, now: Date): void {
       ['User', 'Hi, can I take a small suitcase on the Alexandria trip?', '', at(-3, 10, 2)],
       [SUPPORT_NAME, 'Hello Nour! Yes, every rider can bring one suitcase and one hand bag.', '', at(-3, 10, 15)],
       ['User', 'Thanks. Where do the Cairo buses leave from?', '', at(-1, 18, 40)],
-      [SUPPORT_NAME, 'From the Tarvo station at Ramses Square. Here is a sketch of the way in.', 'uploads/help/pickup-sketch.png', at(-1, 18, 52)],
+      [
+        SUPPORT_NAME,
+        'From the Tarvo station at Ramses Square. Here is a sketch of the way in.',
+        'uploads/help/pickup-sketch.png',
+        at(-1, 18, 52),
+      ],
     ];
     for (const [sender, text, attachment, createdAt] of chat) {
       db.run(
         'INSERT INTO help_messages (user_id, sender, text, attachment, created_at) VALUES (?, ?, ?, ?, ?)',
-        rider, sender, text, attachment, createdAt,
+        rider,
+        sender,
+        text,
+        attachment,
+        createdAt,
       );
     }
 

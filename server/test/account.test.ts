@@ -77,7 +77,12 @@ describe('sign-in', () => {
 describe('public endpoints', () => {
   for (const path of ['/login', '/register', '/checkmobile', '/requestotp', '/userforgotPassword', '/userchangepassword']) {
     test(`${path} refuses a request without MobileNo, naming the field`, async () => {
-      const r = await s.post(path, { Password: 'secret12', Password_confirmation: 'secret12', verification_code: '123456', Email: 'a@b.co' });
+      const r = await s.post(path, {
+        Password: 'secret12',
+        Password_confirmation: 'secret12',
+        verification_code: '123456',
+        Email: 'a@b.co',
+      });
       assert.equal(r.status, 422);
       assert.match(r.body.message, /MobileNo/);
       assert.deepEqual(Object.keys(r.body.errors), ['MobileNo']);
@@ -106,8 +111,15 @@ describe('mobile number check', () => {
 
 describe('one-time codes and sign-up', () => {
   const form = (mobile: string, extra: Record<string, unknown> = {}) => ({
-    MobileNo: mobile, Password: 'secret1', Password_confirmation: 'secret1', FullName: 'Salma Adel',
-    Email: 'salma@example.com', City: 'Giza', lang: 'english', Device_token: '123', ...extra,
+    MobileNo: mobile,
+    Password: 'secret1',
+    Password_confirmation: 'secret1',
+    FullName: 'Salma Adel',
+    Email: 'salma@example.com',
+    City: 'Giza',
+    lang: 'english',
+    Device_token: '123',
+    ...extra,
   });
 
   test('requestotp returns a new six-digit code each time, and the last one counts', async () => {
@@ -195,7 +207,12 @@ describe('password recovery', () => {
   test('the change needs the last code sent; it ends old sign-ins and the new password works', async () => {
     const rider = await s.newRider();
     const change = (code: string) =>
-      s.post('/userchangepassword', { MobileNo: rider.mobile, Password: 'brandnew1', Password_confirmation: 'brandnew1', verification_code: code });
+      s.post('/userchangepassword', {
+        MobileNo: rider.mobile,
+        Password: 'brandnew1',
+        Password_confirmation: 'brandnew1',
+        verification_code: code,
+      });
 
     const noCode = await change('');
     assert.equal(noCode.status, 422);
@@ -220,7 +237,10 @@ describe('profile', () => {
     const rider = await s.newRider();
     const r = await s.post('/usereditprofile', { Email: 'new@example.com', FullName: 'New Name', City: 'Luxor' }, rider.token);
     assert.equal(r.status, 200);
-    assert.deepEqual({ Email: r.body.Email, FullName: r.body.FullName, City: r.body.City }, { Email: 'new@example.com', FullName: 'New Name', City: 'Luxor' });
+    assert.deepEqual(
+      { Email: r.body.Email, FullName: r.body.FullName, City: r.body.City },
+      { Email: 'new@example.com', FullName: 'New Name', City: 'Luxor' },
+    );
     const me = await s.get('/usergetprofile', rider.token);
     assert.equal(me.body.user.FullName, 'New Name');
     assert.equal(me.body.user.City, 'Luxor');
@@ -239,7 +259,7 @@ describe('profile', () => {
 describe('account deletion', () => {
   for (const [label, body, message] of [
     ['a wrong password', (m: string) => ({ Password: 'wrongpass', MobileNo: m }), /password/i],
-    ['another rider\'s number', () => ({ Password: 'secret12', MobileNo: DEMO_RIDER.mobileNo }), /mobile number/i],
+    ["another rider's number", () => ({ Password: 'secret12', MobileNo: DEMO_RIDER.mobileNo }), /mobile number/i],
     ['no password', (m: string) => ({ MobileNo: m }), /Password/],
   ] as const) {
     test(`is refused for ${label} and the rider stays`, async () => {
@@ -253,7 +273,10 @@ describe('account deletion', () => {
 
   test('with the right password and number the rider is gone and cannot sign in', async () => {
     const rider = await s.newRider();
-    const r = await s.call('DELETE', '/api/deletemyaccount', { body: { Password: rider.password, MobileNo: rider.mobile }, token: rider.token });
+    const r = await s.call('DELETE', '/api/deletemyaccount', {
+      body: { Password: rider.password, MobileNo: rider.mobile },
+      token: rider.token,
+    });
     assert.equal(r.status, 200);
     assert.equal(r.body.message, 'User Deleted');
     assert.equal((await s.get('/usergetprofile', rider.token)).status, 401);

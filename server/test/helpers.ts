@@ -15,7 +15,11 @@ export type Server = {
   base: string;
   ctx: Ctx;
   /** Calls the service like the app does: JSON headers, optional bearer token. */
-  call(method: string, path: string, opts?: { body?: unknown; token?: string | null; headers?: Record<string, string>; form?: FormData }): Promise<Reply>;
+  call(
+    method: string,
+    path: string,
+    opts?: { body?: unknown; token?: string | null; headers?: Record<string, string>; form?: FormData },
+  ): Promise<Reply>;
   post(path: string, body?: unknown, token?: string | null): Promise<Reply>;
   get(path: string, token?: string | null): Promise<Reply>;
   login(mobile?: string, password?: string): Promise<string>;
@@ -103,7 +107,11 @@ export function appDayOf(iso: string): string {
 }
 
 /** A trip with free seats departing after `minHoursAhead`, chosen straight from the database. */
-export function futureTrip(ctx: Ctx, minHoursAhead: number, minSeats = 2): { id: number; day: string; departure: Date; avail: number; price: number } {
+export function futureTrip(
+  ctx: Ctx,
+  minHoursAhead: number,
+  minSeats = 2,
+): { id: number; day: string; departure: Date; avail: number; price: number } {
   const now = ctx.clock.now().getTime();
   const rows = ctx.db.all<{ id: number; pickup_date: string; pickup_minute: number; avail_seats: number; price: number }>(
     `SELECT id, pickup_date, pickup_minute, avail_seats, price FROM trips

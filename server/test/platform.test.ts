@@ -40,7 +40,11 @@ describe('CORS', () => {
     test(`a preflight from ${origin} is allowed with the app's headers`, async () => {
       const r = await fetch(`${s.base}/api/tripsfilter`, {
         method: 'OPTIONS',
-        headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'authorization,content-type',
+        },
       });
       assert.ok(r.status === 204 || r.status === 200);
       assert.equal(r.headers.get('access-control-allow-origin'), origin);
@@ -59,7 +63,10 @@ describe('CORS', () => {
 
   test('another site is not allowed', async () => {
     for (const origin of ['https://evil.example', 'http://localhost.evil.example:80']) {
-      const r = await fetch(`${s.base}/api/login`, { method: 'OPTIONS', headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' } });
+      const r = await fetch(`${s.base}/api/login`, {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+      });
       assert.equal(r.headers.get('access-control-allow-origin'), null, origin);
     }
   });
@@ -81,7 +88,12 @@ describe('request bodies', () => {
   });
 
   test('an unknown path or method is a 404 with a message; paths are case-sensitive', async () => {
-    for (const [method, p] of [['POST', '/api/nosuch'], ['GET', '/api/login'], ['POST', '/api/userforgotpassword'], ['POST', '/api/canceltrip']]) {
+    for (const [method, p] of [
+      ['POST', '/api/nosuch'],
+      ['GET', '/api/login'],
+      ['POST', '/api/userforgotpassword'],
+      ['POST', '/api/canceltrip'],
+    ]) {
       const r = await s.call(method, p, method === 'GET' ? {} : { body: {} });
       assert.equal(r.status, 404, `${method} ${p}`);
       assert.equal(typeof r.body.message, 'string');
@@ -110,7 +122,15 @@ describe('pictures', () => {
   test('nothing outside the uploads folder is served, even a picture', async () => {
     // A picture right beside the uploads folder, where only a path trick could reach it.
     fs.writeFileSync(path.join(s.ctx.dataDir, 'outside.png'), encodePng(1, 1, new Uint8Array(4)));
-    for (const p of ['/uploads/../outside.png', '/uploads/%2e%2e/outside.png', '/uploads/..%2foutside.png', '/uploads/drivers/..%2f..%2foutside.png', '/uploads/../tarvo.sqlite', '/uploads/', '/uploads/drivers']) {
+    for (const p of [
+      '/uploads/../outside.png',
+      '/uploads/%2e%2e/outside.png',
+      '/uploads/..%2foutside.png',
+      '/uploads/drivers/..%2f..%2foutside.png',
+      '/uploads/../tarvo.sqlite',
+      '/uploads/',
+      '/uploads/drivers',
+    ]) {
       const r = await rawRequest(p, {});
       assert.equal(r.status, 404, p);
       assert.doesNotMatch(r.body, /SQLite|PNG/, p);
@@ -130,7 +150,11 @@ describe('admin API', () => {
   });
 
   test('a fault without a body answers like the backend would for its status', async () => {
-    for (const [status, message] of [[401, 'Unauthenticated.'], [503, 'Server Error'], [429, 'Injected failure']] as const) {
+    for (const [status, message] of [
+      [401, 'Unauthenticated.'],
+      [503, 'Server Error'],
+      [429, 'Injected failure'],
+    ] as const) {
       await admin('POST', '/faults', { path: '/mytrips', status, times: 1 });
       const r = await s.post('/mytrips', undefined, demo);
       assert.equal(r.status, status);
@@ -212,7 +236,8 @@ describe('admin API', () => {
 
   test('tells loopback addresses from others', () => {
     for (const a of ['127.0.0.1', '127.1.2.3', '::1', '::ffff:127.0.0.1']) assert.equal(isLoopbackAddress(a), true, a);
-    for (const a of ['10.0.0.2', '192.168.1.5', '::ffff:10.0.0.1', '128.0.0.1', undefined]) assert.equal(isLoopbackAddress(a), false, String(a));
+    for (const a of ['10.0.0.2', '192.168.1.5', '::ffff:10.0.0.1', '128.0.0.1', undefined])
+      assert.equal(isLoopbackAddress(a), false, String(a));
   });
 
   test('reset brings back the seed: riders, bookings and switches', async () => {
@@ -289,7 +314,7 @@ describe('web export (WEB_DIR)', async () => {
     }
   });
 
-  test('keeps the API\'s own answers and nothing outside the folder', async () => {
+  test("keeps the API's own answers and nothing outside the folder", async () => {
     assert.equal((await w.get('/login')).status, 404);
     assert.equal(typeof (await w.get('/login')).body.message, 'string');
     assert.equal((await w.get('/staticpages')).status, 200);

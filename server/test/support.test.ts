@@ -45,7 +45,10 @@ describe('notifications', () => {
 
     const del = await s.post('/deletenotification', { notification_id: withBooking[0].Notification_id }, rider.token);
     assert.equal(del.status, 200);
-    assert.deepEqual((await list()).map((n) => n.Notification_id), [first[0].Notification_id]);
+    assert.deepEqual(
+      (await list()).map((n) => n.Notification_id),
+      [first[0].Notification_id],
+    );
 
     // The app posts with a JSON content type and no body.
     const all = await s.call('POST', '/api/userdeleteallnotif', { token: rider.token });
@@ -53,7 +56,7 @@ describe('notifications', () => {
     assert.deepEqual(await list(), []);
   });
 
-  test('deleting is limited to the rider\'s own notifications', async () => {
+  test("deleting is limited to the rider's own notifications", async () => {
     const other = await s.newRider();
     const mine = (await s.get('/getnotification', demo)).body.data[0];
     const r = await s.post('/deletenotification', { notification_id: String(mine.Notification_id) }, other.token);
@@ -130,7 +133,16 @@ describe('profile picture', () => {
   for (const [label, field, data, status] of [
     ['a file that is not a picture', 'ProfileImage', new TextEncoder().encode('<script>alert(1)</script>'), 422],
     ['a form without the ProfileImage part', 'photo', jpegBytes(), 422],
-    ['a file over 5 MB', 'ProfileImage', (() => { const b = new Uint8Array(MAX_UPLOAD_BYTES + 10); b.set(jpegBytes()); return b; })(), 413],
+    [
+      'a file over 5 MB',
+      'ProfileImage',
+      (() => {
+        const b = new Uint8Array(MAX_UPLOAD_BYTES + 10);
+        b.set(jpegBytes());
+        return b;
+      })(),
+      413,
+    ],
   ] as const) {
     test(`refuses ${label} and keeps the picture`, async () => {
       const before = (await s.get('/usergetprofile', demo)).body.user.ProfileImage;

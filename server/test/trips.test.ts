@@ -43,7 +43,10 @@ describe('trip search', () => {
       assert.ok(m, t.PickUpTime);
       return ((Number(m[1]) % 12) + (m[3] === 'PM' ? 12 : 0)) * 60 + Number(m[2]);
     });
-    assert.deepEqual(minutes, [...minutes].sort((a: number, b: number) => a - b));
+    assert.deepEqual(
+      minutes,
+      [...minutes].sort((a: number, b: number) => a - b),
+    );
     for (const list of [r.body.FromCity, r.body.ToCity]) {
       assert.equal(list[0].EnglishName, 'All');
       assert.equal(typeof list[0].id, 'number');
@@ -55,26 +58,46 @@ describe('trip search', () => {
   test('a trip record carries what the card, the map and the driver screens read', async () => {
     const { body } = await search(day);
     const t = body.Trips[0];
-    for (const k of ['id', 'PickUpDate', 'PickUpTime', 'DropOffTime', 'Price', 'AvailSeats', 'HasAC', 'PlateNumber', 'waypoints', 'origin', 'destination']) {
+    for (const k of [
+      'id',
+      'PickUpDate',
+      'PickUpTime',
+      'DropOffTime',
+      'Price',
+      'AvailSeats',
+      'HasAC',
+      'PlateNumber',
+      'waypoints',
+      'origin',
+      'destination',
+    ]) {
       assert.ok(k in t, k);
     }
     assert.deepEqual(Object.keys(t.PickUpCity).sort(), ['Arabic', 'English']);
     assert.ok([0, 1].includes(t.HasAC));
     assert.ok(!Number.isNaN(Number(t.origin.lat)) && !Number.isNaN(Number(t.destination.lng)));
     const d = t.DriverModel;
-    for (const k of ['id', 'FullName', 'MobileNo', 'ProfileImage', 'Overallrating', 'smoked', 'isDrugTest', 'isVaccine', 'Reviews']) assert.ok(k in d, k);
+    for (const k of ['id', 'FullName', 'MobileNo', 'ProfileImage', 'Overallrating', 'smoked', 'isDrugTest', 'isVaccine', 'Reviews'])
+      assert.ok(k in d, k);
     assert.match(d.ProfileImage, /^uploads\/drivers\/\d+\.png$/);
     assert.ok(d.Overallrating >= 0 && d.Overallrating <= 5);
     const withMap = body.Trips.find((x: any) => Array.isArray(x.waypoints));
     assert.ok(withMap.waypoints.length >= 2);
     assert.ok(withMap.waypoints.every((p: string) => /^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/.test(p)));
     assert.equal(withMap.waypoints[0], `${withMap.origin.lat},${withMap.origin.lng}`);
-    assert.ok(body.Trips.some((x: any) => x.waypoints === null), 'some lines have no map');
+    assert.ok(
+      body.Trips.some((x: any) => x.waypoints === null),
+      'some lines have no map',
+    );
   });
 
   test('city ids filter as text or number; "-1" and -1 mean any city', async () => {
     const all = (await search(day)).body.Trips.length;
-    for (const [from, to] of [['-1', '-1'], [-1, -1], ['', '']]) {
+    for (const [from, to] of [
+      ['-1', '-1'],
+      [-1, -1],
+      ['', ''],
+    ]) {
       assert.equal((await search(day, from, to)).body.Trips.length, all, `${from} ${to}`);
     }
     const fromCairo = (await search(day, '1', '-1')).body.Trips;
@@ -116,7 +139,7 @@ describe('trip search', () => {
 });
 
 describe('booking', () => {
-  test('takes the seats off the trip and shows in my trips with one seat\'s price', async () => {
+  test("takes the seats off the trip and shows in my trips with one seat's price", async () => {
     const rider = await s.newRider();
     const trip = futureTrip(s.ctx, 24, 3);
     const r = await book(rider.token, trip.id, 2);
@@ -233,7 +256,7 @@ describe('promo codes', () => {
     assert.equal((await s.post('/checkpromo', { promocode: 'TARVO20' }, demo)).status, 422);
   });
 
-  test('a discount code lowers the booking\'s total by the amount checkpromo announced', async () => {
+  test("a discount code lowers the booking's total by the amount checkpromo announced", async () => {
     const rider = await s.newRider();
     const trip = futureTrip(s.ctx, 24);
     const check = await s.post('/checkpromo', { promocode: 'TARVO20', seats_no: '2' }, rider.token);
@@ -280,7 +303,8 @@ describe('my trips', () => {
       assert.ok(t.DriverModel && t.PickUpCity.English);
     }
     // Far enough ahead to cancel without a fine.
-    for (const t of upcoming) assert.equal((await s.post('/canceltripwarning', { trip_id: String(t.trip_id) }, demo)).body.message, 'Proceed');
+    for (const t of upcoming)
+      assert.equal((await s.post('/canceltripwarning', { trip_id: String(t.trip_id) }, demo)).body.message, 'Proceed');
   });
 
   test('a trip under way is neither upcoming nor completed, and completed once it has arrived', async () => {
@@ -301,7 +325,9 @@ describe('cancellation', () => {
     const trip = futureTrip(s.ctx, 24);
     await book(rider.token, trip.id, 1);
     const warn = (hoursBefore: number) =>
-      at(new Date(trip.departure.getTime() - hoursBefore * 3600_000), () => s.post('/canceltripwarning', { trip_id: String(trip.id) }, rider.token));
+      at(new Date(trip.departure.getTime() - hoursBefore * 3600_000), () =>
+        s.post('/canceltripwarning', { trip_id: String(trip.id) }, rider.token),
+      );
     assert.equal((await warn(3)).body.message, 'Proceed');
     const late = await warn(1);
     assert.equal(late.status, 200);
@@ -374,7 +400,10 @@ describe('driver reviews', () => {
     assert.equal(rating(4), avg([...before, 5]));
     await s.post('/reviewDriver', { driver_id: '4', rate: '0' }, rider.token);
     assert.equal(rating(4), avg([...before, 0]));
-    const day = s.ctx.db.get<{ d: string }>('SELECT pickup_date AS d FROM trips WHERE driver_id = 4 AND pickup_date > ? ORDER BY pickup_date', isoDay(s.ctx.clock.now()))!.d;
+    const day = s.ctx.db.get<{ d: string }>(
+      'SELECT pickup_date AS d FROM trips WHERE driver_id = 4 AND pickup_date > ? ORDER BY pickup_date',
+      isoDay(s.ctx.clock.now()),
+    )!.d;
     const driver = (await search(day)).body.Trips.find((t: any) => t.DriverModel.id === 4).DriverModel;
     assert.equal(driver.Overallrating, avg([...before, 0]));
     const mine = driver.Reviews.filter((x: any) => x.Reviewer === rider.body.user.FullName);

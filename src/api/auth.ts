@@ -37,8 +37,7 @@ export const register = (body: RegisterBody) => call<RegistrationResult>({ metho
 export const checkMobile = (body: MobileBody) => call<MessageReply>({ method: 'POST', url: '/checkmobile', data: body });
 export const requestOtp = (body: MobileBody) => call<OtpResult>({ method: 'POST', url: '/requestotp', data: body });
 export const forgotPassword = (body: MobileBody) => call<unknown>({ method: 'POST', url: '/userforgotPassword', data: body });
-export const changePassword = (body: ChangePasswordBody) =>
-  call<unknown>({ method: 'POST', url: '/userchangepassword', data: body });
+export const changePassword = (body: ChangePasswordBody) => call<unknown>({ method: 'POST', url: '/userchangepassword', data: body });
 
 /** The sign-up screen's own check: the reply's `message`, whatever the status. */
 export async function checkMobileNumber(MobileNo: string): Promise<unknown> {

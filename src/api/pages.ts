@@ -1,5 +1,4 @@
 import type { StaticPages } from '../model/records';
 import { bearer, call } from './client';
 
-export const getStaticPages = (token: string) =>
-  call<StaticPages>({ method: 'GET', url: '/staticpages', headers: bearer(token) });
+export const getStaticPages = (token: string) => call<StaticPages>({ method: 'GET', url: '/staticpages', headers: bearer(token) });

@@ -8,8 +8,7 @@ export interface EditProfileBody {
   City: string;
 }
 
-export const getProfile = (token: string) =>
-  call<{ user?: User }>({ method: 'GET', url: '/usergetprofile', headers: bearer(token) });
+export const getProfile = (token: string) => call<{ user?: User }>({ method: 'GET', url: '/usergetprofile', headers: bearer(token) });
 
 export const editProfile = (token: string, body: EditProfileBody) =>
   call<Partial<EditProfileBody>>({ method: 'POST', url: '/usereditprofile', data: body, headers: bearer(token) });

@@ -23,7 +23,9 @@ export function SplashRings({ style, size = 220 }: { style?: StyleProp<ViewStyle
     <View style={[{ width: size, height: size }, style]} pointerEvents="none">
       <View style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }]} />
       <View style={[styles.disc, { width: size * 0.6, height: size * 0.6, borderRadius: size * 0.3, top: size * 0.2, left: size * 0.2 }]} />
-      <View style={[styles.core, { width: size * 0.32, height: size * 0.32, borderRadius: size * 0.16, top: size * 0.34, left: size * 0.34 }]} />
+      <View
+        style={[styles.core, { width: size * 0.32, height: size * 0.32, borderRadius: size * 0.16, top: size * 0.34, left: size * 0.34 }]}
+      />
     </View>
   );
 }

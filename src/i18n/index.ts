@@ -24,7 +24,8 @@ export type TKey = CatalogueKey | UncataloguedKey;
 export type Lang = 'en' | 'ar';
 
 // The language is never stored by the app: it follows the platform's layout flag.
-void i18n.init({ // eslint-disable-line import/no-named-as-default-member
+// eslint-disable-next-line import/no-named-as-default-member
+void i18n.init({
   resources: { en: { translation: en }, ar: { translation: ar } },
   lng: isRTL() ? 'ar' : 'en',
   fallbackLng: 'ar',

@@ -24,4 +24,3 @@ export async function handleLangDirect(code: Lang): Promise<void> {
   setRTL(code === 'ar');
   await restart();
 }
-

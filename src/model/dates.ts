@@ -2,4 +2,3 @@
 export function dateText(date: Date): string {
   return `${date.getDate()}-${date.getMonth() + 1}-${date.getFullYear()}`;
 }
-

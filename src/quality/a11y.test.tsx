@@ -49,7 +49,14 @@ const REPLIES: Record<string, Reply> = {
   },
   'GET /usergetprofile': { json: { user: aUser() } },
   'GET /staticpages': {
-    json: { EnglishTerms: 'Terms', ArabicTerms: 'شروط', privacypolicy: 'Privacy', privacypolicyAR: 'خصوصية', instagram: 'https://instagram.com/t', website: 'https://tarvo.example' },
+    json: {
+      EnglishTerms: 'Terms',
+      ArabicTerms: 'شروط',
+      privacypolicy: 'Privacy',
+      privacypolicyAR: 'خصوصية',
+      instagram: 'https://instagram.com/t',
+      website: 'https://tarvo.example',
+    },
   },
 };
 
@@ -75,7 +82,12 @@ const ROWS: Row[] = [
   { route: 'Settings' },
   { route: 'Notifications', main: ['Clear All'] },
   { route: 'TripDetail', mode: 'booking', params: { trip, home: trip.PickUpDate, homenav: true }, main: ['Book The Trip'] },
-  { route: 'TripDetail', mode: 'booked', params: { trip: booked, myTrip: true, bookedTrip: true }, main: ['Call The Driver', 'Cancel Booking'] },
+  {
+    route: 'TripDetail',
+    mode: 'booked',
+    params: { trip: booked, myTrip: true, bookedTrip: true },
+    main: ['Call The Driver', 'Cancel Booking'],
+  },
   { route: 'TripDetail', mode: 'past', params: { trip: past, past: true } },
   { route: 'DriverProfile', params: { driver } },
   { route: 'RateDriver', params: { driver }, main: ['Submit Review.'] },
@@ -154,7 +166,9 @@ async function walk(row: Row) {
   const view = await open(row);
   try {
     if (process.env.QUALITY_LIST) {
-      const seen = pressables().map((n) => `${roleOf(n)}:${nameOf(n).slice(0, 30)}:${Math.round(extent(n, 'width'))}x${Math.round(extent(n, 'height'))}`);
+      const seen = pressables().map(
+        (n) => `${roleOf(n)}:${nameOf(n).slice(0, 30)}:${Math.round(extent(n, 'width'))}x${Math.round(extent(n, 'height'))}`,
+      );
       process.stdout.write(`${title(row)} ${seen.length}: ${seen.join(' | ')}\n`);
     }
     return [...labelProblems(), ...targetProblems()];
@@ -243,7 +257,8 @@ describe('main buttons at font scale 2', () => {
       const { numberOfLines, adjustsFontSizeToFit, allowFontScaling, maxFontSizeMultiplier } = label.props;
       if (numberOfLines === 1 && !adjustsFontSizeToFit) out.push('label held to one line');
       if (allowFontScaling === false) out.push('label does not scale');
-      if (typeof maxFontSizeMultiplier === 'number' && maxFontSizeMultiplier > 0 && maxFontSizeMultiplier < 2) out.push('label scaling capped below 2');
+      if (typeof maxFontSizeMultiplier === 'number' && maxFontSizeMultiplier > 0 && maxFontSizeMultiplier < 2)
+        out.push('label scaling capped below 2');
       const style = styleOf(label);
       const size = (style.fontSize ?? 14) * 2;
       const line = style.lineHeight ? style.lineHeight * 2 : size * 1.2;

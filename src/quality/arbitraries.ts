@@ -50,10 +50,14 @@ export const junk: fc.Arbitrary<unknown> = fc.oneof(
   numberish,
   text,
   fc.array(fc.oneof(fc.constant(null), fc.integer(), text), { maxLength: 3 }),
-  fc.dictionary(fc.constantFrom('id', 'English', 'Arabic', 'lat', 'data', 'user', 'Trips', 'x'), fc.oneof(fc.constant(null), fc.integer(), text), {
-    maxKeys: 3,
-    noNullPrototype: true,
-  }),
+  fc.dictionary(
+    fc.constantFrom('id', 'English', 'Arabic', 'lat', 'data', 'user', 'Trips', 'x'),
+    fc.oneof(fc.constant(null), fc.integer(), text),
+    {
+      maxKeys: 3,
+      noNullPrototype: true,
+    },
+  ),
 );
 
 /** The right kind of value most of the time, anything else sometimes; a record drops fields on its own. */
@@ -78,7 +82,9 @@ export const listOf = (item: fc.Arbitrary<unknown>): fc.Arbitrary<unknown[]> =>
       arbitrary: fc
         .tuple(item, fc.integer({ min: 50, max: 300 }))
         // Copies of a record holding 100 kB texts would make replies of megabytes: those stay short.
-        .map(([one, n]) => Array.from({ length: JSON.stringify(one ?? null).length > 2000 ? 2 : n }, (_, i) => (isObject(one) ? { ...one, id: i } : one))),
+        .map(([one, n]) =>
+          Array.from({ length: JSON.stringify(one ?? null).length > 2000 ? 2 : n }, (_, i) => (isObject(one) ? { ...one, id: i } : one)),
+        ),
     },
   );
 
@@ -208,7 +214,13 @@ const percentOf = (ch: string, upper: boolean) => {
 };
 
 const scheme = fc.constantFrom('javascript', 'data', 'vbscript', 'file', 'jar', 'blob', 'intent', 'tel', 'about');
-const body = fc.constantFrom('alert(1)', 'alert(document.cookie)//https://tarvo.example', 'text/html,<script>alert(1)</script>', '///etc/passwd', '');
+const body = fc.constantFrom(
+  'alert(1)',
+  'alert(document.cookie)//https://tarvo.example',
+  'text/html,<script>alert(1)</script>',
+  '///etc/passwd',
+  '',
+);
 
 /** An address with a scheme that must never be opened, disguised in the usual ways. */
 const hostile: fc.Arbitrary<string> = fc
@@ -238,7 +250,13 @@ const hostile: fc.Arbitrary<string> = fc
 
 /** Web addresses spoiled by what surrounds or breaks them: blanks in front, control characters inside, no "//". */
 const spoiledWeb: fc.Arbitrary<string> = fc
-  .tuple(fc.mixedCase(fc.constantFrom('http', 'https')), fc.webUrl().map((u) => u.replace(/^https?:\/\//, '')), fc.nat(), blank, fc.nat(2))
+  .tuple(
+    fc.mixedCase(fc.constantFrom('http', 'https')),
+    fc.webUrl().map((u) => u.replace(/^https?:\/\//, '')),
+    fc.nat(),
+    blank,
+    fc.nat(2),
+  )
   .map(([s, rest, at, ch, form]) => {
     if (form === 0) return `${ch}${s}://${rest}`;
     if (form === 1) {

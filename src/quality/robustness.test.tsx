@@ -10,20 +10,7 @@ import { initialAppState } from '../state/appSlice';
 import type { RootState } from '../state/store';
 import type { Reply } from '../test/http';
 import { currentRoute, renderScreen, signedIn } from '../test/render';
-import {
-  booking,
-  city,
-  driver,
-  helpMessage,
-  junk,
-  listOf,
-  notification,
-  replyOf,
-  staticPages,
-  trip,
-  user,
-  withList,
-} from './arbitraries';
+import { booking, city, driver, helpMessage, junk, listOf, notification, replyOf, staticPages, trip, user, withList } from './arbitraries';
 import { check, layOut, serve, settle, watchConsole } from './harness';
 
 type State = Partial<RootState>;
@@ -55,7 +42,10 @@ const CONTROL: Record<string, () => string> = {
 const card = () => new RegExp(`${translate('Seats')}$`);
 
 const profileReply = replyOf(fc.record({ user: fc.oneof(user, junk), message: fc.string() }, { requiredKeys: [] }));
-const storedUser: fc.Arbitrary<State> = fc.oneof(fc.constant(signedIn()), fc.oneof(user, junk).map((u) => signedIn({ user: u as never })));
+const storedUser: fc.Arbitrary<State> = fc.oneof(
+  fc.constant(signedIn()),
+  fc.oneof(user, junk).map((u) => signedIn({ user: u as never })),
+);
 const storedBookings = (kind: 'upcoming' | 'past'): fc.Arbitrary<State> =>
   fc.oneof(listOf(booking(kind)), junk, fc.constant(undefined)).map((myTrips) => ({
     ...signedIn(),
@@ -101,7 +91,11 @@ const rows: Row[] = [
   { route: 'DriverProfile', params: fc.oneof(driver, junk).map((d) => ({ driver: d })), quietOnOpen: true },
   { route: 'RateDriver', params: fc.oneof(driver, junk).map((d) => ({ driver: d })), quietOnOpen: true },
   { route: 'Notifications', replies: { 'GET /getnotification': replyOf(withList('data', notification)) } },
-  { route: 'Help', replies: { 'GET /gethelp': replyOf(withList('data', helpMessage)), 'GET /usergetprofile': profileReply }, state: storedUser },
+  {
+    route: 'Help',
+    replies: { 'GET /gethelp': replyOf(withList('data', helpMessage)), 'GET /usergetprofile': profileReply },
+    state: storedUser,
+  },
   pagesRow('AboutScreen'),
   pagesRow('Terms'),
   pagesRow('Privacy'),
@@ -174,7 +168,8 @@ async function runOnce(row: Row, replies: Record<string, Reply>, params: object 
     await view.unmount();
     jest.clearAllTimers();
     await i18n.changeLanguage('en');
-    if (process.env.QUALITY_TIMING) process.stdout.write(`${row.route} ${Math.round(realNow() - t0)}ms ${JSON.stringify(replies).length}\n`);
+    if (process.env.QUALITY_TIMING)
+      process.stdout.write(`${row.route} ${Math.round(realNow() - t0)}ms ${JSON.stringify(replies).length}\n`);
   }
 }
 

@@ -42,7 +42,8 @@ export function extent(node: TestInstance, axis: Axis): number {
   const own = Math.max(num(s[axis]), num(min));
   const padding =
     axis === 'width'
-      ? num(s.paddingStart ?? s.paddingLeft ?? s.paddingHorizontal ?? s.padding) + num(s.paddingEnd ?? s.paddingRight ?? s.paddingHorizontal ?? s.padding)
+      ? num(s.paddingStart ?? s.paddingLeft ?? s.paddingHorizontal ?? s.padding) +
+        num(s.paddingEnd ?? s.paddingRight ?? s.paddingHorizontal ?? s.padding)
       : num(s.paddingTop ?? s.paddingVertical ?? s.padding) + num(s.paddingBottom ?? s.paddingVertical ?? s.padding);
   const children = elements(node).map((c) => extent(c, axis));
   const content = children.length === 0 ? 0 : Math.max(...children);

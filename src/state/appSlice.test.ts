@@ -51,7 +51,12 @@ describe('trips search body', () => {
     http.on('POST', '/tripsfilter', { json: { Trips: [{ id: 1 }], FromCity: [{ id: -1, EnglishName: 'All' }], ToCity: 'oops' } });
     await store.dispatch(getFilterTrips());
     expect(http.lastSent('POST', '/tripsfilter')!.body).toMatchObject({ City_From_id: 3, City_To_id: '-1' });
-    expect(store.getState().app).toMatchObject({ Trips: [{ id: 1 }], fromCity: [{ id: -1, EnglishName: 'All' }], toCity: [], loading: false });
+    expect(store.getState().app).toMatchObject({
+      Trips: [{ id: 1 }],
+      fromCity: [{ id: -1, EnglishName: 'All' }],
+      toCity: [],
+      loading: false,
+    });
   });
 
   it('signs the rider out before rejecting on "Unauthenticated."', async () => {
@@ -103,13 +108,20 @@ describe('trip operations', () => {
 
   it('keeps the promo result, and a failed check keeps the previous one with an error toast', async () => {
     const store = signedIn();
-    http.on('POST', '/checkpromo', { json: { message: 'Valid code', isValid: 1, isDiscount: true, isFree: false, discountPercentage: '20' } });
+    http.on('POST', '/checkpromo', {
+      json: { message: 'Valid code', isValid: 1, isDiscount: true, isFree: false, discountPercentage: '20' },
+    });
     await store.dispatch(checkPromoCode({ promocode: 'TARVO20', seats_no: '1' }));
     http.on('POST', '/checkpromo', { status: 422, json: { message: 'This promo code has expired' } });
     const out = await store.dispatch(checkPromoCode({ promocode: 'OLD', seats_no: '1' }));
     expect(out.type).toBe('app/checkPromoCode/fulfilled');
     expect(out.payload).toBeUndefined();
-    expect(store.getState().app).toMatchObject({ promoCodeMessage: 'Valid code', isValidPromo: 1, discountPercentage: '20', loading: false });
+    expect(store.getState().app).toMatchObject({
+      promoCodeMessage: 'Valid code',
+      isValidPromo: 1,
+      discountPercentage: '20',
+      loading: false,
+    });
     expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: 'This promo code has expired' });
   });
 
@@ -117,7 +129,12 @@ describe('trip operations', () => {
     const store = signedIn();
     http.on('GET', '/staticpages', { json: { EnglishTerms: 'T en', ArabicTerms: 'T ar', privacypolicy: 'P en', privacypolicyAR: 'P ar' } });
     await store.dispatch(getStaticPages());
-    expect(store.getState().app).toMatchObject({ enStaticPages: 'T en', arabicStaticPages: 'T ar', PrivacytermsEng: 'P en', PrivacytermsAr: 'P ar' });
+    expect(store.getState().app).toMatchObject({
+      enStaticPages: 'T en',
+      arabicStaticPages: 'T ar',
+      PrivacytermsEng: 'P en',
+      PrivacytermsAr: 'P ar',
+    });
   });
 
   it.each([

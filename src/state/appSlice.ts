@@ -144,14 +144,12 @@ export const checkPromoCode = createAsyncThunk<PromoCheck | undefined, trips.Che
   },
 );
 
-export const requestLine = createAsyncThunk<unknown, requests.RequestLineBody, ThunkConfig>(
-  'app/requestLine',
-  (body, { getState }) => orNothing('POST', '/requestline', () => requests.requestLine(getState().user.token, body)),
+export const requestLine = createAsyncThunk<unknown, requests.RequestLineBody, ThunkConfig>('app/requestLine', (body, { getState }) =>
+  orNothing('POST', '/requestline', () => requests.requestLine(getState().user.token, body)),
 );
 
-export const requestCar = createAsyncThunk<unknown, requests.RequestCarBody, ThunkConfig>(
-  'app/requestCar',
-  (body, { getState }) => orNothing('POST', '/requestcar', () => requests.requestCar(getState().user.token, body)),
+export const requestCar = createAsyncThunk<unknown, requests.RequestCarBody, ThunkConfig>('app/requestCar', (body, { getState }) =>
+  orNothing('POST', '/requestcar', () => requests.requestCar(getState().user.token, body)),
 );
 
 export const reviewDriver = createAsyncThunk<unknown, trips.ReviewDriverBody, ThunkConfig & { rejectValue: HttpFailure }>(
@@ -171,14 +169,12 @@ export const sendMessage = createAsyncThunk<{ help?: SentHelp } | undefined, For
   (form, { getState }) => orNothing('POST', '/usersendhelp', () => help.sendHelp(getState().user.token, form)),
 );
 
-export const getMessages = createAsyncThunk<{ data?: HelpRecord[] } | undefined, void, ThunkConfig>(
-  'app/getMessages',
-  (_, { getState }) => orNothing('GET', '/gethelp', () => help.getHelp(getState().user.token)),
+export const getMessages = createAsyncThunk<{ data?: HelpRecord[] } | undefined, void, ThunkConfig>('app/getMessages', (_, { getState }) =>
+  orNothing('GET', '/gethelp', () => help.getHelp(getState().user.token)),
 );
 
-export const getStaticPages = createAsyncThunk<StaticPages | undefined, void, ThunkConfig>(
-  'app/getStaticPages',
-  (_, { getState }) => orNothing('GET', '/staticpages', () => pages.getStaticPages(getState().user.token)),
+export const getStaticPages = createAsyncThunk<StaticPages | undefined, void, ThunkConfig>('app/getStaticPages', (_, { getState }) =>
+  orNothing('GET', '/staticpages', () => pages.getStaticPages(getState().user.token)),
 );
 
 const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);

@@ -4,8 +4,7 @@ import { deleteOneNotifi, deletAllNotifications, getAllNotifactions, handleUpdat
 import { createAppStore } from './store';
 import { initialUserState } from './userSlice';
 
-const makeStore = () =>
-  createAppStore({ storage: memoryStorage(), preloadedState: { user: { ...initialUserState, token: 'tok' } } }).store;
+const makeStore = () => createAppStore({ storage: memoryStorage(), preloadedState: { user: { ...initialUserState, token: 'tok' } } }).store;
 
 describe('notifications state', () => {
   it('replaces the list on every fetch; a failed fetch leaves no list', async () => {
@@ -24,7 +23,10 @@ describe('notifications state', () => {
     http.on('POST', '/deletenotification', { status: 500, json: {} });
     const out = await store.dispatch(deleteOneNotifi({ notification_id: 5 }));
     expect(out.type).toBe('notifications/deleteOneNotifi/fulfilled');
-    expect(http.lastSent('POST', '/deletenotification')).toMatchObject({ body: { notification_id: 5 }, headers: { authorization: 'Bearer tok' } });
+    expect(http.lastSent('POST', '/deletenotification')).toMatchObject({
+      body: { notification_id: 5 },
+      headers: { authorization: 'Bearer tok' },
+    });
   });
 
   it('deletes all directly, at /api/userdeleteallnotif, and reports its failure', async () => {

@@ -28,18 +28,19 @@ export const getAllNotifactions = createAsyncThunk<NotificationRecord[] | undefi
   },
 );
 
-export const deleteOneNotifi = createAsyncThunk<{ status: number; data: unknown } | undefined, { notification_id: Id | undefined }, ThunkConfig>(
-  'notifications/deleteOneNotifi',
-  async (body, { getState }) => {
-    try {
-      // Only the status and body: the response object also holds the request headers.
-      return await api.deleteNotification(getState().user.token, body);
-    } catch (error) {
-      logFailure('POST', '/deletenotification', error);
-      return undefined;
-    }
-  },
-);
+export const deleteOneNotifi = createAsyncThunk<
+  { status: number; data: unknown } | undefined,
+  { notification_id: Id | undefined },
+  ThunkConfig
+>('notifications/deleteOneNotifi', async (body, { getState }) => {
+  try {
+    // Only the status and body: the response object also holds the request headers.
+    return await api.deleteNotification(getState().user.token, body);
+  } catch (error) {
+    logFailure('POST', '/deletenotification', error);
+    return undefined;
+  }
+});
 
 export const deletAllNotifications = createAsyncThunk<unknown, void, ThunkConfig>(
   'notification/deletAllNotifications',

@@ -31,7 +31,7 @@ describe('secrets', () => {
     const logged: string[] = [];
     for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
       jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-        logged.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a) ?? String(a))).join(' '));
+        logged.push(args.map((a) => (typeof a === 'string' ? a : (JSON.stringify(a) ?? String(a)))).join(' '));
       });
     }
 
@@ -41,7 +41,19 @@ describe('secrets', () => {
     http.on('POST', '/requestotp', { json: { OTP } });
     await store.dispatch(getOtp({ MobileNo: '01012345678' }));
     http.on('POST', '/register', { status: 422, json: { message: 'The verification code is incorrect.' } });
-    await store.dispatch(registerUser({ MobileNo: '01012345678', Password: PASSWORD, FullName: 'N', Email: 'e@x.eg', Password_confirmation: PASSWORD, City: 'Cairo', lang: 'english', Device_token: '123', verification_code: OTP }));
+    await store.dispatch(
+      registerUser({
+        MobileNo: '01012345678',
+        Password: PASSWORD,
+        FullName: 'N',
+        Email: 'e@x.eg',
+        Password_confirmation: PASSWORD,
+        City: 'Cairo',
+        lang: 'english',
+        Device_token: '123',
+        verification_code: OTP,
+      }),
+    );
     http.on('POST', '/login', { json: { user: { FullName: 'Mona' }, token: TOKEN } });
     await store.dispatch(loginUser({ MobileNo: '01012345678', Password: PASSWORD, Device_token: '123' }));
     http.on('POST', '/tripsfilter', { status: 500, json: { message: 'Server Error' } });

@@ -71,7 +71,10 @@ describe('user state', () => {
     const out = (await store.dispatch(op() as never)) as unknown as { type: string; payload: unknown };
     expect(out.type).toBe(`user/${name}/fulfilled`);
     expect(out.payload).toBeUndefined();
-    expect(store.getState().user).toEqual({ ...before, loading: ['changePassword', 'forgetPassword'].includes(name) ? before.loading : false });
+    expect(store.getState().user).toEqual({
+      ...before,
+      loading: ['changePassword', 'forgetPassword'].includes(name) ? before.loading : false,
+    });
   });
 
   it('forgets the previous code as soon as a new one is requested, also when that request fails', async () => {
@@ -122,10 +125,20 @@ describe('user state', () => {
   it('signing out empties only the user and the token', () => {
     const store = createAppStore({
       storage: memoryStorage(),
-      preloadedState: { user: { ...initialUserState, user, token: 't', otp: '1', enrolledOtp: '1', promoCode: 'P', userCity: 'Giza', userTestImage: 'i' } },
+      preloadedState: {
+        user: { ...initialUserState, user, token: 't', otp: '1', enrolledOtp: '1', promoCode: 'P', userCity: 'Giza', userTestImage: 'i' },
+      },
     }).store;
     store.dispatch(setUserCity('Luxor'));
     store.dispatch(userSignOut());
-    expect(store.getState().user).toMatchObject({ user: null, token: '', otp: '1', enrolledOtp: '1', promoCode: 'P', userCity: 'Luxor', userTestImage: 'i' });
+    expect(store.getState().user).toMatchObject({
+      user: null,
+      token: '',
+      otp: '1',
+      enrolledOtp: '1',
+      promoCode: 'P',
+      userCity: 'Luxor',
+      userTestImage: 'i',
+    });
   });
 });

@@ -38,9 +38,8 @@ export const initialUserState: UserState = {
 
 type ThunkConfig = { state: { user: UserState } };
 
-export const registerUser = createAsyncThunk<RegistrationResult | undefined, auth.RegisterBody, ThunkConfig>(
-  'user/registerUser',
-  (body) => orNothing('POST', '/register', () => auth.register(body)),
+export const registerUser = createAsyncThunk<RegistrationResult | undefined, auth.RegisterBody, ThunkConfig>('user/registerUser', (body) =>
+  orNothing('POST', '/register', () => auth.register(body)),
 );
 
 export const loginUser = createAsyncThunk<SignInResult, auth.LoginBody, ThunkConfig & { rejectValue: unknown }>(
@@ -55,9 +54,8 @@ export const loginUser = createAsyncThunk<SignInResult, auth.LoginBody, ThunkCon
   },
 );
 
-export const changePassword = createAsyncThunk<unknown, auth.ChangePasswordBody, ThunkConfig>(
-  'user/changePassword',
-  (body) => orNothing('POST', '/userchangepassword', () => auth.changePassword(body)),
+export const changePassword = createAsyncThunk<unknown, auth.ChangePasswordBody, ThunkConfig>('user/changePassword', (body) =>
+  orNothing('POST', '/userchangepassword', () => auth.changePassword(body)),
 );
 
 export const getProfile = createAsyncThunk<{ user?: User }, void, ThunkConfig & { rejectValue: HttpFailure }>(
@@ -72,12 +70,9 @@ export const getProfile = createAsyncThunk<{ user?: User }, void, ThunkConfig & 
   },
 );
 
-export const updateUser = createAsyncThunk<
-  Partial<profile.EditProfileBody> | undefined,
-  profile.EditProfileBody,
-  ThunkConfig
->('user/updateUser', (body, { getState }) =>
-  orNothing('POST', '/usereditprofile', () => profile.editProfile(getState().user.token, body)),
+export const updateUser = createAsyncThunk<Partial<profile.EditProfileBody> | undefined, profile.EditProfileBody, ThunkConfig>(
+  'user/updateUser',
+  (body, { getState }) => orNothing('POST', '/usereditprofile', () => profile.editProfile(getState().user.token, body)),
 );
 
 export const getOtp = createAsyncThunk<OtpResult | undefined, auth.MobileBody, ThunkConfig>('user/getOtp', (body) =>

@@ -44,7 +44,10 @@ function headersOf(init: RequestInit | undefined, input: unknown): Record<string
 
 function formParts(body: unknown): Record<string, unknown> | undefined {
   if (!body || typeof body !== 'object') return undefined;
-  const anyBody = body as { getParts?: () => { fieldName: string; string?: string; uri?: string; name?: string; type?: string }[]; entries?: () => Iterable<[string, unknown]> };
+  const anyBody = body as {
+    getParts?: () => { fieldName: string; string?: string; uri?: string; name?: string; type?: string }[];
+    entries?: () => Iterable<[string, unknown]>;
+  };
   if (typeof anyBody.getParts === 'function') {
     const out: Record<string, unknown> = {};
     for (const part of anyBody.getParts()) {
@@ -66,9 +69,7 @@ async function fakeFetch(input: unknown, init?: RequestInit): Promise<Response> 
   let form: Record<string, unknown> | undefined;
   let sent: unknown = init?.body;
   if (sent === undefined && input instanceof Request && input.body) {
-    sent = /multipart\/form-data/i.test(input.headers.get('content-type') ?? '')
-      ? await input.clone().formData()
-      : await input.text();
+    sent = /multipart\/form-data/i.test(input.headers.get('content-type') ?? '') ? await input.clone().formData() : await input.text();
   }
   if (typeof sent === 'string') {
     rawBody = sent;
@@ -136,4 +137,12 @@ export function resetHttpDouble(): void {
   globalThis.fetch = fakeFetch as typeof fetch;
 }
 
-export const http = { on, once, sent, lastSent, get requests() { return requests; } };
+export const http = {
+  on,
+  once,
+  sent,
+  lastSent,
+  get requests() {
+    return requests;
+  },
+};

@@ -31,13 +31,7 @@ export function CustomHeader({ childText, mirrorInArabic = true }: CustomHeaderP
 export function BackArrow({ onPress, mirrored }: { onPress: () => void; mirrored: boolean }) {
   const { label } = useLang();
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label('back')}
-      hitSlop={8}
-      style={styles.arrow}
-    >
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={label('back')} hitSlop={8} style={styles.arrow}>
       <ArrowBack style={mirrored ? styles.mirrored : undefined} />
     </TouchableOpacity>
   );

@@ -20,7 +20,12 @@ type UserOf = (req: FastifyRequest) => UserRow;
 
 function issueToken(ctx: Ctx, userId: number): string {
   const token = newToken();
-  ctx.db.run('INSERT INTO tokens (token_hash, user_id, created_at) VALUES (?, ?, ?)', tokenHash(token), userId, ctx.clock.now().toISOString());
+  ctx.db.run(
+    'INSERT INTO tokens (token_hash, user_id, created_at) VALUES (?, ?, ?)',
+    tokenHash(token),
+    userId,
+    ctx.clock.now().toISOString(),
+  );
   return token;
 }
 
@@ -45,10 +50,15 @@ function consumeCode(ctx: Ctx, mobile: string, code: string): void {
 
 function newPassword(body: Record<string, unknown>): string {
   const password = requiredText(body, 'Password', 200);
-  if (password.length < 6) throw new HttpError(422, 'The password must be at least 6 characters.', { errors: { Password: ['The password must be at least 6 characters.'] } });
+  if (password.length < 6)
+    throw new HttpError(422, 'The password must be at least 6 characters.', {
+      errors: { Password: ['The password must be at least 6 characters.'] },
+    });
   const confirmation = text(body, 'Password_confirmation', { max: 200 });
   if (confirmation !== undefined && confirmation !== password) {
-    throw new HttpError(422, 'The password confirmation does not match.', { errors: { Password_confirmation: ['The password confirmation does not match.'] } });
+    throw new HttpError(422, 'The password confirmation does not match.', {
+      errors: { Password_confirmation: ['The password confirmation does not match.'] },
+    });
   }
   return password;
 }
@@ -84,18 +94,28 @@ export function publicAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
       const id = ctx.db.run(
         `INSERT INTO users (full_name, mobile_no, email, city, password_hash, device_token, created_at)
          VALUES (?, ?, ?, ?, ?, ?, ?)`,
-        fullName, mobile, mail, city, hashPassword(password), device, now.toISOString(),
+        fullName,
+        mobile,
+        mail,
+        city,
+        hashPassword(password),
+        device,
+        now.toISOString(),
       ).lastInsertRowid;
       // Every new rider gets a personal code for the first week.
       const weekly = `WEEK${randomName(3).toUpperCase()}`;
       ctx.db.run(
         `INSERT INTO promo_codes (code, kind, amount_per_seat, expires_on, single_use, owner_user_id)
          VALUES (?, 'discount', ?, ?, 1, ?)`,
-        weekly, WEEKLY_DISCOUNT_PER_SEAT, isoDay(addDays(now, 7)), id,
+        weekly,
+        WEEKLY_DISCOUNT_PER_SEAT,
+        isoDay(addDays(now, 7)),
+        id,
       );
       ctx.db.run(
         'INSERT INTO notifications (user_id, title, body, created_at) VALUES (?, ?, ?, ?)',
-        id, 'Welcome to Tarvo',
+        id,
+        'Welcome to Tarvo',
         `Your weekly promo code ${weekly} saves ${WEEKLY_DISCOUNT_PER_SEAT} EGP on every seat of one booking this week.`,
         now.toISOString(),
       );
@@ -121,7 +141,9 @@ export function publicAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
     ctx.db.run(
       `INSERT INTO otps (mobile_no, code, created_ms) VALUES (?, ?, ?)
        ON CONFLICT (mobile_no) DO UPDATE SET code = excluded.code, created_ms = excluded.created_ms`,
-      mobile, code, ctx.clock.now().getTime(),
+      mobile,
+      code,
+      ctx.clock.now().getTime(),
     );
     // No text messages are sent from here; the protocol hands the code back to the app.
     return { message: 'The verification code has been sent', OTP: code };
@@ -164,7 +186,10 @@ export function authedAccountRoutes(app: AuthedRoutes, ctx: Ctx, userOf: UserOf)
     }
     ctx.db.run(
       `UPDATE users SET email = COALESCE(?, email), full_name = COALESCE(?, full_name), city = COALESCE(?, city) WHERE id = ?`,
-      mail || null, fullName ?? null, city ?? null, user.id,
+      mail || null,
+      fullName ?? null,
+      city ?? null,
+      user.id,
     );
     const u = userById(ctx, user.id);
     return { message: 'Profile updated', Email: u.email, FullName: u.full_name, City: u.city };
@@ -174,7 +199,10 @@ export function authedAccountRoutes(app: AuthedRoutes, ctx: Ctx, userOf: UserOf)
     const user = userOf(req);
     const { files } = await readMultipart(req);
     const file = files.get('ProfileImage');
-    if (!file) throw new HttpError(422, 'The ProfileImage field is required.', { errors: { ProfileImage: ['The ProfileImage field is required.'] } });
+    if (!file)
+      throw new HttpError(422, 'The ProfileImage field is required.', {
+        errors: { ProfileImage: ['The ProfileImage field is required.'] },
+      });
     const saved = savePicture(ctx.dataDir, 'profiles', file, 'ProfileImage', `${user.id}-`);
     ctx.db.run('UPDATE users SET profile_image = ? WHERE id = ?', saved, user.id);
     if (user.profile_image) removePicture(ctx.dataDir, user.profile_image);

@@ -13,8 +13,14 @@ type UserOf = (req: FastifyRequest) => UserRow;
 // Support answers a rider's text at once with the matching standard answer;
 // the staff's own replies would follow in the same conversation.
 const ANSWERS: [RegExp, string][] = [
-  [/cancel|refund|fine|إلغاء|الغاء|استرداد/i, 'You can cancel from My Trips. Cancelling more than 2 hours before the start time is free; later cancellations add a fine to your next trip.'],
-  [/promo|code|discount|خصم|كود/i, 'Promo codes are entered on the trip page before booking. Each code shows its discount when you verify it.'],
+  [
+    /cancel|refund|fine|إلغاء|الغاء|استرداد/i,
+    'You can cancel from My Trips. Cancelling more than 2 hours before the start time is free; later cancellations add a fine to your next trip.',
+  ],
+  [
+    /promo|code|discount|خصم|كود/i,
+    'Promo codes are entered on the trip page before booking. Each code shows its discount when you verify it.',
+  ],
   [/luggage|bag|suitcase|شنط|حقيبة/i, 'Every rider can bring one suitcase and one hand bag at no extra cost.'],
   [/driver|سواق|سائق/i, 'Thanks for telling us. You can rate your driver from the trip page, and our team reads every review.'],
 ];
@@ -66,7 +72,9 @@ export function supportRoutes(app: FastifyInstance, ctx: Ctx, userOf: UserOf): v
     const file = files.get('file');
     const message = (fields.get('text') ?? '').trim();
     if (!file && message === '') {
-      throw new HttpError(422, 'The text field is required when no file is sent.', { errors: { text: ['The text field is required when no file is sent.'] } });
+      throw new HttpError(422, 'The text field is required when no file is sent.', {
+        errors: { text: ['The text field is required when no file is sent.'] },
+      });
     }
     if (message.length > 2000) throw new HttpError(422, 'The text may not be longer than 2000 characters.');
     const attachment = file ? savePicture(ctx.dataDir, 'help', file, 'file') : '';
@@ -74,15 +82,25 @@ export function supportRoutes(app: FastifyInstance, ctx: Ctx, userOf: UserOf): v
     return ctx.db.tx(() => {
       const id = ctx.db.run(
         "INSERT INTO help_messages (user_id, sender, text, attachment, created_at) VALUES (?, 'User', ?, ?, ?)",
-        user.id, message, attachment, now.toISOString(),
+        user.id,
+        message,
+        attachment,
+        now.toISOString(),
       ).lastInsertRowid;
       if (message !== '') {
         ctx.db.run(
           'INSERT INTO help_messages (user_id, sender, text, attachment, created_at) VALUES (?, ?, ?, ?, ?)',
-          user.id, SUPPORT_NAME, answerFor(message), '', new Date(now.getTime() + 1000).toISOString(),
+          user.id,
+          SUPPORT_NAME,
+          answerFor(message),
+          '',
+          new Date(now.getTime() + 1000).toISOString(),
         );
       }
-      return { message: 'Message sent', help: { id, text: message, created_at: now.toISOString(), isReply: false, Attachments: attachment } };
+      return {
+        message: 'Message sent',
+        help: { id, text: message, created_at: now.toISOString(), isReply: false, Attachments: attachment },
+      };
     });
   });
 
@@ -105,9 +123,19 @@ export function supportRoutes(app: FastifyInstance, ctx: Ctx, userOf: UserOf): v
     const id = ctx.db.run(
       `INSERT INTO car_requests (user_id, from_place, to_place, details, pickup_date, seats_no, car_type, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-      user.id, from, to, details, pickUp, seats, carType, ctx.clock.now().toISOString(),
+      user.id,
+      from,
+      to,
+      details,
+      pickUp,
+      seats,
+      carType,
+      ctx.clock.now().toISOString(),
     ).lastInsertRowid;
-    return { message: 'Request sent', request: { id, From: from, To: to, Details: details, PickUpDatetime: pickUp, SeatsNo: seats, CarType: carType } };
+    return {
+      message: 'Request sent',
+      request: { id, From: from, To: to, Details: details, PickUpDatetime: pickUp, SeatsNo: seats, CarType: carType },
+    };
   });
 
   app.post('/requestline', async (req) => {
@@ -118,7 +146,11 @@ export function supportRoutes(app: FastifyInstance, ctx: Ctx, userOf: UserOf): v
     const details = requiredText(body, 'Details', 2000);
     const id = ctx.db.run(
       'INSERT INTO line_requests (user_id, from_place, to_place, details, created_at) VALUES (?, ?, ?, ?, ?)',
-      user.id, from, to, details, ctx.clock.now().toISOString(),
+      user.id,
+      from,
+      to,
+      details,
+      ctx.clock.now().toISOString(),
     ).lastInsertRowid;
     return { message: 'Request sent', request: { id, From: from, To: to, Details: details } };
   });

@@ -3,8 +3,15 @@ import { keepScheduleCurrent, type Ctx } from '../context.ts';
 import { isoDay, parseDay } from '../dates.ts';
 import { HttpError, asBody, int, requiredInt, requiredText, text, type Body } from '../http.ts';
 import {
-  TRIP_SELECT, bookingRecord, departure, reviewsByDriver, tripRecord,
-  type BookingRow, type TripRecord, type TripRow, type UserRow,
+  TRIP_SELECT,
+  bookingRecord,
+  departure,
+  reviewsByDriver,
+  tripRecord,
+  type BookingRow,
+  type TripRecord,
+  type TripRow,
+  type UserRow,
 } from '../records.ts';
 
 type UserOf = (req: FastifyRequest) => UserRow;
@@ -12,8 +19,7 @@ type UserOf = (req: FastifyRequest) => UserRow;
 export const TOO_LATE_TO_BOOK = "You can't book a trip before it's start time with 5 minute";
 const BOOKING_CLOSES_MS = 5 * 60 * 1000;
 const FREE_CANCEL_MS = 2 * 60 * 60 * 1000;
-const LATE_CANCEL_WARNING =
-  'You are cancelling less than 2 hours before the start time, so a fine will be added to your next trip.';
+const LATE_CANCEL_WARNING = 'You are cancelling less than 2 hours before the start time, so a fine will be added to your next trip.';
 /** Ids of generated trips (load tests) start here, far above real ones. */
 const SYNTHETIC_ID_BASE = 1_000_000;
 
@@ -34,7 +40,10 @@ function cityLists(ctx: Ctx) {
 }
 
 function withReviews(ctx: Ctx, rows: TripRow[]): TripRecord[] {
-  const reviews = reviewsByDriver(ctx.db, rows.map((r) => r.driver_id));
+  const reviews = reviewsByDriver(
+    ctx.db,
+    rows.map((r) => r.driver_id),
+  );
   return rows.map((r) => tripRecord(r, reviews));
 }
 
@@ -50,7 +59,14 @@ function syntheticTrips(ctx: Ctx, day: string, count: number): TripRecord[] {
   }));
 }
 
-type Promo = { code: string; kind: 'discount' | 'free'; amount_per_seat: number; expires_on: string | null; single_use: number; owner_user_id: number | null };
+type Promo = {
+  code: string;
+  kind: 'discount' | 'free';
+  amount_per_seat: number;
+  expires_on: string | null;
+  single_use: number;
+  owner_user_id: number | null;
+};
 
 type PromoOutcome =
   | { ok: true; promo: Promo; discountFor: (seatPrice: number, seats: number) => number; reply: Record<string, unknown> }
@@ -83,7 +99,13 @@ function judgePromo(ctx: Ctx, user: UserRow, code: string, seats: number): Promo
     promo,
     discountFor: (price, n) => Math.min(price * n, promo.amount_per_seat * n),
     // The app subtracts this from the total as money, so it is the EGP amount for these seats.
-    reply: { message: `Promo code applied: ${amount} EGP off`, isValid: true, isDiscount: true, isFree: false, discountPercentage: String(amount) },
+    reply: {
+      message: `Promo code applied: ${amount} EGP off`,
+      isValid: true,
+      isDiscount: true,
+      isFree: false,
+      discountPercentage: String(amount),
+    },
   };
 }
 
@@ -93,7 +115,9 @@ function tripRow(ctx: Ctx, tripId: number): TripRow | undefined {
 
 /** The seats that stay free longest: the lowest numbers after those sold elsewhere. */
 function pickSeats(ctx: Ctx, tripId: number, capacity: number, presold: number, n: number): number[] {
-  const taken = new Set(ctx.db.all<{ seat_no: number }>('SELECT seat_no FROM booking_seats WHERE trip_id = ?', tripId).map((r) => r.seat_no));
+  const taken = new Set(
+    ctx.db.all<{ seat_no: number }>('SELECT seat_no FROM booking_seats WHERE trip_id = ?', tripId).map((r) => r.seat_no),
+  );
   const order = [...Array(capacity).keys()].map((i) => ((presold + i) % capacity) + 1);
   return order.filter((s) => !taken.has(s)).slice(0, n);
 }
@@ -104,7 +128,8 @@ function activeBooking(ctx: Ctx, userId: number, tripId: number): ActiveBooking 
   return ctx.db.get<ActiveBooking>(
     `SELECT b.id, b.trip_id, b.seat_price, (SELECT COUNT(*) FROM booking_seats s WHERE s.booking_id = b.id) AS seats
      FROM bookings b WHERE b.user_id = ? AND b.trip_id = ? AND b.status = 'active'`,
-    userId, tripId,
+    userId,
+    tripId,
   );
 }
 
@@ -126,7 +151,13 @@ export function cancelBookingSeats(ctx: Ctx, bookingId: number, n: number | null
 }
 
 function notify(ctx: Ctx, userId: number, title: string, body: string): void {
-  ctx.db.run('INSERT INTO notifications (user_id, title, body, created_at) VALUES (?, ?, ?, ?)', userId, title, body, ctx.clock.now().toISOString());
+  ctx.db.run(
+    'INSERT INTO notifications (user_id, title, body, created_at) VALUES (?, ?, ?, ?)',
+    userId,
+    title,
+    body,
+    ctx.clock.now().toISOString(),
+  );
 }
 
 function tripLabel(t: TripRow): string {
@@ -139,7 +170,10 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx, userOf: UserOf): void
     const body = asBody(req.body);
     const dayText = requiredText(body, 'Date', 20);
     const day = parseDay(dayText);
-    if (!day) throw new HttpError(422, 'The Date must be a day written day-month-year, like 5-3-2027.', { errors: { Date: ['The Date is not a valid day.'] } });
+    if (!day)
+      throw new HttpError(422, 'The Date must be a day written day-month-year, like 5-3-2027.', {
+        errors: { Date: ['The Date is not a valid day.'] },
+      });
     const from = cityFilter(body, 'City_From_id');
     const to = cityFilter(body, 'City_To_id');
     keepScheduleCurrent(ctx);
@@ -153,7 +187,11 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx, userOf: UserOf): void
         `${TRIP_SELECT}
          WHERE t.pickup_date = ? AND (? IS NULL OR cf.id = ?) AND (? IS NULL OR ct.id = ?)
          ORDER BY t.pickup_minute, cf.english_name, t.id`,
-        iso, from, from, to, to,
+        iso,
+        from,
+        from,
+        to,
+        to,
       )
       // Trips that have left are no longer offered.
       .filter((r) => departure(r) > now);
@@ -164,7 +202,14 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx, userOf: UserOf): void
   app.post('/mytrips', async (req) => {
     const user = userOf(req);
     const now = ctx.clock.now();
-    const bookings = ctx.db.all<{ booking_id: number; trip_id: number; seat_price: number; discount: number; promocode: string | null; seats: string }>(
+    const bookings = ctx.db.all<{
+      booking_id: number;
+      trip_id: number;
+      seat_price: number;
+      discount: number;
+      promocode: string | null;
+      seats: string;
+    }>(
       `SELECT b.id AS booking_id, b.trip_id, b.seat_price, b.discount, b.promocode,
               (SELECT json_group_array(seat_no) FROM booking_seats s WHERE s.booking_id = b.id) AS seats
        FROM bookings b WHERE b.user_id = ? AND b.status = 'active'`,
@@ -185,7 +230,10 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx, userOf: UserOf): void
       if (ua !== ub) return ua ? -1 : 1;
       return ua ? da - dbt : dbt - da;
     });
-    const reviews = reviewsByDriver(ctx.db, rows.map((r) => r.driver_id));
+    const reviews = reviewsByDriver(
+      ctx.db,
+      rows.map((r) => r.driver_id),
+    );
     return { Trips: rows.map((r) => bookingRecord(r, reviews, now)) };
   });
 
@@ -212,7 +260,12 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx, userOf: UserOf): void
       if (departure(trip).getTime() - now.getTime() < BOOKING_CLOSES_MS) throw new HttpError(422, TOO_LATE_TO_BOOK);
       if (activeBooking(ctx, user.id, tripId)) throw new HttpError(422, 'You have already booked this trip');
       if (trip.avail_seats < seats) {
-        throw new HttpError(422, trip.avail_seats === 0 ? 'This trip is fully booked' : `Only ${trip.avail_seats} ${trip.avail_seats === 1 ? 'seat' : 'seats'} left on this trip`);
+        throw new HttpError(
+          422,
+          trip.avail_seats === 0
+            ? 'This trip is fully booked'
+            : `Only ${trip.avail_seats} ${trip.avail_seats === 1 ? 'seat' : 'seats'} left on this trip`,
+        );
       }
       let discount = 0;
       let promo: Promo | null = null;
@@ -228,13 +281,36 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx, userOf: UserOf): void
       const bookingId = ctx.db.run(
         `INSERT INTO bookings (user_id, trip_id, status, promocode, seat_price, discount, created_at)
          VALUES (?, ?, 'active', ?, ?, ?, ?)`,
-        user.id, tripId, promo?.code ?? null, trip.price, discount, now.toISOString(),
+        user.id,
+        tripId,
+        promo?.code ?? null,
+        trip.price,
+        discount,
+        now.toISOString(),
       ).lastInsertRowid;
-      for (const s of seatNos) ctx.db.run('INSERT INTO booking_seats (booking_id, trip_id, seat_no) VALUES (?, ?, ?)', bookingId, tripId, s);
-      if (promo) ctx.db.run('INSERT INTO promo_uses (code, user_id, booking_id, used_at) VALUES (?, ?, ?, ?)', promo.code, user.id, bookingId, now.toISOString());
+      for (const s of seatNos)
+        ctx.db.run('INSERT INTO booking_seats (booking_id, trip_id, seat_no) VALUES (?, ?, ?)', bookingId, tripId, s);
+      if (promo)
+        ctx.db.run(
+          'INSERT INTO promo_uses (code, user_id, booking_id, used_at) VALUES (?, ?, ?, ?)',
+          promo.code,
+          user.id,
+          bookingId,
+          now.toISOString(),
+        );
       const total = trip.price * seats - discount;
-      notify(ctx, user.id, 'Booking confirmed', `Your ${seats === 1 ? 'seat' : 'seats'} (${seatNos.join(', ')}) on the trip from ${tripLabel(trip)} ${seats === 1 ? 'is' : 'are'} booked. Total: ${total} EGP.`);
-      return { message: 'Booked Successfully', booking_id: bookingId, SeatNo: seatNos.map((n) => ({ SeatNo: n })), TotalPrice: String(total) };
+      notify(
+        ctx,
+        user.id,
+        'Booking confirmed',
+        `Your ${seats === 1 ? 'seat' : 'seats'} (${seatNos.join(', ')}) on the trip from ${tripLabel(trip)} ${seats === 1 ? 'is' : 'are'} booked. Total: ${total} EGP.`,
+      );
+      return {
+        message: 'Booked Successfully',
+        booking_id: bookingId,
+        SeatNo: seatNos.map((n) => ({ SeatNo: n })),
+        TotalPrice: String(total),
+      };
     });
   });
 
@@ -262,7 +338,8 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx, userOf: UserOf): void
       cancelBookingSeats(ctx, booking.id, n);
       const what = n === booking.seats ? 'Your booking' : 'One seat of your booking';
       let note = `${what} on the trip from ${tripLabel(trip)} has been canceled.`;
-      if (late) note += ` Because it was less than 2 hours before the start time, a fine of ${Math.round(booking.seat_price * 0.25) * n} EGP will be added to your next trip.`;
+      if (late)
+        note += ` Because it was less than 2 hours before the start time, a fine of ${Math.round(booking.seat_price * 0.25) * n} EGP will be added to your next trip.`;
       notify(ctx, user.id, 'Booking canceled', note);
       return { message: 'Your booking has been canceled', seats_left: booking.seats - n };
     });
@@ -281,12 +358,20 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx, userOf: UserOf): void
         `INSERT INTO reviews (driver_id, user_id, reviewer, rate, comment, created_at) VALUES (?, ?, ?, ?, ?, ?)
          ON CONFLICT (driver_id, user_id) WHERE user_id IS NOT NULL
          DO UPDATE SET rate = excluded.rate, comment = excluded.comment, reviewer = excluded.reviewer, created_at = excluded.created_at`,
-        driverId, user.id, user.full_name || 'Tarvo rider', rate, comment, ctx.clock.now().toISOString(),
+        driverId,
+        user.id,
+        user.full_name || 'Tarvo rider',
+        rate,
+        comment,
+        ctx.clock.now().toISOString(),
       );
-      ctx.db.run('UPDATE drivers SET overall_rating = (SELECT ROUND(AVG(rate), 1) FROM reviews WHERE driver_id = ?) WHERE id = ?', driverId, driverId);
+      ctx.db.run(
+        'UPDATE drivers SET overall_rating = (SELECT ROUND(AVG(rate), 1) FROM reviews WHERE driver_id = ?) WHERE id = ?',
+        driverId,
+        driverId,
+      );
       const d = ctx.db.get<{ overall_rating: number }>('SELECT overall_rating FROM drivers WHERE id = ?', driverId)!;
       return { message: 'Thank you for your review', Overallrating: d.overall_rating };
     });
   });
 }
-

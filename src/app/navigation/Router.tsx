@@ -1,7 +1,27 @@
 import { createStackNavigator } from './createStack';
 
 import { SplashScreen } from '../SplashScreen';
-import { About, ChatScreen, DeleteAccount, DriverProfile, FreeRideScreen, LegalScreen, Notifications, PaymentMethod, PrivacyPolicy, ProfileScreen, RateDriver, ReguestLine, RequestCar, SettingsScreen, TabNavigator, TermsOfUsage, TripDetail, TripsTab, Wallet } from './screens';
+import {
+  About,
+  ChatScreen,
+  DeleteAccount,
+  DriverProfile,
+  FreeRideScreen,
+  LegalScreen,
+  Notifications,
+  PaymentMethod,
+  PrivacyPolicy,
+  ProfileScreen,
+  RateDriver,
+  ReguestLine,
+  RequestCar,
+  SettingsScreen,
+  TabNavigator,
+  TermsOfUsage,
+  TripDetail,
+  TripsTab,
+  Wallet,
+} from './screens';
 import { AuthStack, noHeader, PackagesStack } from './stacks';
 import type { RootStackParamList } from './types';
 

@@ -31,16 +31,19 @@ function WebStackNavigator(props: Props) {
   // A second press on the focused tab goes back to the stack's first screen, as in the app.
   useEffect(() => {
     let frame = 0;
-    const unsubscribe = (navigation as unknown as { addListener?: (e: 'tabPress', cb: (e: TabPress) => void) => () => void })
-      .addListener?.('tabPress', (e) => {
+    const unsubscribe = (navigation as unknown as { addListener?: (e: 'tabPress', cb: (e: TabPress) => void) => () => void }).addListener?.(
+      'tabPress',
+      (e) => {
         const wasFocused = navigation.isFocused();
         cancelAnimationFrame(frame);
         // After every listener has run, so a prevented press is known.
         frame = requestAnimationFrame(() => {
           const current = navigation.getState();
-          if (wasFocused && current.index > 0 && !e.defaultPrevented) navigation.dispatch({ ...StackActions.popToTop(), target: current.key });
+          if (wasFocused && current.index > 0 && !e.defaultPrevented)
+            navigation.dispatch({ ...StackActions.popToTop(), target: current.key });
         });
-      });
+      },
+    );
     return () => {
       cancelAnimationFrame(frame);
       unsubscribe?.();
@@ -54,7 +57,12 @@ function WebStackNavigator(props: Props) {
   return render(
     <View style={styles.fill}>
       {state.routes.map((route, i) => (
-        <Scene key={route.key} descriptor={descriptors[route.key]} focused={i === state.index} visible={i >= lastOpaque && i <= state.index} />
+        <Scene
+          key={route.key}
+          descriptor={descriptors[route.key]}
+          focused={i === state.index}
+          visible={i >= lastOpaque && i <= state.index}
+        />
       ))}
       {preloaded.map((route) => (
         <Scene key={route.key} descriptor={describe(route, true)} focused={false} visible={false} />

@@ -1,6 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-
 // Every screen but the splash loads on demand, so the first screen's script stays small.
 function screen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Lazy = lazy(() => load().then((component) => ({ default: component })));
@@ -23,14 +22,10 @@ export const MainScreen = screen(loaders.MainScreen);
 export const LoginScreen = screen(() => import('../../screens/account/LoginScreen/LoginScreen').then((m) => m.LoginScreen));
 export const Register = screen(() => import('../../screens/account/Register/Register').then((m) => m.Register));
 export const OtpScreen = screen(() => import('../../screens/account/OtpScreen/OtpScreen').then((m) => m.OtpScreen));
-export const PassowrdForget = screen(() =>
-  import('../../screens/account/PasswordRecovery/PassowrdForget').then((m) => m.PassowrdForget),
-);
+export const PassowrdForget = screen(() => import('../../screens/account/PasswordRecovery/PassowrdForget').then((m) => m.PassowrdForget));
 export const NewPassowrd = screen(() => import('../../screens/account/PasswordRecovery/NewPassowrd').then((m) => m.NewPassowrd));
 export const ProfileScreen = screen(() => import('../../screens/account/ProfileScreen/ProfileScreen').then((m) => m.ProfileScreen));
-export const SettingsScreen = screen(() =>
-  import('../../screens/account/SettingsScreen/SettingsScreen').then((m) => m.SettingsScreen),
-);
+export const SettingsScreen = screen(() => import('../../screens/account/SettingsScreen/SettingsScreen').then((m) => m.SettingsScreen));
 export const DeleteAccount = screen(() => import('../../screens/account/DeleteAccount/DeleteAccount').then((m) => m.DeleteAccount));
 export const TabNavigator = screen(loaders.TabNavigator);
 export const TripDetail = screen(() => import('../../screens/trips/TripDetail/TripDetail').then((m) => m.TripDetail));
@@ -50,4 +45,3 @@ export const Wallet = screen(() => import('../../screens/support/Wallet/Wallet')
 export const PaymentMethod = screen(() => import('../../screens/support/Wallet/PaymentMethod').then((m) => m.PaymentMethod));
 export const Packages = screen(() => import('../../screens/support/Packages/Packages').then((m) => m.Packages));
 export const FreeRideScreen = screen(() => import('../../screens/support/Packages/FreeRideScreen').then((m) => m.FreeRideScreen));
-

@@ -1,6 +1,16 @@
 import { createStackNavigator } from './createStack';
 
-import { LoginScreen, MainScreen, MenueScreen, NewPassowrd, OtpScreen, Packages, PassowrdForget, Register, SettingsScreen } from './screens';
+import {
+  LoginScreen,
+  MainScreen,
+  MenueScreen,
+  NewPassowrd,
+  OtpScreen,
+  Packages,
+  PassowrdForget,
+  Register,
+  SettingsScreen,
+} from './screens';
 import type { AccountStackParamList, AuthStackParamList, PackagesStackParamList } from './types';
 
 export const noHeader = { headerShown: false } as const;

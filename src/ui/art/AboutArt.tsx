@@ -11,7 +11,13 @@ export function AboutArt(props: SvgProps) {
       <Path d="m80 108 32-40 32 40H80Z" fill="#C6C6F6" />
       <Path d="m112 68 32 40h-18l-14-40Z" fill="#AEAEF0" />
       <Path d="M0 108h220v14a18 18 0 0 1-18 18H18A18 18 0 0 1 0 122v-14Z" fill="#1616A2" />
-      <Path d="M12 125h18M44 125h18M76 125h18M108 125h18M140 125h18M172 125h18" stroke="#FFFFFF" strokeOpacity={0.55} strokeWidth={2.5} strokeLinecap="round" />
+      <Path
+        d="M12 125h18M44 125h18M76 125h18M108 125h18M140 125h18M172 125h18"
+        stroke="#FFFFFF"
+        strokeOpacity={0.55}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+      />
       <G transform="translate(118 78)">
         <Rect width={80} height={34} rx={8} fill="#6262EA" />
         <Rect x={7} y={7} width={16} height={13} rx={3} fill="#FFFFFF" />

@@ -18,7 +18,13 @@ export function FreeRideArt(props: SvgProps) {
       <Rect x={66} y={86} width={88} height={58} rx={8} fill="#6262EA" />
       <Rect x={58} y={70} width={104} height={22} rx={7} fill="#1616A2" />
       <Rect x={102} y={70} width={16} height={74} fill="#D2D2F9" />
-      <Path d="M110 70c-8-14-26-16-26-5 0 6 12 6 26 5Zm0 0c8-14 26-16 26-5 0 6-12 6-26 5Z" fill="#D2D2F9" stroke="#1616A2" strokeWidth={3} strokeLinejoin="round" />
+      <Path
+        d="M110 70c-8-14-26-16-26-5 0 6 12 6 26 5Zm0 0c8-14 26-16 26-5 0 6-12 6-26 5Z"
+        fill="#D2D2F9"
+        stroke="#1616A2"
+        strokeWidth={3}
+        strokeLinejoin="round"
+      />
       <Circle cx={44} cy={56} r={11} fill="#25A339" />
       <Circle cx={44} cy={56} r={6} stroke="#FFFFFF" strokeWidth={2} />
       <Circle cx={178} cy={110} r={8} fill="#25A339" />

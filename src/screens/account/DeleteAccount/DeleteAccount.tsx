@@ -40,12 +40,7 @@ export function DeleteAccount() {
       <CustomHeader childText={t('DeleteAccountH')} />
       <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <DeletAccountFrom control={control} lang={lang} />
-        <Button
-          childText={t('DeleteAccountH')}
-          onPress={() => setVisible(true)}
-          styleButton={outlined.button}
-          textButton={outlined.text}
-        />
+        <Button childText={t('DeleteAccountH')} onPress={() => setVisible(true)} styleButton={outlined.button} textButton={outlined.text} />
       </KeyboardAwareScrollView>
       <DeleteAccountModal visible={visible} onClose={() => setVisible(false)} onDelete={confirm} />
     </SafeAreaView>

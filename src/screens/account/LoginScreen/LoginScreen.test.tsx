@@ -6,8 +6,6 @@ import { http } from '../../../test/http';
 import { renderScreen, routeNames } from '../../../test/render';
 import { alerts, deviceOnline, fill, press, restarts, settle, toasts } from './testKit';
 
-
-
 const open = async () => {
   const view = await renderScreen('LoginScreen');
   await screen.findByLabelText('Phone number');
@@ -60,7 +58,11 @@ describe('sign-in outcomes', () => {
   });
 
   it.each([
-    ['a refusal', 'The mobile number or password is incorrect.', { status: 422, json: { message: 'The mobile number or password is incorrect.' } }],
+    [
+      'a refusal',
+      'The mobile number or password is incorrect.',
+      { status: 422, json: { message: 'The mobile number or password is incorrect.' } },
+    ],
     ['a success reply without a user', 'Account blocked', { json: { message: 'Account blocked' } }],
     ['no reply', 'Please enter the correct data', { networkError: true as const }],
     ['a reply that is not JSON', 'Please enter the correct data', { status: 502, text: '<html>Bad gateway</html>' }],

@@ -9,12 +9,7 @@ type T = (key: TKey) => string;
 
 /** The 11-digit mobile number rules; the texts differ per screen. */
 export const mobileRule = (messages: { required: string; digits: string; length: string }) =>
-  yup
-    .string()
-    .required(messages.required)
-    .matches(/^\d+$/, messages.digits)
-    .min(11, messages.length)
-    .max(11, messages.length);
+  yup.string().required(messages.required).matches(/^\d+$/, messages.digits).min(11, messages.length).max(11, messages.length);
 
 export const loginSchema = (t: T) =>
   yup.object({

@@ -6,8 +6,6 @@ import { http } from '../../../test/http';
 import { renderScreen, routeNames, signedIn, type RenderScreenOptions } from '../../../test/render';
 import { press, restarts, settle } from '../LoginScreen/testKit';
 
-
-
 const open = async (state?: RenderScreenOptions['state']) => {
   const view = await renderScreen('MainScreen', { state });
   await settle();

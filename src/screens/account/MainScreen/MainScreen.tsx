@@ -82,12 +82,7 @@ export function MainScreen({ navigation }: AuthScreenProps<'MainScreen'>) {
         <Language />
       </TouchableOpacity>
       <MainScreenButton />
-      <LanguageSheet
-        ref={sheet}
-        snapPoint="50%"
-        onSelect={(code) => void handleLangDirect(code)}
-        onClose={() => setSheetOpen(false)}
-      />
+      <LanguageSheet ref={sheet} snapPoint="50%" onSelect={(code) => void handleLangDirect(code)} onClose={() => setSheetOpen(false)} />
     </SafeAreaView>
   );
 }

@@ -6,8 +6,6 @@ import { http } from '../../../test/http';
 import { renderScreen } from '../../../test/render';
 import { deviceOnline, fill, press, settle, toasts } from '../LoginScreen/testKit';
 
-
-
 const open = async () => {
   const view = await renderScreen('forgetPassowrd');
   await screen.findByLabelText('Phone');

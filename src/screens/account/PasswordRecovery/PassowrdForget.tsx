@@ -78,12 +78,7 @@ export function PassowrdForget({ navigation }: AuthScreenProps<'forgetPassowrd'>
           testID="sheet-overlay"
         />
       ) : null}
-      <LanguageSheet
-        ref={sheet}
-        snapPoint="40%"
-        onSelect={(code) => void handleLangToggle(code)}
-        onClose={() => setOverlay(false)}
-      />
+      <LanguageSheet ref={sheet} snapPoint="40%" onSelect={(code) => void handleLangToggle(code)} onClose={() => setOverlay(false)} />
     </SafeAreaView>
   );
 }

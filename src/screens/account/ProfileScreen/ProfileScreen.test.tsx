@@ -11,11 +11,13 @@ import { renderScreen, routeNames, signedIn } from '../../../test/render';
 const profileReply = (over = {}) => ({ json: { user: aUser({ ProfileImage: 'uploads/profiles/7.jpg', ...over }) } });
 
 function fakePicker(asset: Partial<ImagePicker.ImagePickerAsset> | null) {
-  return jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue(
-    asset
-      ? { canceled: false, assets: [{ uri: 'file:///picked.png', width: 400, height: 200, ...asset }] }
-      : { canceled: true, assets: null },
-  );
+  return jest
+    .spyOn(ImagePicker, 'launchImageLibraryAsync')
+    .mockResolvedValue(
+      asset
+        ? { canceled: false, assets: [{ uri: 'file:///picked.png', width: 400, height: 200, ...asset }] }
+        : { canceled: true, assets: null },
+    );
 }
 
 /** A resizer that records what it was asked and saves to "file:///resized.jpg", or fails. */

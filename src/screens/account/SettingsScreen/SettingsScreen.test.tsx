@@ -5,8 +5,6 @@ import { I18nManager, StyleSheet } from 'react-native';
 import { http } from '../../../test/http';
 import { currentRoute, renderScreen, routeNames, signedIn } from '../../../test/render';
 
-
-
 async function openSettings() {
   const rendered = await renderScreen('Settings', { state: signedIn() });
   await screen.findByText('Settings');

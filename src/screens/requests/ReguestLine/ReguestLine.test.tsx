@@ -12,7 +12,10 @@ async function open() {
   const view = await renderScreen('ReguestLine', {
     state: signedIn(),
     ui: (
-      <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: 'HomeScreen' }, { name: 'ReguestLine' }] } as never}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: 1, routes: [{ name: 'HomeScreen' }, { name: 'ReguestLine' }] } as never}
+      >
         <Router />
       </NavigationContainer>
     ),
@@ -51,7 +54,11 @@ describe('ReguestLine', () => {
     await send();
     await send();
     expect(http.sent('POST', '/requestline')).toHaveLength(1);
-    expect(http.lastSent('POST', '/requestline')?.body).toEqual({ From: 'Tanta, El Bahr St.', To: 'Smart Village', Details: 'Weekdays at 7 am' });
+    expect(http.lastSent('POST', '/requestline')?.body).toEqual({
+      From: 'Tanta, El Bahr St.',
+      To: 'Smart Village',
+      Details: 'Weekdays at 7 am',
+    });
     expect(from().props.value).toBe('Tanta, El Bahr St.');
 
     await act(() => jest.advanceTimersByTimeAsync(500));

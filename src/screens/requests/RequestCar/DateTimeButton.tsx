@@ -9,7 +9,13 @@ import { timeText } from './carRequest';
 export function DateTimeButton({ day, time, onPress }: { day: string; time: number; onPress: () => void }) {
   const label = `${day} ${timeText(time)}`;
   return (
-    <TouchableOpacity style={styles.pill} onPress={onPress} accessibilityRole="button" accessibilityLabel={label.trim()} testID="date-time-button">
+    <TouchableOpacity
+      style={styles.pill}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label.trim()}
+      testID="date-time-button"
+    >
       <Clock />
       <Text style={styles.text}>{label}</Text>
     </TouchableOpacity>

@@ -41,21 +41,14 @@ export function DateTimeModal({ visible, onClose, day, onDayPress, time, onTimeC
         markedDates={marked}
         onDayPress={(d) => onDayPress(d.dateString)}
         // The header row runs from the right in Arabic, so "previous" sits there and points right.
-        renderArrow={(direction) => (
-          <Chevron color={colors.violet} style={(direction === 'left') !== isAr ? styles.mirrored : undefined} />
-        )}
+        renderArrow={(direction) => <Chevron color={colors.violet} style={(direction === 'left') !== isAr ? styles.mirrored : undefined} />}
         theme={{ todayTextColor: colors.violet, arrowColor: colors.violet, textMonthFontWeight: '700' }}
         testID="calendar"
       />
       <Text style={styles.label}>{t('SelectTime')}</Text>
       <TimeWheel value={time} onChange={onTimeChange} />
       <View style={styles.buttons}>
-        <Button
-          childText={t('Cancel')}
-          onPress={onClose}
-          styleButton={[styles.button, styles.cancel]}
-          textButton={styles.cancelText}
-        />
+        <Button childText={t('Cancel')} onPress={onClose} styleButton={[styles.button, styles.cancel]} textButton={styles.cancelText} />
         <Button childText={t('Ok')} onPress={onClose} styleButton={styles.button} />
       </View>
     </DialogFrame>

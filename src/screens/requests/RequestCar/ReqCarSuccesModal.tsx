@@ -37,12 +37,7 @@ export function ReqCarSuccesModal({ isOpen, stIsOpen, handleCloseModal, goToMyTr
         <SuccessIllustration />
         <Text style={styles.text}>{t('BookingConfirmation')}</Text>
         <Button childText={t('OknThx')} onPress={handleCloseModal} />
-        <Button
-          childText={t('GoTotripsBtn')}
-          onPress={goToMyTrips}
-          styleButton={styles.secondary}
-          textButton={styles.secondaryText}
-        />
+        <Button childText={t('GoTotripsBtn')} onPress={goToMyTrips} styleButton={styles.secondary} textButton={styles.secondaryText} />
       </BottomSheetView>
     </BottomSheet>
   );

@@ -41,7 +41,10 @@ async function open(warning: 'keep' | 'dismiss' = 'dismiss') {
   const view = await renderScreen('RequestCar', {
     state: signedIn(),
     ui: (
-      <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: 'HomeScreen' }, { name: 'RequestCar' }] } as never}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: 1, routes: [{ name: 'HomeScreen' }, { name: 'RequestCar' }] } as never}
+      >
         <Router />
       </NavigationContainer>
     ),

@@ -84,11 +84,7 @@ export function RequestCar({ navigation }: RootScreenProps<'RequestCar'>) {
       <CustomHeader childText={t('reqCar')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.places}>
-          <RequestCarForm
-            valueFrom={valueFrom}
-            switch={switched}
-            openRequestCarModal={() => dispatch(openRequestCarModal())}
-          />
+          <RequestCarForm valueFrom={valueFrom} switch={switched} openRequestCarModal={() => dispatch(openRequestCarModal())} />
           <TouchableOpacity
             onPress={() => setSwitched((s) => !s)}
             accessibilityRole="button"

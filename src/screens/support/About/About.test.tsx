@@ -41,12 +41,32 @@ describe('About', () => {
   it.each<[string, Reply, (string | undefined)[]]>([
     [
       'a full reply sets all four',
-      { json: { ...pages, instagram: 'https://instagram.com/t', facebook: 'https://facebook.com/t', linkedin: 'https://linkedin.com/t', website: 'https://tarvo.example/' } },
+      {
+        json: {
+          ...pages,
+          instagram: 'https://instagram.com/t',
+          facebook: 'https://facebook.com/t',
+          linkedin: 'https://linkedin.com/t',
+          website: 'https://tarvo.example/',
+        },
+      },
       ['https://instagram.com/t', 'https://facebook.com/t', 'https://linkedin.com/t', 'https://tarvo.example/'],
     ],
-    ['fields missing from a reply leave no address, not the defaults', { json: { ...pages, linkedin: 'https://linkedin.com/t' } }, [undefined, undefined, 'https://linkedin.com/t', undefined]],
-    ['a failed fetch keeps the defaults', { status: 500, json: { message: 'Server Error' } }, [DEFAULT_INSTAGRAM_URL, DEFAULT_FACEBOOK_URL, undefined, undefined]],
-    ['a reply that is not JSON keeps the defaults', { text: '<html></html>' }, [DEFAULT_INSTAGRAM_URL, DEFAULT_FACEBOOK_URL, undefined, undefined]],
+    [
+      'fields missing from a reply leave no address, not the defaults',
+      { json: { ...pages, linkedin: 'https://linkedin.com/t' } },
+      [undefined, undefined, 'https://linkedin.com/t', undefined],
+    ],
+    [
+      'a failed fetch keeps the defaults',
+      { status: 500, json: { message: 'Server Error' } },
+      [DEFAULT_INSTAGRAM_URL, DEFAULT_FACEBOOK_URL, undefined, undefined],
+    ],
+    [
+      'a reply that is not JSON keeps the defaults',
+      { text: '<html></html>' },
+      [DEFAULT_INSTAGRAM_URL, DEFAULT_FACEBOOK_URL, undefined, undefined],
+    ],
     [
       'addresses that are not web pages are never opened',
       { json: { instagram: 'javascript:alert(1)', facebook: 'JAVASCRIPT:alert(1)', linkedin: 'file:///etc/passwd', website: 42 } },

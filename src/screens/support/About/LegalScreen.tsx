@@ -16,7 +16,13 @@ export function LegalScreen() {
     <SafeAreaView style={styles.screen}>
       <CustomHeader childText={t('Legal')} />
       {legalObject.map(({ id, name, icon: Icon, route }) => (
-        <TouchableOpacity key={id} style={styles.row} onPress={() => navigation.navigate(route)} accessibilityRole="button" accessibilityLabel={name}>
+        <TouchableOpacity
+          key={id}
+          style={styles.row}
+          onPress={() => navigation.navigate(route)}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+        >
           <Icon width={26} height={26} />
           {/* The captions stay English in both languages. */}
           <Text style={styles.name}> {name}</Text>

@@ -9,7 +9,13 @@ import { Send as SendArrow } from '../../../ui/art/Send';
 export function AttachButton({ onPress }: { onPress: () => void }) {
   const { label } = useLang();
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={label('attachPicture')} hitSlop={8} style={styles.control}>
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label('attachPicture')}
+      hitSlop={8}
+      style={styles.control}
+    >
       <Attach width={26} height={26} />
     </TouchableOpacity>
   );

@@ -8,11 +8,20 @@ import { BASE_URL } from '../../../config';
 import { http, type Reply } from '../../../test/http';
 import { renderScreen, signedIn } from '../../../test/render';
 
-const support = { id: 3, Text: 'Hello, how can we help?', created_at: '2026-12-20 10:05:00', Sender: 'Tarvo Support', Attachments: 'uploads/help/map.jpg' };
+const support = {
+  id: 3,
+  Text: 'Hello, how can we help?',
+  created_at: '2026-12-20 10:05:00',
+  Sender: 'Tarvo Support',
+  Attachments: 'uploads/help/map.jpg',
+};
 const mine = { id: 2, Text: 'Where is my bus?', created_at: '2026-12-20 10:00:00', Sender: 'User', Attachments: '' };
 const conversation = [support, mine];
 
-function serve(help: Reply = { json: { data: conversation } }, profile: Reply = { json: { user: { ProfileImage: 'uploads/profiles/7.jpg' } } }) {
+function serve(
+  help: Reply = { json: { data: conversation } },
+  profile: Reply = { json: { user: { ProfileImage: 'uploads/profiles/7.jpg' } } },
+) {
   http.on('GET', '/gethelp', help);
   http.on('GET', '/usergetprofile', profile);
 }
@@ -31,7 +40,13 @@ const shownTexts = () =>
   hosts('Text')
     .map((n) => n.children.join(''))
     .filter((text) => conversationTexts.has(text));
-const conversationTexts = new Set(['Hello, how can we help?', 'Where is my bus?', 'Hi there', 'Thanks, we will answer shortly.', 'Still waiting']);
+const conversationTexts = new Set([
+  'Hello, how can we help?',
+  'Where is my bus?',
+  'Hi there',
+  'Thanks, we will answer shortly.',
+  'Still waiting',
+]);
 
 /** "rider" when the message's row sits at the end side, as the rider's own do. */
 function sideOf(text: string): 'rider' | 'other' {
@@ -62,7 +77,9 @@ beforeAll(() => {
     if (part && typeof part === 'object' && typeof part.uri === 'string') {
       return nodeAppend.call(this, name, new File([part.uri], part.name ?? '', { type: part.type }));
     }
-    return fileName === undefined ? nodeAppend.call(this, name, value as string | Blob) : nodeAppend.call(this, name, value as Blob, fileName);
+    return fileName === undefined
+      ? nodeAppend.call(this, name, value as string | Blob)
+      : nodeAppend.call(this, name, value as Blob, fileName);
   };
 });
 afterAll(() => {
@@ -110,7 +127,14 @@ describe('ChatScreen', () => {
     await openChat();
     http.on('POST', '/usersendhelp', { json: { help: { id: 4, text: 'Hi there', created_at: '2026-12-20 10:06:00' } }, delayMs: 400 });
     http.on('GET', '/gethelp', {
-      json: { data: [{ id: 5, Text: 'Thanks, we will answer shortly.', Sender: 'Tarvo Support' }, { id: 4, Text: 'Hi there', Sender: 'User' }, support, mine] },
+      json: {
+        data: [
+          { id: 5, Text: 'Thanks, we will answer shortly.', Sender: 'Tarvo Support' },
+          { id: 4, Text: 'Hi there', Sender: 'User' },
+          support,
+          mine,
+        ],
+      },
     });
 
     await type('   Hi there  ');
@@ -153,7 +177,9 @@ describe('ChatScreen', () => {
     http.on('POST', '/usersendhelp', { json: { help: { id: 8 } } });
     const pick = jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue({
       canceled: false,
-      assets: [{ uri: 'file:///photos/IMG_0042.PNG', mimeType: 'image/png', fileName: 'IMG_0042.PNG', width: 10, height: 10, type: 'image' }],
+      assets: [
+        { uri: 'file:///photos/IMG_0042.PNG', mimeType: 'image/png', fileName: 'IMG_0042.PNG', width: 10, height: 10, type: 'image' },
+      ],
     } as ImagePicker.ImagePickerResult);
 
     await fireEvent.press(screen.getByLabelText('Attach a picture'));

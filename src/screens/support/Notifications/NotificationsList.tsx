@@ -45,7 +45,11 @@ export function NotificationsList({ rows, activeSections, onChange, onLongPress 
         </Pressable>
       )}
       renderContent={(row, _index, isActive) => (
-        <View style={styles.body} accessibilityElementsHidden={!isActive} importantForAccessibility={isActive ? 'auto' : 'no-hide-descendants'}>
+        <View
+          style={styles.body}
+          accessibilityElementsHidden={!isActive}
+          importantForAccessibility={isActive ? 'auto' : 'no-hide-descendants'}
+        >
           <Text style={styles.bodyText}>{asText(row.Body)}</Text>
         </View>
       )}

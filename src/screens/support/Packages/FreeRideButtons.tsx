@@ -14,7 +14,12 @@ export function FreeRideButtons() {
   const { t } = useLang();
   return (
     <>
-      <TouchableOpacity style={[styles.button, styles.whatsapp]} onPress={shareOnWhatsapp} accessibilityRole="button" accessibilityLabel={t('ShareWA')}>
+      <TouchableOpacity
+        style={[styles.button, styles.whatsapp]}
+        onPress={shareOnWhatsapp}
+        accessibilityRole="button"
+        accessibilityLabel={t('ShareWA')}
+      >
         <WhatsApp />
         <Text style={[styles.text, styles.whatsappText]}>{t('ShareWA')}</Text>
       </TouchableOpacity>

@@ -18,7 +18,12 @@ export function WalletCard() {
       <View style={styles.row}>
         <Text style={styles.balance}>0.00 EGP</Text>
         {/* Topping up is not offered yet: the button does nothing. */}
-        <TouchableOpacity style={styles.addFunds} accessibilityRole="button" accessibilityLabel={label('addFunds')} onPress={() => undefined}>
+        <TouchableOpacity
+          style={styles.addFunds}
+          accessibilityRole="button"
+          accessibilityLabel={label('addFunds')}
+          onPress={() => undefined}
+        >
           <Plus width={20} height={20} />
           <Text style={styles.addFundsText}>Add funds</Text>
         </TouchableOpacity>

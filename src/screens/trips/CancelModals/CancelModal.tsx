@@ -23,12 +23,7 @@ export function CancelModal({ visibiltiy, closeModal, handleCancelBooking, warni
       <Chair />
       <Text style={styles.title}>{t('confirmationMsg')}</Text>
       <Text style={styles.notice}>{warning ? '' : t('cancelTripMsg')}</Text>
-      <Button
-        childText={t('ySure')}
-        onPress={handleCancelBooking}
-        styleButton={styles.button}
-        textButton={styles.buttonText}
-      />
+      <Button childText={t('ySure')} onPress={handleCancelBooking} styleButton={styles.button} textButton={styles.buttonText} />
     </DialogFrame>
   );
 }

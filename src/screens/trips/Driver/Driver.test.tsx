@@ -37,7 +37,10 @@ describe('DriverProfile', () => {
 
   it('in Arabic the quality texts stay as they are', async () => {
     await i18n.changeLanguage('ar');
-    await renderScreen('DriverProfile', { state: signedIn(), params: { driver: aDriver({ smoked: true, isDrugTest: 1, isVaccine: true }) } });
+    await renderScreen('DriverProfile', {
+      state: signedIn(),
+      params: { driver: aDriver({ smoked: true, isDrugTest: 1, isVaccine: true }) },
+    });
     expect(await screen.findByText('ملف السائق')).toBeTruthy();
     for (const text of ['Not smoker', 'Drug Tested', 'Vaccined']) expect(screen.getByText(text)).toBeTruthy();
   });

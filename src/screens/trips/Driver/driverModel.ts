@@ -13,8 +13,7 @@ export const QUALITIES = [
   { flag: 'isVaccine', text: 'Vaccined' },
 ] as const;
 
-export const hasQuality = (driver: Driver | undefined, flag: (typeof QUALITIES)[number]['flag']): boolean =>
-  isTrue(driver?.[flag]);
+export const hasQuality = (driver: Driver | undefined, flag: (typeof QUALITIES)[number]['flag']): boolean => isTrue(driver?.[flag]);
 
 export const reviewsOf = (driver: Driver | undefined): Review[] => asList<Review>(driver?.Reviews).filter(isRecord);
 

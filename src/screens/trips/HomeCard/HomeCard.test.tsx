@@ -92,7 +92,15 @@ describe('HomeCard', () => {
   });
 
   it('draws what it can from a record with missing and mistyped fields', async () => {
-    const bad = { id: 9, Price: null, PickUpCity: null, DropOffCity: { Arabic: 'أسوان' }, AvailSeats: undefined, PickUpTime: 7, PlateNumber: { x: 1 } };
+    const bad = {
+      id: 9,
+      Price: null,
+      PickUpCity: null,
+      DropOffCity: { Arabic: 'أسوان' },
+      AvailSeats: undefined,
+      PickUpTime: 7,
+      PlateNumber: { x: 1 },
+    };
     await showCard({ item: bad as unknown as Trip, home: true });
     expect(screen.getByText(' EGP')).toBeTruthy();
     expect(screen.getByText(' 7 ')).toBeTruthy();

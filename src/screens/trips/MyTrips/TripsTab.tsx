@@ -25,8 +25,7 @@ const screenOptions: MaterialTopTabNavigationOptions = {
   tabBarPressColor: 'transparent',
 };
 
-const upcomingIcon: MaterialTopTabNavigationOptions['tabBarIcon'] = ({ focused }) =>
-  focused ? <UpcomingTabActive /> : <UpcomingTab />;
+const upcomingIcon: MaterialTopTabNavigationOptions['tabBarIcon'] = ({ focused }) => (focused ? <UpcomingTabActive /> : <UpcomingTab />);
 const pastIcon: MaterialTopTabNavigationOptions['tabBarIcon'] = ({ focused }) => (focused ? <PastTabActive /> : <Frame4 />);
 
 const UpcomingPage = pageInReadingDirection(UpCommingTrip);

@@ -66,7 +66,11 @@ export const CitySheet = memo(function CitySheet({ open, cities, variant, onChoo
                 onPress={() => onChoose(city)}
                 accessibilityRole="button"
                 accessibilityLabel={name}
-                style={({ pressed }) => [styles.row, variant === 'pickUp' ? styles.pickUpRow : styles.dropOffRow, pressed && styles.pressed]}
+                style={({ pressed }) => [
+                  styles.row,
+                  variant === 'pickUp' ? styles.pickUpRow : styles.dropOffRow,
+                  pressed && styles.pressed,
+                ]}
               >
                 <Text style={styles.name}>{name}</Text>
               </Pressable>

@@ -28,7 +28,9 @@ export function BookedBar({ driver, plate, onCall, onCancel }: BookedBarProps) {
   return (
     <View>
       <View style={styles.driver}>
-        <View style={styles.photoBox}>{photo ? <Image source={{ uri: photo }} style={styles.photo} testID="driver-photo" accessibilityIgnoresInvertColors /> : null}</View>
+        <View style={styles.photoBox}>
+          {photo ? <Image source={{ uri: photo }} style={styles.photo} testID="driver-photo" accessibilityIgnoresInvertColors /> : null}
+        </View>
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1}>
             {asText(driver?.FullName)}
@@ -42,12 +44,7 @@ export function BookedBar({ driver, plate, onCall, onCancel }: BookedBarProps) {
         </View>
         <PlateChip plate={plate} />
       </View>
-      <Button
-        childText={t('CallDriver')}
-        onPress={onCall}
-        styleButton={[styles.button, styles.call]}
-        textButton={styles.label}
-      />
+      <Button childText={t('CallDriver')} onPress={onCall} styleButton={[styles.button, styles.call]} textButton={styles.label} />
       <Button
         childText={t('CancelBooking')}
         onPress={onCancel}

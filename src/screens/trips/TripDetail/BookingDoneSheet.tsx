@@ -21,14 +21,7 @@ export function BookingDoneSheet({ onClose, onThanks, onMyTrips }: BookingDoneSh
   const { t } = useLang();
   const snapPoints = useMemo(() => ['70%'], []);
   return (
-    <BottomSheet
-      index={0}
-      snapPoints={snapPoints}
-      enablePanDownToClose
-      enableDynamicSizing={false}
-      onClose={onClose}
-      style={styles.sheet}
-    >
+    <BottomSheet index={0} snapPoints={snapPoints} enablePanDownToClose enableDynamicSizing={false} onClose={onClose} style={styles.sheet}>
       <BottomSheetView style={styles.content}>
         <BookingDone style={styles.art} />
         <Text style={styles.text}>{t('BookingConfirmation')}</Text>

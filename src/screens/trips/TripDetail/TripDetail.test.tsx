@@ -113,9 +113,17 @@ describe('promo code', () => {
   });
 
   it.each<[string, Reply, object | undefined]>([
-    ['a valid reply', { json: { message: 'Promo code applied', isValid: true, discountPercentage: 20 } }, { type: 'success', text2: 'Promo code applied' }],
+    [
+      'a valid reply',
+      { json: { message: 'Promo code applied', isValid: true, discountPercentage: 20 } },
+      { type: 'success', text2: 'Promo code applied' },
+    ],
     ['an invalid reply', { json: { message: 'Invalid promo code', isValid: false } }, { type: 'success', text2: 'Invalid promo code' }],
-    ['a refusal', { status: 422, json: { message: 'This promo code has expired' } }, { type: 'error', text2: 'This promo code has expired' }],
+    [
+      'a refusal',
+      { status: 422, json: { message: 'This promo code has expired' } },
+      { type: 'error', text2: 'This promo code has expired' },
+    ],
   ])('%s shows its message as a toast of its kind', async (_, reply, toast) => {
     http.on('POST', '/checkpromo', reply);
     await openBooking();
@@ -180,7 +188,8 @@ describe('booking', () => {
     expect(seatCount()).toBe(2);
     expect(screen.getByLabelText('Enter your promocode').props.value).toBe('ABC');
     expect(store.getState().app.myTrips).toEqual([]);
-    if (toast) expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: "You can't book a trip before it's start time with 5 minute" });
+    if (toast)
+      expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: "You can't book a trip before it's start time with 5 minute" });
   });
 
   it.each<[string, string[]]>([
@@ -233,24 +242,27 @@ describe('cancellation', () => {
     ['"Proceed"', { json: { message: 'Proceed' } }, '1 Seat', true],
     ['a fine warning', { json: { message: 'You will pay a fine' } }, 'Both Seats', false],
     ['a failure', { status: 500, json: { message: 'Server Error' } }, '1 Seat', false],
-  ])('two seats, warning answer %s: the confirm dialog follows, its fine notice only after "Proceed"', async (_, warning, choice, notice) => {
-    http.on('POST', '/canceltripwarning', warning);
-    http.on('POST', '/canceltrip1', canceled);
-    http.on('POST', '/mytrips', { json: { Trips: [] } });
-    await openBooked(aBooking({ trip_id: 41, SeatNo: [{ SeatNo: 3 }, { SeatNo: 4 }] }));
-    await press('Cancel Booking');
-    expect(screen.getByText('which seat would you like to cancel')).toBeTruthy();
+  ])(
+    'two seats, warning answer %s: the confirm dialog follows, its fine notice only after "Proceed"',
+    async (_, warning, choice, notice) => {
+      http.on('POST', '/canceltripwarning', warning);
+      http.on('POST', '/canceltrip1', canceled);
+      http.on('POST', '/mytrips', { json: { Trips: [] } });
+      await openBooked(aBooking({ trip_id: 41, SeatNo: [{ SeatNo: 3 }, { SeatNo: 4 }] }));
+      await press('Cancel Booking');
+      expect(screen.getByText('which seat would you like to cancel')).toBeTruthy();
 
-    await press(choice);
-    expect(screen.queryByText('which seat would you like to cancel')).toBeNull();
-    expect(http.lastSent('POST', '/canceltripwarning')?.body).toEqual({ trip_id: '41' });
-    expect(screen.getByText('Are you sure?')).toBeTruthy();
-    expect(screen.queryByText(fine) !== null).toBe(notice);
+      await press(choice);
+      expect(screen.queryByText('which seat would you like to cancel')).toBeNull();
+      expect(http.lastSent('POST', '/canceltripwarning')?.body).toEqual({ trip_id: '41' });
+      expect(screen.getByText('Are you sure?')).toBeTruthy();
+      expect(screen.queryByText(fine) !== null).toBe(notice);
 
-    await press("Yes I'm Sure");
-    expect(http.lastSent('POST', '/canceltrip1')?.body).toEqual({ trip_id: 41, NoOfSeats: choice === '1 Seat' ? 1 : 2 });
-    expect(routeNames().at(-1)).toBe('HomeScreen');
-  });
+      await press("Yes I'm Sure");
+      expect(http.lastSent('POST', '/canceltrip1')?.body).toEqual({ trip_id: 41, NoOfSeats: choice === '1 Seat' ? 1 : 2 });
+      expect(routeNames().at(-1)).toBe('HomeScreen');
+    },
+  );
 
   it.each<[string, Reply]>([
     ['another answer', { json: { message: 'Booking not found' } }],
@@ -322,7 +334,7 @@ describe('what the screen shows', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('the driver row opens the profile with the trip\'s driver', async () => {
+  it("the driver row opens the profile with the trip's driver", async () => {
     const driver = aDriver({ FullName: 'Hassan Ali' });
     await openBooking(aTrip({ DriverModel: driver }));
     await press('Hassan Ali');

@@ -60,13 +60,7 @@ export function TripDetail({ route }: RootScreenProps<'TripDetail'>) {
             <Separator />
           </>
         ) : null}
-        <SeatsBlock
-          readOnly={mode === 'booked'}
-          seats={seats}
-          amount={amountText(amount)}
-          onMinus={booking.minus}
-          onPlus={booking.plus}
-        />
+        <SeatsBlock readOnly={mode === 'booked'} seats={seats} amount={amountText(amount)} onMinus={booking.minus} onPlus={booking.plus} />
         <DriverRow driver={driver} onPress={() => navigation.navigate('DriverProfile', { driver })} />
         <Separator full />
         <BusRow seats={trip.AvailSeats} plate={trip.PlateNumber} />
@@ -76,19 +70,9 @@ export function TripDetail({ route }: RootScreenProps<'TripDetail'>) {
       {mode === 'past' ? null : (
         <View style={[styles.bar, mode === 'booked' && styles.bookedBar]}>
           {mode === 'booked' ? (
-            <BookedBar
-              driver={driver}
-              plate={trip.PlateNumber}
-              onCall={cancellation.callDriver}
-              onCancel={cancellation.startCancel}
-            />
+            <BookedBar driver={driver} plate={trip.PlateNumber} onCall={cancellation.callDriver} onCancel={cancellation.startCancel} />
           ) : (
-            <Button
-              childText={t('BookTrip')}
-              onPress={booking.book}
-              styleButton={styles.book}
-              textButton={styles.bookText}
-            />
+            <Button childText={t('BookTrip')} onPress={booking.book} styleButton={styles.book} textButton={styles.bookText} />
           )}
         </View>
       )}
@@ -104,9 +88,7 @@ export function TripDetail({ route }: RootScreenProps<'TripDetail'>) {
         handleCancelBooking={cancellation.confirmCancel}
         warning={cancellation.warning}
       />
-      {booking.sheetOpen ? (
-        <BookingDoneSheet onClose={booking.closeSheet} onThanks={booking.thanks} onMyTrips={booking.toMyTrips} />
-      ) : null}
+      {booking.sheetOpen ? <BookingDoneSheet onClose={booking.closeSheet} onThanks={booking.thanks} onMyTrips={booking.toMyTrips} /> : null}
     </SafeAreaView>
   );
 }

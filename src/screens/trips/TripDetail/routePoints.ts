@@ -33,9 +33,9 @@ const servicePoint = (point: unknown): ServicePoint | undefined =>
   typeof point === 'string' ? (coordinateOf(point) ? point : undefined) : coordinateOf(point);
 
 /** First point to last, through those between; undefined when fewer than two usable points. */
-export function directionsOf(waypoints: unknown[]):
-  | { origin: ServicePoint; destination: ServicePoint; waypoints: ServicePoint[] | undefined }
-  | undefined {
+export function directionsOf(
+  waypoints: unknown[],
+): { origin: ServicePoint; destination: ServicePoint; waypoints: ServicePoint[] | undefined } | undefined {
   const points = waypoints.map(servicePoint).filter((p): p is ServicePoint => p !== undefined);
   if (points.length < 2) return undefined;
   const between = points.slice(1, -1);
