@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import '../../src/i18n';
 import type { Trip } from '../../src/model/records';
 import { HomeCard } from '../../src/screens/trips/HomeCard/HomeCard';
-import { TripList } from '../../src/screens/trips/HomeScreen/TripList';
+import { SearchResults } from '../../src/screens/trips/HomeScreen/SearchResults';
 import { getFilterTrips } from '../../src/state/appSlice';
 import { useAppDispatch, useAppSelector } from '../../src/state/hooks';
 import { store } from '../../src/state/store';
@@ -45,7 +45,7 @@ function Lists() {
       <View style={[styles.list, { height: listHeight }]}>
         {/* Mounted before the reply, as in the app's home (which covers an empty list rather than removing it). */}
         {variant === 'app' ? (
-          <TripList trips={trips} refreshing={false} onRefresh={noop} />
+          <SearchResults trips={trips} refreshing={false} onRefresh={noop} />
         ) : (
           <FlatList testID="trip-list" data={trips} renderItem={renderItem} keyExtractor={keyOf} />
         )}

@@ -13,7 +13,7 @@ import {
   PrivacyPolicy,
   ProfileScreen,
   RateDriver,
-  ReguestLine,
+  RequestLine,
   RequestCar,
   SettingsScreen,
   TabNavigator,
@@ -45,7 +45,7 @@ export function Router() {
       <Root.Screen name="MyTrips" component={TripsTab} />
       <Root.Screen name="AboutScreen" component={About} />
       <Root.Screen name="Settings" component={SettingsScreen} />
-      <Root.Screen name="ReguestLine" component={ReguestLine} />
+      <Root.Screen name="ReguestLine" component={RequestLine} />
       <Root.Screen name="RequestCar" component={RequestCar} />
       <Root.Screen name="Help" component={ChatScreen} />
       <Root.Screen name="Legal" component={LegalScreen} />

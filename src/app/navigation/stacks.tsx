@@ -1,16 +1,6 @@
 import { createStackNavigator } from './createStack';
 
-import {
-  LoginScreen,
-  MainScreen,
-  MenueScreen,
-  NewPassowrd,
-  OtpScreen,
-  Packages,
-  PassowrdForget,
-  Register,
-  SettingsScreen,
-} from './screens';
+import { LoginScreen, MainScreen, MenuScreen, NewPassword, OtpScreen, Packages, PasswordForget, Register, SettingsScreen } from './screens';
 import type { AccountStackParamList, AuthStackParamList, PackagesStackParamList } from './types';
 
 export const noHeader = { headerShown: false } as const;
@@ -26,8 +16,8 @@ export function AuthStack() {
       <Auth.Screen name="LoginScreen" component={LoginScreen} />
       <Auth.Screen name="Register" component={Register} />
       <Auth.Screen name="optScreen" component={OtpScreen} />
-      <Auth.Screen name="forgetPassowrd" component={PassowrdForget} />
-      <Auth.Screen name="NewPassowrd" component={NewPassowrd} />
+      <Auth.Screen name="forgetPassowrd" component={PasswordForget} />
+      <Auth.Screen name="NewPassowrd" component={NewPassword} />
     </Auth.Navigator>
   );
 }
@@ -35,7 +25,7 @@ export function AuthStack() {
 export function AccountStack() {
   return (
     <Account.Navigator initialRouteName="Menu" screenOptions={noHeader}>
-      <Account.Screen name="Menu" component={MenueScreen} />
+      <Account.Screen name="Menu" component={MenuScreen} />
       <Account.Screen name="SettingsScreen" component={SettingsScreen} />
     </Account.Navigator>
   );

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { Button } from '../../../ui/Button';
 import { CustomHeader } from '../../../ui/CustomHeader';
 import { colors } from '../../../ui/theme';
-import { DeletAccountFrom, type DeleteAccountValues } from './DeletAccountFrom';
+import { DeleteAccountForm, type DeleteAccountValues } from './DeleteAccountForm';
 import { DeleteAccountModal } from './DeleteAccountModal';
 import { handleDelete } from './handleDelete';
 import { outlined } from './outlined';
@@ -39,7 +39,7 @@ export function DeleteAccount() {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <CustomHeader childText={t('DeleteAccountH')} />
       <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <DeletAccountFrom control={control} lang={lang} />
+        <DeleteAccountForm control={control} lang={lang} />
         <Button childText={t('DeleteAccountH')} onPress={() => setVisible(true)} styleButton={outlined.button} textButton={outlined.text} />
       </KeyboardAwareScrollView>
       <DeleteAccountModal visible={visible} onClose={() => setVisible(false)} onDelete={confirm} />

@@ -15,8 +15,8 @@ import { OtpIcon } from '../../../ui/drawings/OtpIcon';
 import { rf } from '../../../ui/size';
 import { buttonStyle } from '../../../ui/styles';
 import { colors } from '../../../ui/theme';
-import { OtopHeader } from './OtopHeader';
-import { OTPcomponent } from './OTPcomponent';
+import { OtpHeader } from './OtpHeader';
+import { OtpCodeField } from './OtpCodeField';
 
 export function OtpScreen({ navigation, route }: AuthScreenProps<'optScreen'>) {
   const { t } = useLang();
@@ -77,12 +77,12 @@ export function OtpScreen({ navigation, route }: AuthScreenProps<'optScreen'>) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <OtopHeader />
+      <OtpHeader />
       <View style={styles.body}>
         <OtpIcon style={styles.icon} />
         <Text style={styles.title}>{t('Verification')}</Text>
         <Text style={styles.text}>{t('yourOTP')}</Text>
-        <OTPcomponent />
+        <OtpCodeField />
         <View style={buttonStyle.borderBottom} />
         <View style={styles.resendRow}>
           <Text style={styles.text}>{t('DidNotRcive')}</Text>

@@ -6,7 +6,7 @@ import { useAppSelector } from '../../../state/hooks';
 import { Verified } from '../../../ui/art/Verified';
 import { Input } from '../../../ui/Input';
 import { colors } from '../../../ui/theme';
-import { CityDrowdownProfile } from './CityDrowdownProfile';
+import { ProfileCityDropdown } from './ProfileCityDropdown';
 
 export interface ProfileValues {
   FristName: string;
@@ -32,7 +32,7 @@ export function ProfileInputs({ control, lang }: { control: Control<ProfileValue
         containerStyle={styles.field}
         autoComplete="name"
       />
-      <CityDrowdownProfile userCity={city} />
+      <ProfileCityDropdown userCity={city} />
       {label('Phone Number')}
       <Input
         name="phone"

@@ -5,7 +5,7 @@ import { useLang, type Lang } from '../../../i18n';
 import { Input } from '../../../ui/Input';
 import { PasswordInput } from '../../../ui/PasswordInput';
 import { colors } from '../../../ui/theme';
-import { CityDrowdown } from './CityDrowdown';
+import { CityDropdown } from './CityDropdown';
 import { HaveAccount } from './HaveAccount';
 import type { RegisterValues } from './registerSchema';
 
@@ -39,7 +39,7 @@ export function RegisterForm({ control }: RegisterFormProps) {
         containerStyle={styles.field}
       />
       <Text style={styles.label}>{t('selectCity')}</Text>
-      <CityDrowdown />
+      <CityDropdown />
       <PasswordInput
         name="password"
         control={control}

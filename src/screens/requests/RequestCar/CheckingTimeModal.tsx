@@ -8,10 +8,10 @@ import { rf } from '../../../ui/size';
 import { colors } from '../../../ui/theme';
 
 /** The lead-time warning; the back action leaves it up on purpose. */
-export function CheckingTimeModal({ visibilty, closeModal }: { visibilty: boolean; closeModal: () => void }) {
+export function CheckingTimeModal({ visible, closeModal }: { visible: boolean; closeModal: () => void }) {
   const { t } = useLang();
   return (
-    <DialogFrame visible={visibilty} onClose={closeModal}>
+    <DialogFrame visible={visible} onClose={closeModal}>
       <RequestIllustration />
       <Text style={styles.title}>{t('confirmationMsg')}</Text>
       <Text style={styles.line}>{t('CarRquestWarning')}</Text>

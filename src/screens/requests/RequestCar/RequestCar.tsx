@@ -20,8 +20,8 @@ import { DAY_MS, hasContent, isLaterDay, requestCarBody } from './carRequest';
 import { CheckingTimeModal } from './CheckingTimeModal';
 import { DateTimeButton } from './DateTimeButton';
 import { DateTimeModal } from './DateTimeModal';
-import { ReqCarButton } from './ReqCarButton';
-import { ReqCarSuccesModal } from './ReqCarSuccesModal';
+import { RequestCarButton } from './RequestCarButton';
+import { RequestCarSuccessModal } from './RequestCarSuccessModal';
 import { RequestCarForm } from './RequestCarForm';
 import { RequestModalStations } from './RequestModalStations';
 
@@ -41,10 +41,10 @@ export function RequestCar({ navigation }: RootScreenProps<'RequestCar'>) {
   const [PickUpDatetime, setPickUpDatetime] = useState<string>();
   const [time, setTime] = useState(() => Date.now() % DAY_MS);
   const [dateOpen, setDateOpen] = useState(false);
-  const [visibilty, setVisibilty] = useState(true);
+  const [visible, setVisible] = useState(true);
   const [isOpen, stIsOpen] = useState(false);
 
-  useFocusEffect(useCallback(() => setVisibilty(true), []));
+  useFocusEffect(useCallback(() => setVisible(true), []));
   // The sheet's flag lives in the store: leaving with the sheet up must not reopen it next time.
   useEffect(() => () => void dispatch(closeRequestCarModal()), [dispatch]);
 
@@ -111,7 +111,7 @@ export function RequestCar({ navigation }: RootScreenProps<'RequestCar'>) {
           containerStyle={styles.detailsField}
         />
       </ScrollView>
-      <ReqCarButton sendRequest={() => void handleSubmit(sendRequest)()} />
+      <RequestCarButton sendRequest={() => void handleSubmit(sendRequest)()} />
       <DateTimeModal
         visible={dateOpen}
         onClose={() => setDateOpen(false)}
@@ -125,7 +125,7 @@ export function RequestCar({ navigation }: RootScreenProps<'RequestCar'>) {
         setValueFrom={setValueFrom}
         closeRequestCarModal={() => dispatch(closeRequestCarModal())}
       />
-      <ReqCarSuccesModal
+      <RequestCarSuccessModal
         isOpen={isOpen}
         stIsOpen={stIsOpen}
         handleCloseModal={handleCloseModal}
@@ -134,7 +134,7 @@ export function RequestCar({ navigation }: RootScreenProps<'RequestCar'>) {
           navigation.navigate('MyTrips');
         }}
       />
-      <CheckingTimeModal visibilty={visibilty} closeModal={() => setVisibilty(false)} />
+      <CheckingTimeModal visible={visible} closeModal={() => setVisible(false)} />
     </SafeAreaView>
   );
 }

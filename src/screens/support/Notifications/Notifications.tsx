@@ -11,7 +11,7 @@ import { Button } from '../../../ui/Button';
 import { buttonStyle } from '../../../ui/styles';
 import { rf } from '../../../ui/size';
 import { colors } from '../../../ui/theme';
-import { DeleAllModal } from './DeleAllModal';
+import { DeleteAllModal } from './DeleteAllModal';
 import { DeleteOneModal } from './DeleteOneModal';
 import { NotificationsHeader } from './NotificationsHeader';
 import { NotificationsList } from './NotificationsList';
@@ -23,7 +23,7 @@ export function Notifications() {
   const [activeSections, setActiveSections] = useState<number[]>([]);
   const [notification_id, setNotificationId] = useState<Id>('');
   const [deleteOneShown, setDeleteOneShown] = useState(false);
-  const [visibile, setVisibile] = useState(false);
+  const [visible, setVisible] = useState(false);
 
   // Every flip of `isRefreshed` asks for the list again.
   useEffect(() => {
@@ -47,7 +47,7 @@ export function Notifications() {
 
   const deleteAll = () => {
     const done = dispatch(deletAllNotifications());
-    setVisibile(false);
+    setVisible(false);
     setActiveSections([]);
     // Refetch whether it worked or not: the list then shows what the backend still holds.
     void done.finally(() => dispatch(handleUpdate()));
@@ -72,13 +72,13 @@ export function Notifications() {
       </ScrollView>
       <Button
         childText={t('ClearAll')}
-        onPress={() => setVisibile(true)}
+        onPress={() => setVisible(true)}
         disabled={rows.length === 0}
         styleButton={[styles.clearAll, rows.length === 0 && styles.disabled]}
         textButton={styles.clearAllText}
       />
       <DeleteOneModal visible={deleteOneShown} onClose={() => setDeleteOneShown(false)} onConfirm={deleteOne} />
-      <DeleAllModal visibile={visibile} onClose={() => setVisibile(false)} onConfirm={deleteAll} />
+      <DeleteAllModal visible={visible} onClose={() => setVisible(false)} onConfirm={deleteAll} />
     </SafeAreaView>
   );
 }

@@ -5,14 +5,14 @@ import { rf } from '../../../ui/size';
 import { colors } from '../../../ui/theme';
 import { MethodRow } from './MethodRow';
 import { PaymentHeader } from './PaymentHeader';
-import { PaymetMethodObj } from './PaymetMethodObj';
+import { PAYMENT_METHODS } from './paymentMethods';
 
 /** The ways to pay, for show: no row responds to a tap yet. */
 export function PaymentMethod() {
   return (
     <SafeAreaView style={styles.screen}>
       <PaymentHeader />
-      {PaymetMethodObj.map(({ name, icon }) => (
+      {PAYMENT_METHODS.map(({ name, icon }) => (
         <MethodRow key={name} icon={icon}>
           <Text style={styles.text}>{name}</Text>
         </MethodRow>

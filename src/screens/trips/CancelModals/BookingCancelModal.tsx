@@ -7,7 +7,7 @@ import { DialogFrame } from '../../../ui/DialogFrame';
 import { dialogText } from './CancelModal';
 
 export interface BookingCancelModalProps {
-  visibiltiy: boolean;
+  visible: boolean;
   closeModal: () => void;
   /** The rider's choice: 1 or 2 seats to cancel. */
   handleCancelBooking: (seats: number) => void;
@@ -16,10 +16,10 @@ export interface BookingCancelModalProps {
 const PANEL_HEIGHT = 300;
 
 /** Asks a rider holding two seats whether to give up one or both; it never hides itself. */
-export function BookingCancelModal({ visibiltiy, closeModal, handleCancelBooking }: BookingCancelModalProps) {
+export function BookingCancelModal({ visible, closeModal, handleCancelBooking }: BookingCancelModalProps) {
   const { t } = useLang();
   return (
-    <DialogFrame visible={visibiltiy} onClose={closeModal} onBack={closeModal}>
+    <DialogFrame visible={visible} onClose={closeModal} onBack={closeModal}>
       <Chair />
       <Text style={dialogText.grey}>{t('SeatWarning')}</Text>
       <Button

@@ -8,7 +8,7 @@ import { rf, wp } from '../../../ui/size';
 import { colors } from '../../../ui/theme';
 
 export interface CancelModalProps {
-  visibiltiy: boolean;
+  visible: boolean;
   closeModal: () => void;
   handleCancelBooking: () => void;
   /** When true the fine notice is left out. */
@@ -16,10 +16,10 @@ export interface CancelModalProps {
 }
 
 /** The last question before a booking is cancelled; it never hides itself. */
-export function CancelModal({ visibiltiy, closeModal, handleCancelBooking, warning }: CancelModalProps) {
+export function CancelModal({ visible, closeModal, handleCancelBooking, warning }: CancelModalProps) {
   const { t } = useLang();
   return (
-    <DialogFrame visible={visibiltiy} onClose={closeModal} onBack={closeModal}>
+    <DialogFrame visible={visible} onClose={closeModal} onBack={closeModal}>
       <Chair />
       <Text style={styles.title}>{t('confirmationMsg')}</Text>
       <Text style={styles.notice}>{warning ? '' : t('cancelTripMsg')}</Text>

@@ -12,7 +12,7 @@ import { NoTrips } from '../../../ui/art/NoTrips';
 import { hp } from '../../../ui/size';
 import { colors } from '../../../ui/theme';
 import { Header } from './Header';
-import { TripList } from './TripList';
+import { SearchResults } from './SearchResults';
 import { useTripSearch } from './useTripSearch';
 
 /** The trip search: header with day and cities, then the trips found. */
@@ -49,7 +49,7 @@ export function HomeScreen({ navigation }: HomeTabScreenProps<'Home'>) {
       <View style={styles.list}>
         {/* Out of reach of touches and screen readers while covered. */}
         <View style={styles.fill} pointerEvents={cover ? 'none' : 'auto'} {...readerHidden(cover !== null)}>
-          <TripList trips={trips} refreshing={refreshing} onRefresh={pull} />
+          <SearchResults trips={trips} refreshing={refreshing} onRefresh={pull} />
         </View>
         {cover}
       </View>

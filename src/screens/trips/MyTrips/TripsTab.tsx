@@ -9,11 +9,11 @@ import { PagerFrame, pageInReadingDirection } from '../../../platform/pagerDirec
 import { PastTabActive } from '../../../ui/art/PastTabActive';
 import { UpcomingTab } from '../../../ui/art/UpcomingTab';
 import { UpcomingTabActive } from '../../../ui/art/UpcomingTabActive';
-import { Frame4 } from '../../../ui/drawings/Frame4';
+import { PastTab } from '../../../ui/drawings/PastTab';
 import { colors } from '../../../ui/theme';
 import { MyTripsHeader } from './MyTripsHeader';
-import { PastTrip } from './PastTrip';
-import { UpCommingTrip } from './UpCommingTrip';
+import { PastTrips } from './PastTrips';
+import { UpcomingTrips } from './UpcomingTrips';
 
 const Tabs = createMaterialTopTabNavigator<TripsTabParamList>();
 
@@ -26,10 +26,10 @@ const screenOptions: MaterialTopTabNavigationOptions = {
 };
 
 const upcomingIcon: MaterialTopTabNavigationOptions['tabBarIcon'] = ({ focused }) => (focused ? <UpcomingTabActive /> : <UpcomingTab />);
-const pastIcon: MaterialTopTabNavigationOptions['tabBarIcon'] = ({ focused }) => (focused ? <PastTabActive /> : <Frame4 />);
+const pastIcon: MaterialTopTabNavigationOptions['tabBarIcon'] = ({ focused }) => (focused ? <PastTabActive /> : <PastTab />);
 
-const UpcomingPage = pageInReadingDirection(UpCommingTrip);
-const PastPage = pageInReadingDirection(PastTrip);
+const UpcomingPage = pageInReadingDirection(UpcomingTrips);
+const PastPage = pageInReadingDirection(PastTrips);
 
 /** My trips: upcoming and past bookings in two swipeable tabs. */
 export function TripsTab() {

@@ -78,12 +78,12 @@ export function TripDetail({ route }: RootScreenProps<'TripDetail'>) {
       )}
       <SeatDialog visible={booking.seatDialog} onClose={booking.closeSeatDialog} onConfirm={booking.confirmSecondSeat} />
       <BookingCancelModal
-        visibiltiy={cancellation.choiceOpen}
+        visible={cancellation.choiceOpen}
         closeModal={cancellation.closeChoice}
         handleCancelBooking={cancellation.chooseSeats}
       />
       <CancelModal
-        visibiltiy={cancellation.confirmOpen}
+        visible={cancellation.confirmOpen}
         closeModal={cancellation.closeConfirm}
         handleCancelBooking={cancellation.confirmCancel}
         warning={cancellation.warning}

@@ -10,7 +10,7 @@ import { CITIES } from '../../../ui/tables';
 import { colors } from '../../../ui/theme';
 
 /** The fixed city list; the chosen label (not the value) goes to the user state. */
-export function CityDrowdown() {
+export function CityDropdown() {
   const { t, isAr } = useLang();
   const dispatch = useAppDispatch();
   // Starts empty whatever the user state holds.

@@ -12,7 +12,7 @@ export interface DeleteAccountValues {
 }
 
 /** The number and the password that confirm who deletes the account. */
-export function DeletAccountFrom({ control, lang }: { control: Control<DeleteAccountValues>; lang: Lang }) {
+export function DeleteAccountForm({ control, lang }: { control: Control<DeleteAccountValues>; lang: Lang }) {
   const { t } = useLang();
   const text = { textAlign: lang === 'ar' ? 'right' : 'left' } as const;
   // Drawn here, aligned by the language: in the browser an English label would otherwise keep to the left in Arabic.

@@ -17,7 +17,7 @@ export interface LineValues {
 const required = { required: { value: true, message: 'required' } } as const;
 
 /** The pick-up, drop-off and details fields of a proposed line. */
-export function ReqLineForm({ control }: { control: Control<LineValues> }) {
+export function RequestLineForm({ control }: { control: Control<LineValues> }) {
   const { t, isAr } = useLang();
   // The browser sets an empty field's direction from its (empty) text: fix it to the language's.
   const direction = { writingDirection: isAr ? 'rtl' : 'ltr' } as const;

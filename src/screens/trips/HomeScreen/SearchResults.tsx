@@ -6,7 +6,7 @@ import type { Trip } from '../../../model/records';
 import { height, width } from '../../../ui/size';
 import { HomeCard } from '../HomeCard/HomeCard';
 
-export interface TripListProps {
+export interface SearchResultsProps {
   trips: readonly Trip[];
   refreshing: boolean;
   onRefresh: () => void;
@@ -28,7 +28,7 @@ const keyOf = (trip: Trip, index: number): string =>
  * while scrolling (a card keeps no state of its own), so a long reply costs
  * no more to show than a short one.
  */
-export const TripList = memo(function TripList({ trips, refreshing, onRefresh }: TripListProps) {
+export const SearchResults = memo(function SearchResults({ trips, refreshing, onRefresh }: SearchResultsProps) {
   return (
     <LegendList
       testID="trip-list"

@@ -15,7 +15,7 @@ type CityEntry = (typeof CITIES)[number];
  * The city picker of the profile. It opens on the record's city and keeps
  * `user.userCity` equal to what it shows (or to the record's city when no entry matches).
  */
-export function CityDrowdownProfile({ userCity }: { userCity: unknown }) {
+export function ProfileCityDropdown({ userCity }: { userCity: unknown }) {
   const dispatch = useAppDispatch();
   const { t, isAr } = useLang();
   const [focused, setFocused] = useState(false);

@@ -4,12 +4,12 @@ import { useLang } from '../../../i18n';
 import { Button } from '../../../ui/Button';
 import { colors } from '../../../ui/theme';
 
-/** The bottom bar with "Send Request". */
-export function ReqLineButton({ onPress }: { onPress: () => void }) {
+/** The bottom bar with "Send Request": never disabled, no spinner. */
+export function RequestCarButton({ sendRequest }: { sendRequest: () => void }) {
   const { t } = useLang();
   return (
     <View style={styles.bar}>
-      <Button childText={t('SendRequest')} onPress={onPress} />
+      <Button childText={t('SendRequest')} onPress={sendRequest} />
     </View>
   );
 }

@@ -18,12 +18,12 @@ import { Input } from '../../../ui/Input';
 import { LanguageSheet, type LanguageSheetHandle } from '../../../ui/LanguageSheet';
 import { rf } from '../../../ui/size';
 import { colors } from '../../../ui/theme';
-import { OtopHeader } from '../OtpScreen/OtopHeader';
+import { OtpHeader } from '../OtpScreen/OtpHeader';
 import { forgetSchema, type ForgetValues } from './recoverySchema';
 
 const REGISTERED = 'This Mobile Number is already Registered';
 
-export function PassowrdForget({ navigation }: AuthScreenProps<'forgetPassowrd'>) {
+export function PasswordForget({ navigation }: AuthScreenProps<'forgetPassowrd'>) {
   const { t, label } = useLang();
   const dispatch = useAppDispatch();
   const sheet = useRef<LanguageSheetHandle>(null);
@@ -50,7 +50,7 @@ export function PassowrdForget({ navigation }: AuthScreenProps<'forgetPassowrd'>
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <OtopHeader onPress={openSheet} />
+      <OtpHeader onPress={openSheet} />
       <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.intro}>
           <Forget />

@@ -16,7 +16,7 @@ const TILES: readonly Tile[] = [
 ];
 
 /** The two request tiles, side by side in reading order. */
-export function RequestinComponents({ onOpen }: { onOpen: (route: Tile['route']) => void }) {
+export function RequestTiles({ onOpen }: { onOpen: (route: Tile['route']) => void }) {
   const { t } = useLang();
   return (
     <View style={styles.row}>

@@ -6,7 +6,7 @@ import type { Booking } from '../../../model/records';
 import { colors } from '../../../ui/theme';
 import { HomeCard } from '../HomeCard/HomeCard';
 
-export interface TripListProps {
+export interface BookingListProps {
   trips: Booking[];
   refreshing: boolean;
   onRefresh: () => void;
@@ -17,7 +17,7 @@ export interface TripListProps {
 const keyOf = (item: Booking, index: number) => `${String(item.id ?? '')}-${index}`;
 
 /** A page of my trips: a full-page spinner while refreshing, else the cards. */
-export const TripList = memo(function TripList({ trips, refreshing, onRefresh, kind }: TripListProps) {
+export const BookingList = memo(function BookingList({ trips, refreshing, onRefresh, kind }: BookingListProps) {
   const { t } = useLang();
   const renderItem = useCallback<ListRenderItem<Booking>>(
     ({ item }) => (kind === 'upcoming' ? <HomeCard item={item} trip booked /> : <HomeCard item={item} past />),

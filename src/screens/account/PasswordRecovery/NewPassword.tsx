@@ -16,7 +16,7 @@ import { HeaderLogin } from '../LoginScreen/HeaderLogin';
 import { NewPasswordForm } from './NewPasswordForm';
 import { newPasswordSchema, type NewPasswordValues } from './recoverySchema';
 
-export function NewPassowrd({ navigation, route }: AuthScreenProps<'NewPassowrd'>) {
+export function NewPassword({ navigation, route }: AuthScreenProps<'NewPassowrd'>) {
   const { t, lang } = useLang();
   const dispatch = useAppDispatch();
   const schema = useMemo(() => newPasswordSchema(t), [t]);
@@ -25,7 +25,7 @@ export function NewPassowrd({ navigation, route }: AuthScreenProps<'NewPassowrd'
     defaultValues: { password: '', confirmPassword: '' },
   });
 
-  const handleNewPassowrd = async (values: NewPasswordValues) => {
+  const handleNewPassword = async (values: NewPasswordValues) => {
     await dispatch(
       changePassword({
         MobileNo: asText(route.params?.phone),
@@ -44,7 +44,7 @@ export function NewPassowrd({ navigation, route }: AuthScreenProps<'NewPassowrd'
       <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <NewPasswordForm control={control} lang={lang} getValues={getValues} />
       </KeyboardAwareScrollView>
-      <Button childText={t('Continue')} onPress={() => void handleSubmit(handleNewPassowrd)()} styleButton={styles.button} />
+      <Button childText={t('Continue')} onPress={() => void handleSubmit(handleNewPassword)()} styleButton={styles.button} />
     </SafeAreaView>
   );
 }

@@ -4,9 +4,9 @@ import { SuccessIllustration } from '../../../ui/art/SuccessIllustration';
 import { DialogFrame } from '../../../ui/DialogFrame';
 
 /** The short success dialog; back does not close it, the close picture does. */
-export function ReqLineModal({ visibilty, onClose }: { visibilty: boolean; onClose: () => void }) {
+export function RequestLineModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <DialogFrame visible={visibilty} onClose={onClose}>
+    <DialogFrame visible={visible} onClose={onClose}>
       <View style={styles.art} testID="req-line-success">
         <SuccessIllustration />
       </View>

@@ -5,13 +5,13 @@ import type { Booking } from '../../../model/records';
 import { useAppSelector } from '../../../state/hooks';
 import { pastOf } from './bookingLists';
 import { requestMyTrips } from './myTripsRequest';
-import { TripList } from './TripList';
+import { BookingList } from './BookingList';
 
 const SOURCE_SPINNER_MS = 2500;
 const PULL_SPINNER_MS = 1000;
 
 /** The past tab; the pager keeps pages mounted, so the page lives only while focused. */
-export function PastTrip() {
+export function PastTrips() {
   return useIsFocused() ? <PastPage /> : null;
 }
 
@@ -46,5 +46,5 @@ function PastPage() {
     pullTimer.current = setTimeout(() => setRefreshing(false), PULL_SPINNER_MS);
   }, [token]);
 
-  return <TripList trips={shown} refreshing={refreshing} onRefresh={onRefresh} kind="past" />;
+  return <BookingList trips={shown} refreshing={refreshing} onRefresh={onRefresh} kind="past" />;
 }

@@ -25,7 +25,7 @@ const ROWS: readonly Row[] = [
 ];
 
 /** The menu's list rows; the chevron points to the reading end. */
-export function MenueData({ onOpen }: { onOpen: (route: MenuRoute) => void }) {
+export function MenuRows({ onOpen }: { onOpen: (route: MenuRoute) => void }) {
   const { t, isAr } = useLang();
   return (
     <View>

@@ -9,7 +9,7 @@ import { shadow } from '../../../ui/styles';
 import { colors } from '../../../ui/theme';
 import { useSheetOpen } from './useSheetOpen';
 
-export interface ReqCarSuccesModalProps {
+export interface RequestCarSuccessModalProps {
   isOpen: boolean;
   stIsOpen: (open: boolean) => void;
   handleCloseModal: () => void;
@@ -19,7 +19,7 @@ export interface ReqCarSuccesModalProps {
 const SNAP = ['70%'];
 
 /** The success sheet; pulling it down only closes it. */
-export function ReqCarSuccesModal({ isOpen, stIsOpen, handleCloseModal, goToMyTrips }: ReqCarSuccesModalProps) {
+export function RequestCarSuccessModal({ isOpen, stIsOpen, handleCloseModal, goToMyTrips }: RequestCarSuccessModalProps) {
   const { t } = useLang();
   const ref = useSheetOpen(isOpen);
   return (

@@ -11,18 +11,18 @@ import { requestLine } from '../../../state/appSlice';
 import { useAppDispatch } from '../../../state/hooks';
 import { CustomHeader } from '../../../ui/CustomHeader';
 import { colors } from '../../../ui/theme';
-import { ReqLineButton } from './ReqLineButton';
-import { ReqLineForm, type LineValues } from './ReqLineForm';
-import { ReqLineModal } from './ReqLineModal';
+import { RequestLineButton } from './RequestLineButton';
+import { RequestLineForm, type LineValues } from './RequestLineForm';
+import { RequestLineModal } from './RequestLineModal';
 
 const EMPTY: LineValues = { From: '', lineTo: '', moreInfo: '' };
 const SUCCESS_MS = 2000;
 
-export function ReguestLine({ navigation }: RootScreenProps<'ReguestLine'>) {
+export function RequestLine({ navigation }: RootScreenProps<'ReguestLine'>) {
   const { t } = useLang();
   const dispatch = useAppDispatch();
   const { control, handleSubmit, reset } = useForm<LineValues>({ defaultValues: EMPTY });
-  const [visibilty, setVisibilty] = useState(false);
+  const [visible, setVisible] = useState(false);
   // One request at a time: the fields stay filled until it succeeds, so they cannot stop a second send.
   const sending = useRef(false);
   const leave = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -40,9 +40,9 @@ export function ReguestLine({ navigation }: RootScreenProps<'ReguestLine'>) {
     }
     // Stays locked: the screen leaves for the home tabs in a moment.
     reset(EMPTY);
-    setVisibilty(true);
+    setVisible(true);
     leave.current = setTimeout(() => {
-      setVisibilty(false);
+      setVisible(false);
       navigation.navigate('HomeScreen', undefined, { pop: true });
     }, SUCCESS_MS);
   };
@@ -52,11 +52,11 @@ export function ReguestLine({ navigation }: RootScreenProps<'ReguestLine'>) {
       <CustomHeader childText={t('reqLine')} />
       <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.grey}>{t('RequestLinePickupnDropoff')}</Text>
-        <ReqLineForm control={control} />
+        <RequestLineForm control={control} />
         <Text style={styles.grey}>{t('getBackToUMsg')}</Text>
       </KeyboardAwareScrollView>
-      <ReqLineButton onPress={() => void handleSubmit(sendRequest)()} />
-      <ReqLineModal visibilty={visibilty} onClose={() => setVisibilty(false)} />
+      <RequestLineButton onPress={() => void handleSubmit(sendRequest)()} />
+      <RequestLineModal visible={visible} onClose={() => setVisible(false)} />
     </SafeAreaView>
   );
 }

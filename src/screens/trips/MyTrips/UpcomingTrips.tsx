@@ -6,12 +6,12 @@ import type { Booking } from '../../../model/records';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { upcomingOf } from './bookingLists';
 import { refreshMyTrips } from './myTripsRequest';
-import { TripList } from './TripList';
+import { BookingList } from './BookingList';
 
 const PULL_SPINNER_MS = 1000;
 
 /** The upcoming tab; the pager keeps pages mounted, so the page lives only while focused. */
-export function UpCommingTrip() {
+export function UpcomingTrips() {
   return useIsFocused() ? <UpcomingPage /> : null;
 }
 
@@ -48,5 +48,5 @@ function UpcomingPage() {
     pullTimer.current = setTimeout(() => setRefreshing(false), PULL_SPINNER_MS);
   }, [token, dispatch, showReply]);
 
-  return <TripList trips={shown} refreshing={refreshing} onRefresh={onRefresh} kind="upcoming" />;
+  return <BookingList trips={shown} refreshing={refreshing} onRefresh={onRefresh} kind="upcoming" />;
 }

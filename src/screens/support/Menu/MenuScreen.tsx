@@ -8,11 +8,11 @@ import { isRecord } from '../../../model/loose';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { getProfile } from '../../../state/userSlice';
 import { colors } from '../../../ui/theme';
-import { MenueData } from './MenueData';
+import { MenuRows } from './MenuRows';
 import { ProfileRow } from './ProfileRow';
-import { RequestinComponents } from './RequestinComponents';
+import { RequestTiles } from './RequestTiles';
 
-export function MenueScreen({ navigation }: AccountScreenProps<'Menu'>) {
+export function MenuScreen({ navigation }: AccountScreenProps<'Menu'>) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.user.user);
   const [imagePath, setImagePath] = useState<string>();
@@ -33,8 +33,8 @@ export function MenueScreen({ navigation }: AccountScreenProps<'Menu'>) {
       <ScrollView contentContainerStyle={styles.content}>
         <ProfileRow user={user} imagePath={imagePath} onPress={() => navigation.navigate('ProfileScreen')} />
         <View style={styles.rule} />
-        <RequestinComponents onOpen={(route) => navigation.navigate(route)} />
-        <MenueData onOpen={(route) => navigation.navigate(route)} />
+        <RequestTiles onOpen={(route) => navigation.navigate(route)} />
+        <MenuRows onOpen={(route) => navigation.navigate(route)} />
       </ScrollView>
     </SafeAreaView>
   );

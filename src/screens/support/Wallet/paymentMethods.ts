@@ -13,7 +13,7 @@ export interface PaymentMethodRow {
   readonly icon: ComponentType<SvgProps>;
 }
 
-export const PaymetMethodObj: readonly PaymentMethodRow[] = [
+export const PAYMENT_METHODS: readonly PaymentMethodRow[] = [
   { id: 1, name: 'Credit or debit card', icon: CardIcon },
   { id: 1, name: 'Gift card', icon: GiftCard },
   { id: 1, name: 'Mobile wallet', icon: MobileWallet },

@@ -12,7 +12,7 @@ const CELLS = 6;
 const autoComplete = Platform.select<TextInputProps['autoComplete']>({ web: 'one-time-code', default: 'sms-otp' });
 
 /** Six one-digit cells; every value, the first empty one too, goes to the user state at once. */
-export function OTPcomponent() {
+export function OtpCodeField() {
   const { t } = useLang();
   const dispatch = useAppDispatch();
   const [value, setValue] = useState('');

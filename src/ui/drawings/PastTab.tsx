@@ -1,6 +1,6 @@
 import Svg, { Rect, Text, type SvgProps } from '../../platform/svg';
 
-export function Frame4(props: SvgProps) {
+export function PastTab(props: SvgProps) {
   return (
     <Svg width={102} height={34} viewBox="0 0 102 34" {...props}>
       <Rect width={102} height={34} rx={17} fill="#E8E6F4" />
