@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
 import { API_ROOT } from '../config';
-import { JSON_HEADERS } from './client';
+import { JSON_HEADERS } from './headers';
 
 /** The shared client of the store operations; it goes through `fetch` on every platform. */
 export const http = create({

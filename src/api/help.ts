@@ -1,5 +1,6 @@
 import type { HelpRecord, SentHelp } from '../model/records';
-import { bearer, call } from './client';
+import { call } from './client';
+import { bearer } from './headers';
 
 export const sendHelp = (token: string, form: FormData) =>
   call<{ help?: SentHelp }>({

@@ -1,5 +1,6 @@
 import type { Id, NotificationRecord } from '../model/records';
-import { bearer, callWithStatus } from './client';
+import { callWithStatus } from './client';
+import { bearer } from './headers';
 import { direct } from './direct';
 
 export const getNotifications = (token: string) =>

@@ -1,4 +1,5 @@
 import type { StaticPages } from '../model/records';
-import { bearer, call } from './client';
+import { call } from './client';
+import { bearer } from './headers';
 
 export const getStaticPages = (token: string) => call<StaticPages>({ method: 'GET', url: '/staticpages', headers: bearer(token) });

@@ -1,5 +1,6 @@
 import type { MessageReply, User } from '../model/records';
-import { bearer, call } from './client';
+import { call } from './client';
+import { bearer } from './headers';
 import { direct, DirectReply } from './direct';
 
 export interface EditProfileBody {

@@ -1,4 +1,5 @@
-import { bearer, call } from './client';
+import { call } from './client';
+import { bearer } from './headers';
 
 export interface RequestCarBody {
   From: string;

@@ -1,5 +1,6 @@
 import type { Id, MessageReply, MyTripsResult, PromoCheck, TripsFilterResult } from '../model/records';
-import { bearer, call } from './client';
+import { call } from './client';
+import { bearer } from './headers';
 import { direct } from './direct';
 
 export interface TripsFilterBody {

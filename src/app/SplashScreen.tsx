@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAppSelector } from '../state/hooks';
-import { loaders } from './navigation/screens';
+import { startupLoaders } from './navigation/navigators';
 import { resetTo } from './navigation/navigationRef';
 import type { RootScreenProps } from './navigation/types';
 import { SplashView } from './SplashView';
@@ -15,7 +15,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
 
   useEffect(() => {
     // Start loading the first real screen while the splash is up.
-    void (signedIn ? loaders.TabNavigator() : loaders.MainScreen()).catch(() => undefined);
+    void (signedIn ? startupLoaders.TabNavigator() : startupLoaders.MainScreen()).catch(() => undefined);
     const timer = setTimeout(() => resetTo(navigation, signedIn ? 'HomeScreen' : 'auth'), SPLASH_MS);
     return () => clearTimeout(timer);
   }, [navigation, signedIn]);

@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { isRTL } from '../platform/rtl';
 import ar from './ar.json';
 import en from './en.json';
+import type { Lang } from './langCode';
 import { labelFor, type LabelKey } from './labels';
 
 export type CatalogueKey = keyof typeof en;
@@ -21,7 +22,7 @@ export type UncataloguedKey =
   | 'password is too short';
 export type TKey = CatalogueKey | UncataloguedKey;
 
-export type Lang = 'en' | 'ar';
+export type { Lang } from './langCode';
 
 // The language is never stored by the app: it follows the platform's layout flag.
 // eslint-disable-next-line import/no-named-as-default-member

@@ -1,4 +1,4 @@
-import type { Lang } from './index';
+import type { Lang } from './langCode';
 
 // Names only a screen reader speaks, for icons and pictures. The catalogues' key set is fixed,
 // so these live here; the English ones are what the tests and browser tests look for.

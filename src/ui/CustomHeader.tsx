@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useLang } from '../i18n';
-import { ArrowBack } from './drawings/ArrowBack';
+import { ArrowBack } from './art/ArrowBack';
 import { wp } from './size';
 import { colors } from './theme';
 

@@ -3,7 +3,7 @@ import { forwardRef, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { useLang, type Lang } from '../i18n';
-import { LanguageIcon } from './drawings/LanguageIcon';
+import { LanguageIcon } from './art/LanguageIcon';
 import { rf } from './size';
 import { buttonStyle } from './styles';
 import { colors } from './theme';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { useLang } from '../i18n';
-import { CloseEye } from './drawings/CloseEye';
-import { OpenEye } from './drawings/OpenEye';
+import { CloseEye } from './art/CloseEye';
+import { OpenEye } from './art/OpenEye';
 
 /** Hidden flag of a password field, and the eye that flips it. */
 export function usePasswordToggle(): { hidden: boolean; icon: React.ReactElement } {

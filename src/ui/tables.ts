@@ -11,7 +11,7 @@ import { LegalTerms } from './art/LegalTerms';
 import { Minibus } from './art/Minibus';
 import { MinibusSelected } from './art/MinibusSelected';
 import { Trash } from './art/Trash';
-import { Language } from './drawings/Language';
+import { Language } from './art/Language';
 
 type Picture = ComponentType<SvgProps>;
 

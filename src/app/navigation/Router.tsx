@@ -16,12 +16,11 @@ import {
   RequestLine,
   RequestCar,
   SettingsScreen,
-  TabNavigator,
   TermsOfUsage,
   TripDetail,
-  TripsTab,
   Wallet,
 } from './screens';
+import { TabNavigator, TripsTab } from './navigators';
 import { AuthStack, noHeader, PackagesStack } from './stacks';
 import type { RootStackParamList } from './types';
 

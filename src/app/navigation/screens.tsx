@@ -1,24 +1,9 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+// The screens, each loaded on demand (the navigators that hold screens of their own are in navigators.tsx).
+import { lazyScreen as screen } from './lazyScreen';
 
-// Every screen but the splash loads on demand, so the first screen's script stays small.
-function screen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...(props as P & React.JSX.IntrinsicAttributes)} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
-}
+export const loadMainScreen = () => import('../../screens/account/MainScreen/MainScreen').then((m) => m.MainScreen);
 
-export const loaders = {
-  MainScreen: () => import('../../screens/account/MainScreen/MainScreen').then((m) => m.MainScreen),
-  TabNavigator: () => import('../../screens/trips/TabNavigator/TabNavigator').then((m) => m.TabNavigator),
-};
-
-export const MainScreen = screen(loaders.MainScreen);
+export const MainScreen = screen(loadMainScreen);
 export const LoginScreen = screen(() => import('../../screens/account/LoginScreen/LoginScreen').then((m) => m.LoginScreen));
 export const Register = screen(() => import('../../screens/account/Register/Register').then((m) => m.Register));
 export const OtpScreen = screen(() => import('../../screens/account/OtpScreen/OtpScreen').then((m) => m.OtpScreen));
@@ -27,9 +12,7 @@ export const NewPassword = screen(() => import('../../screens/account/PasswordRe
 export const ProfileScreen = screen(() => import('../../screens/account/ProfileScreen/ProfileScreen').then((m) => m.ProfileScreen));
 export const SettingsScreen = screen(() => import('../../screens/account/SettingsScreen/SettingsScreen').then((m) => m.SettingsScreen));
 export const DeleteAccount = screen(() => import('../../screens/account/DeleteAccount/DeleteAccount').then((m) => m.DeleteAccount));
-export const TabNavigator = screen(loaders.TabNavigator);
 export const TripDetail = screen(() => import('../../screens/trips/TripDetail/TripDetail').then((m) => m.TripDetail));
-export const TripsTab = screen(() => import('../../screens/trips/MyTrips/TripsTab').then((m) => m.TripsTab));
 export const DriverProfile = screen(() => import('../../screens/trips/Driver/DriverProfile').then((m) => m.DriverProfile));
 export const RateDriver = screen(() => import('../../screens/trips/Driver/RateDriver').then((m) => m.RateDriver));
 export const RequestCar = screen(() => import('../../screens/requests/RequestCar/RequestCar').then((m) => m.RequestCar));

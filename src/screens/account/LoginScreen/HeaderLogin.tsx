@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useLang, type Lang } from '../../../i18n';
-import { Language } from '../../../ui/drawings/Language';
+import { Language } from '../../../ui/art/Language';
 import { rf, wp } from '../../../ui/size';
 import { colors } from '../../../ui/theme';
 

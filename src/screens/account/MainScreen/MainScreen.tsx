@@ -12,11 +12,11 @@ import { AText } from '../../../ui/AText';
 import { BrandLogo } from '../../../ui/art/BrandLogo';
 import { WelcomeDecorSide } from '../../../ui/art/WelcomeDecorSide';
 import { WelcomeDecorTop } from '../../../ui/art/WelcomeDecorTop';
-import { Language } from '../../../ui/drawings/Language';
+import { Language } from '../../../ui/art/Language';
 import { LanguageSheet, type LanguageSheetHandle } from '../../../ui/LanguageSheet';
 import { hp, rf } from '../../../ui/size';
 import { colors } from '../../../ui/theme';
-import { requestMyTrips } from '../../trips/MyTrips/myTripsRequest';
+import { requestMyTrips } from '../../../state/myTripsRequest';
 import { MainScreenButton } from './MainScreenButton';
 
 export function MainScreen({ navigation }: AuthScreenProps<'MainScreen'>) {

@@ -11,7 +11,7 @@ import { showAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { getOtp, registerUser } from '../../../state/userSlice';
 import { Button } from '../../../ui/Button';
-import { OtpIcon } from '../../../ui/drawings/OtpIcon';
+import { OtpIcon } from '../../../ui/art/OtpIcon';
 import { rf } from '../../../ui/size';
 import { buttonStyle } from '../../../ui/styles';
 import { colors } from '../../../ui/theme';

@@ -13,7 +13,7 @@ import { useAppDispatch } from '../../../state/hooks';
 import { showToast } from '../../../state/toast';
 import { checkMobileExistance, forgetPassword } from '../../../state/userSlice';
 import { Button } from '../../../ui/Button';
-import { Forget } from '../../../ui/drawings/Forget';
+import { Forget } from '../../../ui/art/Forget';
 import { Input } from '../../../ui/Input';
 import { LanguageSheet, type LanguageSheetHandle } from '../../../ui/LanguageSheet';
 import { rf } from '../../../ui/size';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useLang } from '../../../i18n';
-import { Seat } from '../../../ui/drawings/Seat';
+import { Seat } from '../../../ui/art/Seat';
 import { rf } from '../../../ui/size';
 import { carTypeLabel, type CarType } from '../../../ui/tables';
 import { colors } from '../../../ui/theme';

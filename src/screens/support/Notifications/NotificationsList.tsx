@@ -4,7 +4,7 @@ import Accordion from 'react-native-collapsible/Accordion';
 
 import { asText } from '../../../model/loose';
 import type { NotificationRecord } from '../../../model/records';
-import { CircleComp } from '../../../ui/drawings/CircleComp';
+import { CircleComp } from '../../../ui/art/CircleComp';
 import { rf, wp } from '../../../ui/size';
 import { colors } from '../../../ui/theme';
 

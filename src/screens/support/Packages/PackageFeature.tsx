@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Check } from '../../../ui/drawings/Check';
+import { Check } from '../../../ui/art/Check';
 import { rf } from '../../../ui/size';
 import { colors } from '../../../ui/theme';
 

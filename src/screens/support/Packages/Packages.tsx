@@ -3,8 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLang } from '../../../i18n';
-import { BlueArrow } from '../../../ui/drawings/BlueArrow';
-import { Car } from '../../../ui/drawings/Car';
+import { BlueArrow } from '../../../ui/art/BlueArrow';
+import { Car } from '../../../ui/art/Car';
 import { rf, wp } from '../../../ui/size';
 import { colors } from '../../../ui/theme';
 import { PackageFeature } from './PackageFeature';

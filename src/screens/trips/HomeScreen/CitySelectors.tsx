@@ -7,7 +7,7 @@ import type { CityChoice } from '../../../model/records';
 import { closeDropModal, closeModal, openDropModal, openModal, updateDropOffFilter, updatePickFilter2 } from '../../../state/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { Close } from '../../../ui/art/Close';
-import { To } from '../../../ui/drawings/To';
+import { To } from '../../../ui/art/To';
 import { rf } from '../../../ui/size';
 import { colors } from '../../../ui/theme';
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Booking } from '../../../model/records';
 import { useAppSelector } from '../../../state/hooks';
 import { pastOf } from './bookingLists';
-import { requestMyTrips } from './myTripsRequest';
+import { requestMyTrips } from '../../../state/myTripsRequest';
 import { BookingList } from './BookingList';
 
 const SOURCE_SPINNER_MS = 2500;

@@ -5,7 +5,7 @@ import { signOutToAuth } from '../../../app/navigation/navigationRef';
 import type { Booking } from '../../../model/records';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { upcomingOf } from './bookingLists';
-import { refreshMyTrips } from './myTripsRequest';
+import { refreshMyTrips } from '../../../state/myTripsRequest';
 import { BookingList } from './BookingList';
 
 const PULL_SPINNER_MS = 1000;

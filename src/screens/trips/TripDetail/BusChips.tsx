@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../../../model/loose';
-import { Seat } from '../../../ui/drawings/Seat';
+import { Seat } from '../../../ui/art/Seat';
 import { colors } from '../../../ui/theme';
 
 export function SeatsChip({ seats }: { seats: unknown }) {

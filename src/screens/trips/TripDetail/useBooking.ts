@@ -7,7 +7,7 @@ import type { Trip } from '../../../model/records';
 import { bookTrip, checkPromoCode, clearValidPromo } from '../../../state/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { showToastsucc } from '../../../state/toast';
-import { refreshMyTrips } from '../MyTrips/myTripsRequest';
+import { refreshMyTrips } from '../../../state/myTripsRequest';
 import type { PromoValues } from './PromoField';
 import { BOOKED_TEXTS } from './tripDetailModel';
 

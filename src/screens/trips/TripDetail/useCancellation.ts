@@ -6,7 +6,7 @@ import { asText, isRecord } from '../../../model/loose';
 import type { Booking } from '../../../model/records';
 import { cancelTrip, cancelTripWarning } from '../../../state/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { refreshMyTrips } from '../MyTrips/myTripsRequest';
+import { refreshMyTrips } from '../../../state/myTripsRequest';
 import { bookedSeats, CANCELED_TEXT } from './tripDetailModel';
 
 const messageOf = (payload: unknown): unknown => (isRecord(payload) ? payload.message : undefined);

@@ -4,12 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import * as perfHooks from 'node:perf_hooks';
 
-import i18n, { activeLang, translate, type Lang } from '../i18n';
-import { labelFor } from '../i18n/labels';
-import { initialAppState } from '../state/appSlice';
-import type { RootState } from '../state/store';
-import type { Reply } from '../test/http';
-import { currentRoute, renderScreen, signedIn } from '../test/render';
+import i18n, { activeLang, translate, type Lang } from '../../i18n';
+import { labelFor } from '../../i18n/labels';
+import { initialAppState } from '../../state/appSlice';
+import type { RootState } from '../../state/store';
+import type { Reply } from '../http';
+import { currentRoute, renderScreen, signedIn } from '../render';
 import { booking, city, driver, helpMessage, junk, listOf, notification, replyOf, staticPages, trip, user, withList } from './arbitraries';
 import { check, layOut, serve, settle, watchConsole } from './harness';
 

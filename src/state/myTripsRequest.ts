@@ -1,8 +1,8 @@
-import { myTrips } from '../../../api/trips';
-import { isRecord } from '../../../model/loose';
-import type { Booking } from '../../../model/records';
-import type { AppDispatch } from '../../../state/store';
-import { setMyTrips } from '../../../state/appSlice';
+import { myTrips } from '../api/trips';
+import { isRecord } from '../model/loose';
+import type { Booking } from '../model/records';
+import type { AppDispatch } from './store';
+import { setMyTrips } from './appSlice';
 
 export interface MyTripsOutcome {
   /** The HTTP status, or undefined when no readable reply came. */
@@ -16,10 +16,8 @@ export async function requestMyTrips(token: string | null | undefined): Promise<
   try {
     const { status, data } = await myTrips(token ?? '');
     const trips = isRecord(data) && Array.isArray(data.Trips) ? (data.Trips as Booking[]) : undefined;
-    if (status >= 400) console.warn(`POST /mytrips failed with status ${status}`);
     return { status, trips };
   } catch {
-    console.warn('POST /mytrips failed');
     return {};
   }
 }

@@ -3,7 +3,7 @@
 // texts, and replies that are not JSON at all.
 import * as fc from 'fast-check';
 
-import type { Reply } from '../test/http';
+import type { Reply } from '../http';
 
 const HUGE = 100_000;
 /** Three 100 kB texts, built once: generating them char by char would be slow. */

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { connectivity, resetConnectivity } from '../../../app/connectivity';
+import { connectivity, resetConnectivity } from '../app/connectivity';
 
 /** The state the device last reported: true, false, or nothing yet (undefined). */
 export async function deviceOnline(isConnected: boolean | undefined): Promise<void> {

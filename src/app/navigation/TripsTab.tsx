@@ -3,17 +3,17 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { TripsTabParamList } from '../../../app/navigation/types';
-import { useLang } from '../../../i18n';
-import { PagerFrame, pageInReadingDirection } from '../../../platform/pagerDirection';
-import { PastTabActive } from '../../../ui/art/PastTabActive';
-import { UpcomingTab } from '../../../ui/art/UpcomingTab';
-import { UpcomingTabActive } from '../../../ui/art/UpcomingTabActive';
-import { PastTab } from '../../../ui/drawings/PastTab';
-import { colors } from '../../../ui/theme';
-import { MyTripsHeader } from './MyTripsHeader';
-import { PastTrips } from './PastTrips';
-import { UpcomingTrips } from './UpcomingTrips';
+import type { TripsTabParamList } from './types';
+import { useLang } from '../../i18n';
+import { PagerFrame, pageInReadingDirection } from '../../platform/pagerDirection';
+import { PastTabActive } from '../../ui/art/PastTabActive';
+import { UpcomingTab } from '../../ui/art/UpcomingTab';
+import { UpcomingTabActive } from '../../ui/art/UpcomingTabActive';
+import { PastTab } from '../../ui/art/PastTab';
+import { colors } from '../../ui/theme';
+import { MyTripsHeader } from '../../screens/trips/MyTrips/MyTripsHeader';
+import { PastTrips } from '../../screens/trips/MyTrips/PastTrips';
+import { UpcomingTrips } from '../../screens/trips/MyTrips/UpcomingTrips';
 
 const Tabs = createMaterialTopTabNavigator<TripsTabParamList>();
 

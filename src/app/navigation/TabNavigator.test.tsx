@@ -1,11 +1,11 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { initialAppState, type AppState } from '../../../state/appSlice';
-import type { RootState } from '../../../state/store';
-import { aCity } from '../../../test/factories';
-import { http } from '../../../test/http';
-import { currentRoute, renderScreen, signedIn } from '../../../test/render';
+import { initialAppState, type AppState } from '../../state/appSlice';
+import type { RootState } from '../../state/store';
+import { aCity } from '../../test/factories';
+import { http } from '../../test/http';
+import { currentRoute, renderScreen, signedIn } from '../../test/render';
 
 type SheetProps = { onClose?: () => void; snapPoints?: string[]; enablePanDownToClose?: boolean };
 

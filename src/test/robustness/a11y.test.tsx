@@ -5,14 +5,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, PixelRatio } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { navigationRef } from '../app/navigation/navigationRef';
-import i18n, { translate, type TKey } from '../i18n';
-import { labelFor } from '../i18n/labels';
-import { initialAppState } from '../state/appSlice';
-import type { RootState } from '../state/store';
-import { aBooking, aDriver, aNotification, aTrip, aUser, aCity } from '../test/factories';
-import type { Reply } from '../test/http';
-import { renderScreen, signedIn } from '../test/render';
+import { navigationRef } from '../../app/navigation/navigationRef';
+import i18n, { translate, type TKey } from '../../i18n';
+import { labelFor } from '../../i18n/labels';
+import { initialAppState } from '../../state/appSlice';
+import type { RootState } from '../../state/store';
+import { aBooking, aDriver, aNotification, aTrip, aUser, aCity } from '../factories';
+import type { Reply } from '../http';
+import { renderScreen, signedIn } from '../render';
 import { layOut, serve, settle } from './harness';
 import { extent, nameOf, pathOf, pressables, roleOf, slop, styleOf, textOf, texts } from './tree';
 

@@ -3,16 +3,16 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AccountStack } from '../../../app/navigation/stacks';
-import type { HomeTabParamList } from '../../../app/navigation/types';
-import { useLang } from '../../../i18n';
-import { PagerFrame, pageInReadingDirection } from '../../../platform/pagerDirection';
-import { Location } from '../../../ui/drawings/Location';
-import { Person } from '../../../ui/drawings/Person';
-import { rf, width } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
-import { HomeScreen } from '../HomeScreen/HomeScreen';
-import { DropOffSheet, PickUpSheet } from './CitySheets';
+import { AccountStack } from './stacks';
+import type { HomeTabParamList } from './types';
+import { useLang } from '../../i18n';
+import { PagerFrame, pageInReadingDirection } from '../../platform/pagerDirection';
+import { Location } from '../../ui/art/Location';
+import { Person } from '../../ui/art/Person';
+import { rf, width } from '../../ui/size';
+import { colors } from '../../ui/theme';
+import { HomeScreen } from '../../screens/trips/HomeScreen/HomeScreen';
+import { DropOffSheet, PickUpSheet } from '../../screens/trips/CitySheets/CitySheets';
 
 const Tab = createMaterialTopTabNavigator<HomeTabParamList>();
 

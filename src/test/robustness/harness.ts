@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { http, resetHttpDouble, type Reply } from '../test/http';
+import { http, resetHttpDouble, type Reply } from '../http';
 
 // React's own reports (the test renderer's wording first, then React DOM/Native's).
 const CRASH = /^(Caught|Recoverable) error:|uncaught|The above error occurred|error boundary|Maximum update depth/i;

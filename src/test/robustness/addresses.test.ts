@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Linking } from 'react-native';
 
-import { openWebUrl } from '../platform/openUrl';
-import { renderScreen, signedIn } from '../test/render';
+import { openWebUrl } from '../../platform/openUrl';
+import { renderScreen, signedIn } from '../render';
 import { badAddress, webAddress } from './arbitraries';
 import { check, serve, settle } from './harness';
 
