@@ -1,14 +1,8 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
-export const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' } as const;
-
 // The HTTP library loads with the first request, not with the first screen.
 let client: Promise<AxiosInstance> | undefined;
 const httpClient = (): Promise<AxiosInstance> => (client ??= import('./axiosClient').then((m) => m.http));
-
-export function bearer(token: string | null | undefined): { Authorization: string } {
-  return { Authorization: `Bearer ${token ?? ''}` };
-}
 
 /** What a failed request hands on: never the request itself, which carries the Authorization header. */
 export interface HttpFailure {
@@ -39,20 +33,9 @@ export function toFailure(error: unknown): HttpFailure {
   return { message: error instanceof Error ? error.message : 'Network Error' };
 }
 
-/** Logs at most the method, the path and the status of a failed request. */
-export function logFailure(method: string, path: string, error: unknown): void {
-  const status = isHttpError(error) ? error.response?.status : undefined;
+/** Logs at most the method, the path and the status of a failed request: never the request or its reply. */
+export function logFailure(method: string, path: string, status?: number): void {
   console.warn(`${method} ${path} failed${status ? ` with status ${status}` : ''}`);
-}
-
-/** Runs a request; a failure is logged (method, path, status) and yields no payload. */
-export async function orNothing<T>(method: string, path: string, request: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await request();
-  } catch (error) {
-    logFailure(method, path, error);
-    return undefined;
-  }
 }
 
 type Request = AxiosRequestConfig & { url: string; method: string };
@@ -64,6 +47,11 @@ export async function call<T>(config: Request): Promise<T> {
 
 /** Like `call`, with the status: only plain data, never the request configuration. */
 export async function callWithStatus<T>(config: Request): Promise<{ status: number; data: T }> {
-  const res = await (await httpClient()).request<T>(config);
-  return { status: res.status, data: res.data };
+  try {
+    const res = await (await httpClient()).request<T>(config);
+    return { status: res.status, data: res.data };
+  } catch (error) {
+    logFailure(config.method.toUpperCase(), config.url, isHttpError(error) ? error.response?.status : undefined);
+    throw error;
+  }
 }

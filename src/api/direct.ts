@@ -1,5 +1,6 @@
 import { API_ROOT } from '../config';
-import { JSON_HEADERS, bearer } from './client';
+import { logFailure } from './client';
+import { bearer, JSON_HEADERS } from './headers';
 
 export interface DirectReply<T = unknown> {
   status: number;
@@ -17,13 +18,23 @@ export async function direct<T = unknown>(
   const headers: Record<string, string> = { Accept: JSON_HEADERS.Accept };
   if (!opts.form) headers['Content-Type'] = JSON_HEADERS['Content-Type'];
   if (opts.auth) Object.assign(headers, bearer(opts.token));
-  const res = await fetch(joinUrl(API_ROOT, path), {
-    method: opts.method ?? 'POST',
-    headers,
-    body: opts.form ?? (opts.body === undefined ? undefined : JSON.stringify(opts.body)),
-  });
-  const text = await res.text();
-  return { status: res.status, data: JSON.parse(text) as T };
+  const method = opts.method ?? 'POST';
+  let status: number | undefined;
+  try {
+    const res = await fetch(joinUrl(API_ROOT, path), {
+      method,
+      headers,
+      body: opts.form ?? (opts.body === undefined ? undefined : JSON.stringify(opts.body)),
+    });
+    status = res.status;
+    if (!res.ok) logFailure(method, path, status);
+    const text = await res.text();
+    return { status, data: JSON.parse(text) as T };
+  } catch (error) {
+    // A reply whose failure status is logged already may still not be JSON.
+    if (status === undefined || status < 400) logFailure(method, path, status);
+    throw error;
+  }
 }
 
 /** Joins an address and a path with exactly one slash between them. */

@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, PayloadAction } from '@reduxjs/toolkit';
 
-import { HttpFailure, logFailure, orNothing, toFailure } from '../api/client';
+import type { HttpFailure } from '../api/client';
+import { messageOf, REPLY } from '../api/replies';
 import * as help from '../api/help';
 import * as pages from '../api/pages';
 import * as requests from '../api/requests';
@@ -21,6 +22,7 @@ import type {
   Trip,
   TripsFilterResult,
 } from '../model/records';
+import { orNothing, replyOrReject } from './outcomes';
 import { showToast } from './toast';
 import { userSignOut, type UserState } from './userSlice';
 
@@ -90,91 +92,82 @@ export function tripsFilterBody(app: Pick<AppState, 'day' | 'pickUpFilter2' | 'd
   return { Date: app.day, City_From_id: cityId(app.pickUpFilter2), City_To_id: cityId(app.dropOffFilter) };
 }
 
-const messageOf = (data: unknown): unknown => (isRecord(data) ? data.message : undefined);
-
 export const getFilterTrips = createAsyncThunk<TripsFilterResult, void, ThunkConfig & { rejectValue: HttpFailure }>(
   'app/getFilterTrips',
-  async (_, { getState, dispatch, rejectWithValue }) => {
+  (_, { getState, dispatch, rejectWithValue }) => {
     const { user, app } = getState();
-    try {
-      return await trips.tripsFilter(user.token, tripsFilterBody(app));
-    } catch (error) {
-      logFailure('POST', '/tripsfilter', error);
-      const failure = toFailure(error);
-      if (messageOf(failure.response?.data) === 'Unauthenticated.') dispatch(userSignOut());
-      return rejectWithValue(failure);
-    }
+    return replyOrReject(
+      () => trips.tripsFilter(user.token, tripsFilterBody(app)),
+      rejectWithValue,
+      (failure) => {
+        if (messageOf(failure.response?.data) === REPLY.unauthenticated) dispatch(userSignOut());
+        return failure;
+      },
+    );
   },
 );
 
 export const bookTrip = createAsyncThunk<MessageReply, trips.BookTripBody, ThunkConfig & { rejectValue: unknown }>(
   'app/bookTrip',
-  async (body, { getState, rejectWithValue }) => {
-    try {
-      return await trips.bookTrip(getState().user.token, body);
-    } catch (error) {
-      logFailure('POST', '/booktrip', error);
-      const data = toFailure(error).response?.data;
-      showToast(messageOf(data));
-      return rejectWithValue(data);
-    }
-  },
+  (body, { getState, rejectWithValue }) =>
+    replyOrReject(
+      () => trips.bookTrip(getState().user.token, body),
+      rejectWithValue,
+      (failure) => {
+        showToast(messageOf(failure.response?.data));
+        return failure.response?.data;
+      },
+    ),
 );
 
 export const cancelTripWarning = createAsyncThunk<MessageReply | undefined, { trip_id: string }, ThunkConfig>(
   'app/cancelTripWarning',
-  (body, { getState }) => orNothing('POST', '/canceltripwarning', () => trips.cancelTripWarning(getState().user.token, body)),
+  (body, { getState }) => orNothing(() => trips.cancelTripWarning(getState().user.token, body)),
 );
 
 export const cancelTrip = createAsyncThunk<MessageReply | undefined, trips.CancelTripBody, ThunkConfig>(
   'app/cancelTrip',
-  (body, { getState }) => orNothing('POST', '/canceltrip1', () => trips.cancelTrip(getState().user.token, body)),
+  (body, { getState }) => orNothing(() => trips.cancelTrip(getState().user.token, body)),
 );
 
 export const checkPromoCode = createAsyncThunk<PromoCheck | undefined, trips.CheckPromoBody, ThunkConfig>(
   'app/checkPromoCode',
-  async (body, { getState }) => {
-    try {
-      return await trips.checkPromo(getState().user.token, body);
-    } catch (error) {
-      logFailure('POST', '/checkpromo', error);
-      showToast(messageOf(toFailure(error).response?.data));
-      return undefined;
-    }
-  },
+  (body, { getState }) =>
+    orNothing(
+      () => trips.checkPromo(getState().user.token, body),
+      (failure) => showToast(messageOf(failure.response?.data)),
+    ),
 );
 
 export const requestLine = createAsyncThunk<unknown, requests.RequestLineBody, ThunkConfig>('app/requestLine', (body, { getState }) =>
-  orNothing('POST', '/requestline', () => requests.requestLine(getState().user.token, body)),
+  orNothing(() => requests.requestLine(getState().user.token, body)),
 );
 
 export const requestCar = createAsyncThunk<unknown, requests.RequestCarBody, ThunkConfig>('app/requestCar', (body, { getState }) =>
-  orNothing('POST', '/requestcar', () => requests.requestCar(getState().user.token, body)),
+  orNothing(() => requests.requestCar(getState().user.token, body)),
 );
 
 export const reviewDriver = createAsyncThunk<unknown, trips.ReviewDriverBody, ThunkConfig & { rejectValue: HttpFailure }>(
   'app/reviewDriver',
-  async (body, { getState, rejectWithValue }) => {
-    try {
-      return await trips.reviewDriver(getState().user.token, body);
-    } catch (error) {
-      logFailure('POST', '/reviewDriver', error);
-      return rejectWithValue(toFailure(error));
-    }
-  },
+  (body, { getState, rejectWithValue }) =>
+    replyOrReject(
+      () => trips.reviewDriver(getState().user.token, body),
+      rejectWithValue,
+      (failure) => failure,
+    ),
 );
 
 export const sendMessage = createAsyncThunk<{ help?: SentHelp } | undefined, FormData, ThunkConfig>(
   'app/sendMessage',
-  (form, { getState }) => orNothing('POST', '/usersendhelp', () => help.sendHelp(getState().user.token, form)),
+  (form, { getState }) => orNothing(() => help.sendHelp(getState().user.token, form)),
 );
 
 export const getMessages = createAsyncThunk<{ data?: HelpRecord[] } | undefined, void, ThunkConfig>('app/getMessages', (_, { getState }) =>
-  orNothing('GET', '/gethelp', () => help.getHelp(getState().user.token)),
+  orNothing(() => help.getHelp(getState().user.token)),
 );
 
 export const getStaticPages = createAsyncThunk<StaticPages | undefined, void, ThunkConfig>('app/getStaticPages', (_, { getState }) =>
-  orNothing('GET', '/staticpages', () => pages.getStaticPages(getState().user.token)),
+  orNothing(() => pages.getStaticPages(getState().user.token)),
 );
 
 const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { logFailure } from '../api/client';
+import { orNothing } from './outcomes';
 import * as api from '../api/notifications';
 import type { Id, NotificationRecord } from '../model/records';
 import type { UserState } from './userSlice';
@@ -17,30 +17,17 @@ type ThunkConfig = { state: { user: UserState } };
 
 export const getAllNotifactions = createAsyncThunk<NotificationRecord[] | undefined, void, ThunkConfig>(
   'notifications/getAllNotifactions',
-  async (_, { getState }) => {
-    try {
-      const res = await api.getNotifications(getState().user.token);
-      return res.data?.data;
-    } catch (error) {
-      logFailure('GET', '/getnotification', error);
-      return undefined;
-    }
-  },
+  async (_, { getState }) => (await orNothing(() => api.getNotifications(getState().user.token)))?.data?.data,
 );
 
 export const deleteOneNotifi = createAsyncThunk<
   { status: number; data: unknown } | undefined,
   { notification_id: Id | undefined },
   ThunkConfig
->('notifications/deleteOneNotifi', async (body, { getState }) => {
-  try {
-    // Only the status and body: the response object also holds the request headers.
-    return await api.deleteNotification(getState().user.token, body);
-  } catch (error) {
-    logFailure('POST', '/deletenotification', error);
-    return undefined;
-  }
-});
+>('notifications/deleteOneNotifi', (body, { getState }) =>
+  // Only the status and body: the response object also holds the request headers.
+  orNothing(() => api.deleteNotification(getState().user.token, body)),
+);
 
 export const deletAllNotifications = createAsyncThunk<unknown, void, ThunkConfig>(
   'notification/deletAllNotifications',
@@ -48,7 +35,6 @@ export const deletAllNotifications = createAsyncThunk<unknown, void, ThunkConfig
     try {
       return (await api.deleteAllNotifications(getState().user.token)).data;
     } catch (error) {
-      console.warn('POST /userdeleteallnotif failed');
       throw new Error(error instanceof Error ? error.message : 'Request failed');
     }
   },

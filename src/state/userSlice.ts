@@ -1,10 +1,11 @@
 import { createAsyncThunk, createSlice, PayloadAction } from '@reduxjs/toolkit';
 
 import * as auth from '../api/auth';
-import { HttpFailure, logFailure, orNothing, toFailure } from '../api/client';
+import type { HttpFailure } from '../api/client';
 import * as profile from '../api/profile';
 import type { OtpResult, RegistrationResult, SignInResult, User } from '../model/records';
 import { isRecord } from '../model/loose';
+import { orNothing, replyOrReject } from './outcomes';
 
 export interface UserState {
   user: User | null;
@@ -39,60 +40,54 @@ export const initialUserState: UserState = {
 type ThunkConfig = { state: { user: UserState } };
 
 export const registerUser = createAsyncThunk<RegistrationResult | undefined, auth.RegisterBody, ThunkConfig>('user/registerUser', (body) =>
-  orNothing('POST', '/register', () => auth.register(body)),
+  orNothing(() => auth.register(body)),
 );
 
 export const loginUser = createAsyncThunk<SignInResult, auth.LoginBody, ThunkConfig & { rejectValue: unknown }>(
   'user/loginUser',
-  async (body, { rejectWithValue }) => {
-    try {
-      return await auth.login(body);
-    } catch (error) {
-      logFailure('POST', '/login', error);
-      return rejectWithValue(toFailure(error).response?.data);
-    }
-  },
+  (body, { rejectWithValue }) =>
+    replyOrReject(
+      () => auth.login(body),
+      rejectWithValue,
+      (failure) => failure.response?.data,
+    ),
 );
 
 export const changePassword = createAsyncThunk<unknown, auth.ChangePasswordBody, ThunkConfig>('user/changePassword', (body) =>
-  orNothing('POST', '/userchangepassword', () => auth.changePassword(body)),
+  orNothing(() => auth.changePassword(body)),
 );
 
 export const getProfile = createAsyncThunk<{ user?: User }, void, ThunkConfig & { rejectValue: HttpFailure }>(
   'user/getProfile',
-  async (_, { getState, rejectWithValue }) => {
-    try {
-      return await profile.getProfile(getState().user.token);
-    } catch (error) {
-      logFailure('GET', '/usergetprofile', error);
-      return rejectWithValue(toFailure(error));
-    }
-  },
+  (_, { getState, rejectWithValue }) =>
+    replyOrReject(
+      () => profile.getProfile(getState().user.token),
+      rejectWithValue,
+      (failure) => failure,
+    ),
 );
 
 export const updateUser = createAsyncThunk<Partial<profile.EditProfileBody> | undefined, profile.EditProfileBody, ThunkConfig>(
   'user/updateUser',
-  (body, { getState }) => orNothing('POST', '/usereditprofile', () => profile.editProfile(getState().user.token, body)),
+  (body, { getState }) => orNothing(() => profile.editProfile(getState().user.token, body)),
 );
 
 export const getOtp = createAsyncThunk<OtpResult | undefined, auth.MobileBody, ThunkConfig>('user/getOtp', (body) =>
-  orNothing('POST', '/requestotp', () => auth.requestOtp(body)),
+  orNothing(() => auth.requestOtp(body)),
 );
 
 export const forgetPassword = createAsyncThunk<unknown, auth.MobileBody, ThunkConfig>('user/forgetPassword', (body) =>
-  orNothing('POST', '/userforgotPassword', () => auth.forgotPassword(body)),
+  orNothing(() => auth.forgotPassword(body)),
 );
 
 export const checkMobileExistance = createAsyncThunk<unknown, auth.MobileBody, ThunkConfig & { rejectValue: unknown }>(
   'user/checkMobileExistance',
-  async (body, { rejectWithValue }) => {
-    try {
-      return await auth.checkMobile(body);
-    } catch (error) {
-      logFailure('POST', '/checkmobile', error);
-      return rejectWithValue(toFailure(error).response?.data);
-    }
-  },
+  (body, { rejectWithValue }) =>
+    replyOrReject(
+      () => auth.checkMobile(body),
+      rejectWithValue,
+      (failure) => failure.response?.data,
+    ),
 );
 
 const userSlice = createSlice({

@@ -1,6 +1,6 @@
 import { deleteMyAccount } from '../../../api/profile';
 import { resetTo } from '../../../app/navigation/navigationRef';
-import { isRecord } from '../../../model/loose';
+import { messageOf, REPLY } from '../../../api/replies';
 import type { AppDispatch } from '../../../state/store';
 import { showTitleToast } from '../../../state/toast';
 import { userSignOut } from '../../../state/userSlice';
@@ -11,8 +11,6 @@ export interface DeleteContext {
   navigation: Parameters<typeof resetTo>[0];
 }
 
-const DELETED = 'User Deleted';
-
 /**
  * Sends the deletion request; on "User Deleted" signs the rider out and opens
  * the welcome screen. Anything else leaves the rider signed in, and shows nothing.
@@ -22,12 +20,12 @@ export async function handleDelete(Password: string, MobileNo: string, ctx: Dele
   let message: unknown;
   try {
     const { data } = await deleteMyAccount(ctx.token, { Password, MobileNo });
-    message = isRecord(data) ? data.message : undefined;
+    message = messageOf(data);
   } catch {
     // No connection or a reply that is not JSON.
     return false;
   }
-  if (message !== DELETED) return false;
+  if (message !== REPLY.deleted) return false;
   showTitleToast('success', message);
   ctx.dispatch(userSignOut());
   resetTo(ctx.navigation, 'auth');

@@ -4,10 +4,10 @@ import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { messageOf, REPLY } from '../../../api/replies';
 import type { AuthScreenProps } from '../../../app/navigation/types';
 import { useLang } from '../../../i18n';
 import { handleLangToggle } from '../../../i18n/lang';
-import { isRecord } from '../../../model/loose';
 import { KeyboardAwareScrollView } from '../../../platform/KeyboardAwareScrollView';
 import { useAppDispatch } from '../../../state/hooks';
 import { showToast } from '../../../state/toast';
@@ -21,8 +21,6 @@ import { colors } from '../../../ui/theme';
 import { OtpHeader } from '../OtpScreen/OtpHeader';
 import { forgetSchema, type ForgetValues } from './recoverySchema';
 
-const REGISTERED = 'This Mobile Number is already Registered';
-
 export function PasswordForget({ navigation }: AuthScreenProps<'forgetPassowrd'>) {
   const { t, label } = useLang();
   const dispatch = useAppDispatch();
@@ -35,7 +33,7 @@ export function PasswordForget({ navigation }: AuthScreenProps<'forgetPassowrd'>
     const outcome = await dispatch(checkMobileExistance({ MobileNo: phone }));
     // A backend may give this answer with an error status: the text decides, not the status.
     const reply = outcome.payload;
-    if (!isRecord(reply) || reply.message !== REGISTERED) {
+    if (messageOf(reply) !== REPLY.registered) {
       showToast('Phone number does not exist');
       return;
     }

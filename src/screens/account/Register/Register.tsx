@@ -6,6 +6,7 @@ import { KeyboardAwareScrollView } from '../../../platform/KeyboardAwareScrollVi
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { checkMobileNumber } from '../../../api/auth';
+import { REPLY } from '../../../api/replies';
 import { connectivity } from '../../../app/connectivity';
 import type { AuthScreenProps } from '../../../app/navigation/types';
 import { useLang } from '../../../i18n';
@@ -42,7 +43,7 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
       message = undefined;
     }
     // The checked values travel on, not whatever was typed while the check ran.
-    if (message === 'Valid Number') navigation.navigate('optScreen', { user: values });
+    if (message === REPLY.validNumber) navigation.navigate('optScreen', { user: values });
     else showToast('Phone Number Exist');
   };
 

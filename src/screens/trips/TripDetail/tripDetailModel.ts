@@ -19,9 +19,6 @@ export function detailMode(params: Pick<TripDetailParams, 'bookedTrip' | 'myTrip
 /** How many seats a booking holds: the number of `SeatNo` entries. */
 export const bookedSeats = (trip: Pick<Booking, 'SeatNo'>): number => asList(trip.SeatNo).length;
 
-export const BOOKED_TEXTS = ['Booked Successfully', 'الرحلة بنجاح'];
-export const CANCELED_TEXT = 'Your booking has been canceled';
-
 /**
  * Price × seats, less the last verified discount (an amount of money, not a
  * percentage). Never below zero: a discount larger than the fare makes the ride free.

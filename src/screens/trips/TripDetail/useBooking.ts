@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { messageOf, REPLY } from '../../../api/replies';
 import { asText, isRecord } from '../../../model/loose';
 import type { Trip } from '../../../model/records';
 import { bookTrip, checkPromoCode, clearValidPromo } from '../../../state/appSlice';
@@ -9,9 +10,6 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { showToastsucc } from '../../../state/toast';
 import { refreshMyTrips } from '../../../state/myTripsRequest';
 import type { PromoValues } from './PromoField';
-import { BOOKED_TEXTS } from './tripDetailModel';
-
-const messageOf = (payload: unknown): unknown => (isRecord(payload) ? payload.message : undefined);
 
 /** Seat count, promo check and booking of the detail screen. */
 export function useBooking(trip: Trip, promoShown: boolean) {
@@ -51,7 +49,7 @@ export function useBooking(trip: Trip, promoShown: boolean) {
     const promocode = promoShown ? (getValues('promocod') ?? '') : '';
     const action = await dispatch(bookTrip({ trip_id: asText(trip.id), seats_no: String(seats), promocode }));
     const message = messageOf(action.payload);
-    if (bookTrip.fulfilled.match(action) && typeof message === 'string' && BOOKED_TEXTS.includes(message)) {
+    if (bookTrip.fulfilled.match(action) && typeof message === 'string' && REPLY.booked.includes(message)) {
       setSheetOpen(true);
       void refreshMyTrips(token, dispatch);
     }

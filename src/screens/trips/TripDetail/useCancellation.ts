@@ -2,14 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { dial } from '../../../platform/openUrl';
-import { asText, isRecord } from '../../../model/loose';
+import { messageOf, REPLY } from '../../../api/replies';
+import { asText } from '../../../model/loose';
 import type { Booking } from '../../../model/records';
 import { cancelTrip, cancelTripWarning } from '../../../state/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { refreshMyTrips } from '../../../state/myTripsRequest';
-import { bookedSeats, CANCELED_TEXT } from './tripDetailModel';
-
-const messageOf = (payload: unknown): unknown => (isRecord(payload) ? payload.message : undefined);
+import { bookedSeats } from './tripDetailModel';
 
 /** Calling the driver and cancelling a booking, wholly or one seat of two. */
 export function useCancellation(trip: Booking) {
@@ -35,14 +34,14 @@ export function useCancellation(trip: Booking) {
     setChoiceOpen(false);
     const action = await dispatch(cancelTripWarning({ trip_id: asText(trip.trip_id) }));
     setSeatsToCancel(n);
-    setWarning(messageOf(action.payload) !== 'Proceed');
+    setWarning(messageOf(action.payload) !== REPLY.proceed);
     setConfirmOpen(true);
   };
 
   const confirmCancel = async () => {
     setConfirmOpen(false);
     const action = await dispatch(cancelTrip({ trip_id: trip.trip_id, NoOfSeats: held === 1 ? 1 : seatsToCancel }));
-    if (messageOf(action.payload) === CANCELED_TEXT) {
+    if (messageOf(action.payload) === REPLY.canceled) {
       void refreshMyTrips(token, dispatch);
       navigation.navigate('HomeScreen', undefined, { pop: true });
     }

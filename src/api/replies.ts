@@ -1,0 +1,23 @@
+// The reply texts the app compares. A backend action succeeds only when the
+// reply's `message` is exactly its text; any other text is not a success.
+import { isRecord } from '../model/loose';
+
+export const REPLY = {
+  /** "/booktrip": booked (the backend may answer in either language). */
+  booked: ['Booked Successfully', 'الرحلة بنجاح'] as readonly string[],
+  /** "/canceltrip1". */
+  canceled: 'Your booking has been canceled',
+  /** "/canceltripwarning": no fine; any other reply warns. */
+  proceed: 'Proceed',
+  /** "/deletemyaccount". */
+  deleted: 'User Deleted',
+  /** "/checkmobile": the number is free to register. */
+  validNumber: 'Valid Number',
+  /** "/checkmobile": the number has an account (what password recovery needs). */
+  registered: 'This Mobile Number is already Registered',
+  /** Any authorised endpoint: the token is missing, unknown or expired. */
+  unauthenticated: 'Unauthenticated.',
+} as const;
+
+/** The `message` of a reply body, whatever its type; undefined when the body has none. */
+export const messageOf = (body: unknown): unknown => (isRecord(body) ? body.message : undefined);
