@@ -6,9 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { TripsTabParamList } from './types';
 import { useLang } from '../../i18n';
 import { PagerFrame, pageInReadingDirection } from '../../platform/pagerDirection';
-import { PastTabActive } from '../../ui/art/PastTabActive';
 import { UpcomingTab } from '../../ui/art/UpcomingTab';
-import { UpcomingTabActive } from '../../ui/art/UpcomingTabActive';
 import { PastTab } from '../../ui/art/PastTab';
 import { colors } from '../../ui/theme';
 import { MyTripsHeader } from '../../screens/trips/MyTrips/MyTripsHeader';
@@ -25,8 +23,8 @@ const screenOptions: MaterialTopTabNavigationOptions = {
   tabBarPressColor: 'transparent',
 };
 
-const upcomingIcon: MaterialTopTabNavigationOptions['tabBarIcon'] = ({ focused }) => (focused ? <UpcomingTabActive /> : <UpcomingTab />);
-const pastIcon: MaterialTopTabNavigationOptions['tabBarIcon'] = ({ focused }) => (focused ? <PastTabActive /> : <PastTab />);
+const upcomingIcon: MaterialTopTabNavigationOptions['tabBarIcon'] = ({ focused }) => <UpcomingTab active={focused} />;
+const pastIcon: MaterialTopTabNavigationOptions['tabBarIcon'] = ({ focused }) => <PastTab active={focused} />;
 
 const UpcomingPage = pageInReadingDirection(UpcomingTrips);
 const PastPage = pageInReadingDirection(PastTrips);

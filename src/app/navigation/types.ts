@@ -92,11 +92,6 @@ export type HomeTabScreenProps<R extends keyof HomeTabParamList> = CompositeScre
   NativeStackScreenProps<RootStackParamList>
 >;
 
-export type TripsTabScreenProps<R extends keyof TripsTabParamList> = CompositeScreenProps<
-  MaterialTopTabScreenProps<TripsTabParamList, R>,
-  NativeStackScreenProps<RootStackParamList>
->;
-
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

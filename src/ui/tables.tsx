@@ -3,13 +3,10 @@ import type { SvgProps } from '../platform/svg';
 
 import type { TKey } from '../i18n';
 import { CarLarge } from './art/CarLarge';
-import { CarLargeSelected } from './art/CarLargeSelected';
 import { CarSmall } from './art/CarSmall';
-import { CarSmallSelected } from './art/CarSmallSelected';
 import { LegalPrivacy } from './art/LegalPrivacy';
 import { LegalTerms } from './art/LegalTerms';
 import { Minibus } from './art/Minibus';
-import { MinibusSelected } from './art/MinibusSelected';
 import { Trash } from './art/Trash';
 import { Language } from './art/Language';
 
@@ -24,9 +21,9 @@ export interface CarType {
 }
 
 export const CarsType: readonly CarType[] = [
-  { id: 1, name: 'Private Car', seats: 4, img: CarSmall, selectedImage: CarSmallSelected },
-  { id: 2, name: 'Private Car', seats: 7, img: CarLarge, selectedImage: CarLargeSelected },
-  { id: 3, name: 'Toyota Hiace', seats: 14, img: Minibus, selectedImage: MinibusSelected },
+  { id: 1, name: 'Private Car', seats: 4, img: CarSmall, selectedImage: (props) => <CarSmall selected {...props} /> },
+  { id: 2, name: 'Private Car', seats: 7, img: CarLarge, selectedImage: (props) => <CarLarge selected {...props} /> },
+  { id: 3, name: 'Toyota Hiace', seats: 14, img: Minibus, selectedImage: (props) => <Minibus selected {...props} /> },
 ];
 
 export interface Airport {
