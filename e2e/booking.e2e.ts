@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { isDeepStrictEqual } from 'node:util';
 import type { Locator, Page } from 'playwright-core';
 
-import { button, field, openApp, pickNextDay, scenario, see, shot, signInAsDemo, tap, text, waitForCall } from './harness';
+import { button, field, onScreen, openApp, pickNextDay, scenario, see, shot, signInAsDemo, tap, waitForCall } from './harness';
 
 /** Trip cards carry "from time, to time, price, seats" as their label. */
 const cards = (page: Page): Locator =>
@@ -16,15 +16,6 @@ async function until(ok: () => boolean, ms = 10_000): Promise<void> {
   for (const end = Date.now() + ms; !ok(); await new Promise((r) => setTimeout(r, 50))) {
     if (Date.now() > end) throw new Error('timed out');
   }
-}
-
-/** The sheet's content is in the page even while closed: wait for it to be on screen. */
-async function onScreen(page: Page, t: string, ms = 10_000): Promise<boolean> {
-  for (const end = Date.now() + ms; Date.now() < end; await page.waitForTimeout(100)) {
-    const box = await text(page, t).boundingBox();
-    if (box !== null && box.y >= 0 && box.y + box.height <= 844) return true;
-  }
-  return false;
 }
 
 scenario('a rider books two seats with a promo code and finds the booking among the upcoming trips', async () => {
@@ -74,7 +65,7 @@ scenario('a rider books two seats with a promo code and finds the booking among 
   assert.deepEqual(booked.body, { trip_id: (booked.body as { trip_id: string }).trip_id, seats_no: '2', promocode: 'TARVO20' });
   assert.match((booked.body as { trip_id: string }).trip_id, /^\d+$/);
   await see(page, 'The Trip booked successfully, you can see all your trips in MY TRIPS.');
-  assert.ok(await onScreen(page, 'Go to my trips'), 'the done sheet is open');
+  await onScreen(page, 'Go to my trips');
   await shot(page, 'booking-done');
 
   await tap(page, 'Go to my trips');

@@ -271,6 +271,21 @@ export async function pickNextDay(page: Page): Promise<string> {
   return label;
 }
 
+/**
+ * Waits until the element (or the visible text) lies inside the viewport:
+ * a bottom sheet is in the page even while closed, so being there proves nothing.
+ */
+export async function onScreen(page: Page, target: Locator | string, timeout = WAIT_MS): Promise<void> {
+  const locator = typeof target === 'string' ? text(page, target) : target;
+  const until = Date.now() + timeout;
+  for (;;) {
+    const box = await locator.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= page.viewportSize()!.height) return;
+    if (Date.now() > until) throw new Error(`${String(target)} is still off screen after ${timeout} ms`);
+    await page.waitForTimeout(100);
+  }
+}
+
 /** Waits until the text is visible. */
 export async function see(page: Page, t: string | RegExp, timeout = WAIT_MS): Promise<void> {
   await text(page, t).waitFor({ state: 'visible', timeout });

@@ -2,23 +2,12 @@
 // a private car for tomorrow (with the success sheet), and a proposed line
 // (with the short dialog and the way back to the home tabs on its own).
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { button, field, gone, openApp, scenario, see, shot, signInAsDemo, tap, text, waitForCall, waitForHome } from './harness';
+import { button, field, gone, onScreen, openApp, scenario, see, shot, signInAsDemo, tap, text, waitForCall, waitForHome } from './harness';
 
 const WARNING = 'You must send the request 24 hours before the trip Time.';
 const BOOKED = 'The Trip booked successfully, you can see all your trips in MY TRIPS.';
-
-/** Waits until the element is inside the viewport (sheets are in the page even when closed). */
-async function onScreen(page: Page, target: Locator): Promise<void> {
-  const until = Date.now() + 5000;
-  for (;;) {
-    const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= page.viewportSize()!.height) return;
-    if (Date.now() > until) throw new Error('still off screen');
-    await page.waitForTimeout(100);
-  }
-}
 
 /** Tomorrow on the browser's clock, "YYYY-MM-DD". */
 const tomorrowInPage = (page: Page) =>

@@ -1,9 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { showToast, showToastsucc } from '../state/toast';
 import { ToastHost } from './ToastHost';
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+import { settle } from '../test/kit';
 
 describe('toast host', () => {
   it('mounts nothing until the first toast, then shows each toast asked for', async () => {

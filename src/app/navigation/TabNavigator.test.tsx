@@ -43,7 +43,7 @@ async function openHome(app: Partial<AppState> = {}, cities: { from: unknown; to
 }
 
 const row = (name: string) => screen.queryByRole('button', { name });
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('home tabs', () => {
   it('has the Home and Account tabs, Home first; Account shows the menu', async () => {
@@ -64,7 +64,7 @@ describe('city sheets', () => {
     ]);
     expect(row('Cairo')).toBeNull();
 
-    await press('Pick Up Location');
+    await tap('Pick Up Location');
     expect(store.getState().app.modalOpen).toBe(true);
     expect(opened).toHaveBeenCalledWith(0);
     expect(row('Cairo')).toBeTruthy();
@@ -74,17 +74,17 @@ describe('city sheets', () => {
     await act(async () => sheets[0].onClose?.());
     expect(store.getState().app).toMatchObject({ modalOpen: false, pickUpFilter2: '' });
     expect(row('Cairo')).toBeNull();
-    await press('Pick Up Location');
+    await tap('Pick Up Location');
     expect(store.getState().app.modalOpen).toBe(true);
   });
 
   it('both can be open; choosing in the drop-off sheet closes only that one', async () => {
     const { store } = await openHome();
-    await press('Pick Up Location');
-    await press('Drop Off Location');
+    await tap('Pick Up Location');
+    await tap('Drop Off Location');
     expect(row('Cairo')).toBeTruthy();
     expect(row('Luxor')).toBeTruthy();
-    await press('Luxor');
+    await tap('Luxor');
     expect(store.getState().app).toMatchObject({ modalOpen: true, dropOfModal: false, dropOffFilter: [4, 'Luxor'] });
     expect(closed).toHaveBeenCalledTimes(1);
     expect(row('Cairo')).toBeTruthy();
@@ -93,11 +93,11 @@ describe('city sheets', () => {
 
   it('choosing the chosen city again stores a fresh pair and searches again', async () => {
     const { store } = await openHome();
-    await press('Pick Up Location');
-    await press('Cairo');
+    await tap('Pick Up Location');
+    await tap('Cairo');
     const first = store.getState().app.pickUpFilter2;
-    await press('Pick Up Location');
-    await press('Cairo');
+    await tap('Pick Up Location');
+    await tap('Cairo');
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(store.getState().app.pickUpFilter2).toEqual([1, 'Cairo']);
     expect(store.getState().app.pickUpFilter2).not.toBe(first);
@@ -109,8 +109,8 @@ describe('city sheets', () => {
     ['drop-off', 'Drop Off Location', 'dropOffFilter', [3, 'Giza']],
   ] as const)('the %s row "All" clears the choice, as the clear button does', async (_, selector, field, chosen) => {
     const { store } = await openHome({ [field]: chosen });
-    await press(selector);
-    await press('All');
+    await tap(selector);
+    await tap('All');
     expect(store.getState().app[field]).toBe(-1);
     expect(screen.getByText(` ${selector} `)).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(0));
@@ -119,9 +119,9 @@ describe('city sheets', () => {
 
   it('a flag reset from elsewhere closes a sheet still showing', async () => {
     const { store } = await openHome({ pickUpFilter2: [1, 'Cairo'] });
-    await press('Pick Up Location');
+    await tap('Pick Up Location');
     expect(opened).toHaveBeenCalledTimes(1);
-    await press('Cancel Pick Up Location');
+    await tap('Cancel Pick Up Location');
     expect(store.getState().app).toMatchObject({ modalOpen: false, pickUpFilter2: -1 });
     expect(closed).toHaveBeenCalledTimes(1);
     expect(row('Alexandria')).toBeNull();
@@ -133,7 +133,7 @@ describe('city sheets', () => {
     ['no list at all', null, 0],
   ])('with %s the open sheet lists only rows with an id and a name', async (_, cities, rows) => {
     await openHome({}, { from: cities, to: cities });
-    await press('Pick Up Location');
+    await tap('Pick Up Location');
     expect(row('Cairo')).toBeNull();
     expect(row('No id')).toBeNull();
     expect(screen.queryAllByRole('button', { name: '12' })).toHaveLength(rows);

@@ -13,7 +13,8 @@ import type { RootState } from '../../state/store';
 import { aBooking, aDriver, aNotification, aTrip, aUser, aCity } from '../factories';
 import type { Reply } from '../http';
 import { renderScreen, signedIn } from '../render';
-import { layOut, serve, settle } from './harness';
+import { settle } from '../kit';
+import { layOut, serve } from './harness';
 import { extent, nameOf, pathOf, pressables, roleOf, slop, styleOf, textOf, texts } from './tree';
 
 interface Row {

@@ -7,7 +7,8 @@ import { Linking } from 'react-native';
 import { openWebUrl } from '../../platform/openUrl';
 import { renderScreen, signedIn } from '../render';
 import { badAddress, webAddress } from './arbitraries';
-import { check, serve, settle } from './harness';
+import { settle } from '../kit';
+import { check, serve } from './harness';
 
 let opened: jest.SpyInstance;
 beforeEach(() => {

@@ -1,10 +1,11 @@
 // Helpers shared by the quality suites: watching the console for crashes
 // React reports, letting fake time and pending replies run, and keeping
 // fast-check's reports readable when a counterexample holds 100 kB texts.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { http, resetHttpDouble, type Reply } from '../http';
+import { settle } from '../kit';
 
 // React's own reports (the test renderer's wording first, then React DOM/Native's).
 const CRASH = /^(Caught|Recoverable) error:|uncaught|The above error occurred|error boundary|Maximum update depth/i;
@@ -31,11 +32,6 @@ export function watchConsole() {
       log.mockRestore();
     },
   };
-}
-
-/** Runs fake time forward; replies, lazy screens and state updates land on the way. */
-export async function settle(ms = 50): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
 /** Serves each "METHOD /path" with its reply; counts the requests that were answered. */

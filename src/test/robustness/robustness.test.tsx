@@ -11,7 +11,8 @@ import type { RootState } from '../../state/store';
 import type { Reply } from '../http';
 import { currentRoute, renderScreen, signedIn } from '../render';
 import { booking, city, driver, helpMessage, junk, listOf, notification, replyOf, staticPages, trip, user, withList } from './arbitraries';
-import { check, layOut, serve, settle, watchConsole } from './harness';
+import { settle } from '../kit';
+import { check, layOut, serve, watchConsole } from './harness';
 
 type State = Partial<RootState>;
 

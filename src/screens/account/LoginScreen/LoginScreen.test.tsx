@@ -4,7 +4,7 @@ import { I18nManager } from 'react-native';
 import i18n from '../../../i18n';
 import { http } from '../../../test/http';
 import { renderScreen, routeNames } from '../../../test/render';
-import { alerts, deviceOnline, fill, press, restarts, settle, toasts } from '../../../test/accountKit';
+import { alerts, deviceOnline, fill, press, restarts, settle, toasts } from '../../../test/kit';
 
 const open = async () => {
   const view = await renderScreen('LoginScreen');

@@ -4,7 +4,7 @@ import { I18nManager, StyleSheet } from 'react-native';
 import { aBooking } from '../../../test/factories';
 import { http } from '../../../test/http';
 import { renderScreen, routeNames, signedIn, type RenderScreenOptions } from '../../../test/render';
-import { press, restarts, settle } from '../../../test/accountKit';
+import { press, restarts, settle } from '../../../test/kit';
 
 const open = async (state?: RenderScreenOptions['state']) => {
   const view = await renderScreen('MainScreen', { state });

@@ -4,7 +4,7 @@ import { navigationRef } from '../../../app/navigation/navigationRef';
 import i18n from '../../../i18n';
 import { http } from '../../../test/http';
 import { renderScreen, routeNames, signedIn } from '../../../test/render';
-import { alerts, deviceOnline, press, settle, toasts } from '../../../test/accountKit';
+import { alerts, deviceOnline, press, settle, toasts } from '../../../test/kit';
 
 const signUp = { name: 'Salma Fathy', email: 'salma@example.com', phone: '01098765432', password: 'secret1', confirmPassword: 'secret1' };
 const signedOut = (over = {}) => {

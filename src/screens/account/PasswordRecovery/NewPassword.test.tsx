@@ -4,7 +4,7 @@ import { navigationRef } from '../../../app/navigation/navigationRef';
 import i18n from '../../../i18n';
 import { http } from '../../../test/http';
 import { renderScreen } from '../../../test/render';
-import { fill, press, settle } from '../../../test/accountKit';
+import { fill, press, settle } from '../../../test/kit';
 
 const params = { phone: '01012345678', otp: '048213' };
 const open = async () => {

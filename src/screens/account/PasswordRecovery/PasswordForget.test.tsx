@@ -4,7 +4,7 @@ import { navigationRef } from '../../../app/navigation/navigationRef';
 import i18n from '../../../i18n';
 import { http } from '../../../test/http';
 import { renderScreen } from '../../../test/render';
-import { deviceOnline, fill, press, settle, toasts } from '../../../test/accountKit';
+import { deviceOnline, fill, press, settle, toasts } from '../../../test/kit';
 
 const open = async () => {
   const view = await renderScreen('forgetPassowrd');

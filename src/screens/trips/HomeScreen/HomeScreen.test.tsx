@@ -11,6 +11,7 @@ import { aCity, aTrip } from '../../../test/factories';
 import { http, type Reply } from '../../../test/http';
 import { renderScreen, routeNames, signedIn } from '../../../test/render';
 import { wp } from '../../../ui/size';
+import { settle } from '../../../test/kit';
 
 const cities = [aCity(-1, 'All'), aCity(1, 'Cairo'), aCity(2, 'Alexandria')];
 const cairo = aTrip({ id: 501, PlateNumber: 'CAI 501' });
@@ -37,7 +38,6 @@ async function card(plate: string) {
 }
 const spinner = () => screen.queryByLabelText('Loading');
 const chip = (name: string) => screen.getByRole('button', { name });
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 afterEach(async () => {
   await i18n.changeLanguage('en');
@@ -128,32 +128,32 @@ describe('search', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Pick Up Location' }));
     expect(store.getState().app.modalOpen).toBe(true);
     await fireEvent.press(screen.getByRole('button', { name: 'Cairo' }));
-    await settle();
+    await settle(0);
     expect(searches()).toHaveLength(2);
     expect(lastBody()).toMatchObject({ City_From_id: 1, City_To_id: '-1' });
     expect(screen.getByText(' Cairo ')).toBeTruthy();
 
     // Clearing: the filter goes back to any city and the sheet's flag is reset.
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel Pick Up Location' }));
-    await settle();
+    await settle(0);
     expect(store.getState().app).toMatchObject({ pickUpFilter2: -1, modalOpen: false });
     expect(lastBody()).toMatchObject({ City_From_id: '-1' });
     expect(searches()).toHaveLength(3);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Drop Off Location' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Alexandria' }));
-    await settle();
+    await settle(0);
     expect(lastBody()).toMatchObject({ City_From_id: '-1', City_To_id: 2 });
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel Drop Off Location' }));
-    await settle();
+    await settle(0);
     expect(store.getState().app).toMatchObject({ dropOffFilter: -1, dropOfModal: false });
     expect(searches()).toHaveLength(5);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
-    await settle();
+    await settle(0);
     expect(routeNames()).toEqual(['HomeScreen', 'Notifications']);
     await fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
-    await settle();
+    await settle(0);
     expect(searches()).toHaveLength(6);
   });
 
@@ -169,7 +169,7 @@ describe('search', () => {
     ['a 401 without a JSON body', { status: 401, text: '<html>401</html>' }],
   ])('%s signs the rider out and goes to the welcome screen', async (_, reply) => {
     const { store } = await openHome(reply);
-    await settle();
+    await settle(0);
     expect(routeNames()).toEqual(['auth']);
     expect(store.getState().user).toMatchObject({ user: null, token: '' });
   });
@@ -182,7 +182,7 @@ describe('search', () => {
     const { store } = await openHome();
     http.on('POST', '/tripsfilter', reply);
     await fireEvent.press(screen.getAllByRole('button', { name: /\d+\/\d+$/ })[1]);
-    await settle();
+    await settle(0);
     expect(searches()).toHaveLength(2);
     expect(spinner()).toBeNull();
     expect(await card('CAI 501')).toBeTruthy();
@@ -220,7 +220,7 @@ describe('search', () => {
     expect(await card('CAI 501')).toBeTruthy();
     http.on('POST', '/tripsfilter', { json: { Trips: null, FromCity: 'x' } });
     await fireEvent.press(screen.getAllByRole('button', { name: /\d+\/\d+$/ })[1]);
-    await settle();
+    await settle(0);
     expect(screen.getByTestId('no-trips')).toBeTruthy();
   });
 });
@@ -243,7 +243,7 @@ describe('connectivity', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     // Starts the probe; the report comes in before the screen opens.
     connectivity();
-    await settle();
+    await settle(0);
     report({ isConnected });
     await openHome();
     expect(alert).toHaveBeenCalledTimes(alerts);

@@ -1,31 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { FunctionComponent } from 'react';
 
 import { openModal, openRequestCarModal, setMyTrips } from '../../../state/appSlice';
 import { aBooking, aTrip } from '../../../test/factories';
 import { http } from '../../../test/http';
 import { renderScreen, signedIn } from '../../../test/render';
 import { HomeCard, type HomeCardProps } from '../HomeCard/HomeCard';
+import { countRenders, settle } from '../../../test/kit';
 
-// Counts each card's renders by trip id, through the memoised card's inner function.
-const renders = new Map<unknown, number>();
+// Each card's renders, by trip id.
+let renders: Map<unknown, number>;
 beforeEach(() => {
-  renders.clear();
-  const memo = HomeCard as unknown as { type: FunctionComponent<HomeCardProps> };
-  const inner = memo.type;
-  jest.spyOn(memo, 'type').mockImplementation((props: HomeCardProps) => {
-    renders.set(props.item.id, (renders.get(props.item.id) ?? 0) + 1);
-    return inner(props);
-  });
+  renders = countRenders<HomeCardProps>(HomeCard, (props) => props.item.id);
 });
 
 const manyTrips = (n: number, from: number) => Array.from({ length: n }, (_, i) => aTrip({ id: from + i, PlateNumber: `P ${from + i}` }));
 const total = () => [...renders.values()].reduce((a, b) => a + b, 0);
-const settle = () => act(() => jest.advanceTimersByTimeAsync(2000));
 // The list draws its cards once it knows its size, which only a layout event tells it here.
 async function layOut() {
   await fireEvent(await screen.findByTestId('trip-list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
-  await settle();
+  await settle(2000);
 }
 
 describe('trip list render counts', () => {
@@ -47,7 +40,7 @@ describe('trip list render counts', () => {
       store.dispatch(openModal());
       store.dispatch({ type: 'user/setUserCity', payload: 'Giza' });
     });
-    await settle();
+    await settle(2000);
     expect(total()).toBe(0);
   });
 
@@ -60,7 +53,7 @@ describe('trip list render counts', () => {
     renders.clear();
     http.on('POST', '/tripsfilter', { json: { Trips: manyTrips(1000, 5001), FromCity: [], ToCity: [] } });
     await fireEvent.press(screen.getAllByRole('button', { name: /\d+\/\d+$/ })[1]);
-    await settle();
+    await settle(2000);
     await layOut();
     expect(screen.getByText(' P 5001 ')).toBeTruthy();
     expect(renders.size).toBeGreaterThan(0);

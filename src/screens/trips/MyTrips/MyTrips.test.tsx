@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { FunctionComponent } from 'react';
 
 import type { Booking, LooseFlag } from '../../../model/records';
 import { initialAppState, openModal, openRequestCarModal, setMyTrips } from '../../../state/appSlice';
@@ -8,6 +7,7 @@ import { aBooking } from '../../../test/factories';
 import { http, type Reply } from '../../../test/http';
 import { currentRoute, renderScreen, routeNames, signedIn } from '../../../test/render';
 import { HomeCard, type HomeCardProps } from '../HomeCard/HomeCard';
+import { countRenders } from '../../../test/kit';
 
 type Flags = [LooseFlag, LooseFlag, LooseFlag];
 const withFlags = (plate: string, [isTripCompleted, isStarted, isEnded]: Flags): Booking => {
@@ -169,16 +169,10 @@ describe('past tab', () => {
 });
 
 describe('long lists', () => {
-  // Counts each card's renders through the memoised card's inner function.
-  const renders = new Map<unknown, number>();
+  // Each card's renders, by booking id.
+  let renders: Map<unknown, number>;
   beforeEach(() => {
-    renders.clear();
-    const memo = HomeCard as unknown as { type: FunctionComponent<HomeCardProps> };
-    const inner = memo.type;
-    jest.spyOn(memo, 'type').mockImplementation((props: HomeCardProps) => {
-      renders.set(props.item.id, (renders.get(props.item.id) ?? 0) + 1);
-      return inner(props);
-    });
+    renders = countRenders<HomeCardProps>(HomeCard, (props) => props.item.id);
   });
 
   it('1,000 bookings mount a screenful of cards, each once; store changes the page does not read render none', async () => {

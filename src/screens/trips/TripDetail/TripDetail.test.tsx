@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -10,12 +10,8 @@ import type { Booking, Trip } from '../../../model/records';
 import { aBooking, aDriver, aTrip } from '../../../test/factories';
 import { http, type Reply } from '../../../test/http';
 import { currentRoute, renderScreen, routeNames, signedIn } from '../../../test/render';
+import { press, settle } from '../../../test/kit';
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
-const press = async (name: string | RegExp) => {
-  await fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-};
 const amount = () => screen.getByTestId('trip-amount').props.children;
 const seatCount = () => screen.getByLabelText(/^Seats \d+$/).props.children;
 
@@ -39,8 +35,8 @@ async function typePromo(code: string) {
 }
 
 async function addSecondSeat() {
-  await press('+');
-  await press("Yes I'm Sure");
+  await press('+', 0);
+  await press("Yes I'm Sure", 0);
 }
 
 beforeEach(() => {
@@ -55,14 +51,14 @@ afterEach(async () => {
 describe('seat counter and total', () => {
   it('stays within 1 and 2 and asks only on the way from 1 to 2', async () => {
     await openBooking();
-    await press('-');
+    await press('-', 0);
     expect(seatCount()).toBe(1);
 
-    await press('+');
+    await press('+', 0);
     expect(screen.getByText('Are you sure of increasing the number of seats?')).toBeTruthy();
-    await press('Close');
+    await press('Close', 0);
     expect(screen.queryByText('Are you sure of increasing the number of seats?')).toBeNull();
-    await press('+');
+    await press('+', 0);
     await fireEvent(screen.getByText('Are you sure of increasing the number of seats?'), 'requestClose');
     expect(screen.queryByText('Are you sure of increasing the number of seats?')).toBeNull();
     expect(seatCount()).toBe(1);
@@ -71,9 +67,9 @@ describe('seat counter and total', () => {
     expect(seatCount()).toBe(2);
     expect(screen.getByText('Total price for 2 Passenger')).toBeTruthy();
     expect(amount()).toBe('300');
-    await press('+');
+    await press('+', 0);
     expect(screen.queryByText('Are you sure of increasing the number of seats?')).toBeNull();
-    await press('-');
+    await press('-', 0);
     expect(amount()).toBe('150');
   });
 
@@ -88,7 +84,7 @@ describe('seat counter and total', () => {
     await openBooking();
     if (atCheck === 2) await addSecondSeat();
     await typePromo('TARVO20');
-    await press('Promo');
+    await press('Promo', 0);
     expect(http.lastSent('POST', '/checkpromo')?.body).toEqual({ promocode: 'TARVO20', seats_no: String(atCheck) });
     if (after === 2 && atCheck === 1) await addSecondSeat();
     expect(amount()).toBe(expected);
@@ -107,7 +103,7 @@ describe('seat counter and total', () => {
 describe('promo code', () => {
   it('an empty field shows "required" and sends nothing', async () => {
     await openBooking();
-    await press('Promo');
+    await press('Promo', 0);
     expect(screen.getByText('required')).toBeTruthy();
     expect(http.sent('POST', '/checkpromo')).toHaveLength(0);
   });
@@ -128,8 +124,8 @@ describe('promo code', () => {
     http.on('POST', '/checkpromo', reply);
     await openBooking();
     await typePromo('SUMMER25');
-    await press('Promo');
-    await settle();
+    await press('Promo', 0);
+    await settle(0);
     expect(Toast.show).toHaveBeenCalledTimes(1);
     expect(Toast.show).toHaveBeenCalledWith(toast);
   });
@@ -139,19 +135,19 @@ describe('promo code', () => {
     http.on('POST', '/booktrip', { json: { message: 'Not today' } });
     const { store } = await openBooking(aTrip({ id: 12, Price: 150, DriverModel: aDriver({ FullName: 'Hassan Ali' }) }));
     await typePromo('TARVO20');
-    await press('Promo');
+    await press('Promo', 0);
     await fireEvent(screen.getByLabelText('Enter your promocode'), 'blur');
     expect(amount()).toBe('130');
 
-    await press('Hassan Ali');
+    await press('Hassan Ali', 0);
     expect(currentRoute()).toBe('DriverProfile');
     expect(store.getState().app.isValidPromo).toBe(false);
     await fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
-    await settle();
+    await settle(0);
     expect(currentRoute()).toBe('TripDetail');
     expect(amount()).toBe('150');
 
-    await press('Book The Trip');
+    await press('Book The Trip', 0);
     expect(http.lastSent('POST', '/booktrip')?.body).toEqual({ trip_id: '12', seats_no: '1', promocode: 'TARVO20' });
   });
 });
@@ -165,7 +161,7 @@ describe('booking', () => {
     const { store } = await openBooking(aTrip({ id: 12 }), { homenav: false });
     expect(screen.queryByText('OK,Thanks!')).toBeNull();
     await addSecondSeat();
-    await press('Book The Trip');
+    await press('Book The Trip', 0);
     // No promo field without the search list's flag: the code is the empty text.
     expect(http.lastSent('POST', '/booktrip')?.body).toEqual({ trip_id: '12', seats_no: '2', promocode: '' });
     expect(screen.getByText('The Trip booked successfully, you can see all your trips in MY TRIPS.')).toBeTruthy();
@@ -182,7 +178,7 @@ describe('booking', () => {
     const { store } = await openBooking();
     await addSecondSeat();
     await typePromo('ABC');
-    await press('Book The Trip');
+    await press('Book The Trip', 0);
     expect(screen.queryByText('OK,Thanks!')).toBeNull();
     expect(http.sent('POST', '/mytrips')).toHaveLength(0);
     expect(seatCount()).toBe(2);
@@ -212,8 +208,8 @@ describe('booking', () => {
       ),
     });
     await screen.findByText('Book The Trip');
-    await press('Book The Trip');
-    await press(button);
+    await press('Book The Trip', 0);
+    await press(button, 0);
     expect(routeNames()).toEqual(tail);
   });
 });
@@ -226,12 +222,12 @@ describe('cancellation', () => {
     http.on('POST', '/canceltrip1', canceled);
     http.on('POST', '/mytrips', { json: { Trips: [] } });
     await openBooked(aBooking({ trip_id: 41, SeatNo: [{ SeatNo: 3 }] }));
-    await press('Cancel Booking');
+    await press('Cancel Booking', 0);
     expect(screen.getByText(fine)).toBeTruthy();
     expect(screen.queryByText('which seat would you like to cancel')).toBeNull();
     expect(http.sent('POST', '/canceltripwarning')).toHaveLength(0);
 
-    await press("Yes I'm Sure");
+    await press("Yes I'm Sure", 0);
     expect(http.lastSent('POST', '/canceltrip1')?.body).toEqual({ trip_id: 41, NoOfSeats: 1 });
     expect(http.sent('POST', '/mytrips')).toHaveLength(1);
     expect(currentRoute()).not.toBe('TripDetail');
@@ -249,16 +245,16 @@ describe('cancellation', () => {
       http.on('POST', '/canceltrip1', canceled);
       http.on('POST', '/mytrips', { json: { Trips: [] } });
       await openBooked(aBooking({ trip_id: 41, SeatNo: [{ SeatNo: 3 }, { SeatNo: 4 }] }));
-      await press('Cancel Booking');
+      await press('Cancel Booking', 0);
       expect(screen.getByText('which seat would you like to cancel')).toBeTruthy();
 
-      await press(choice);
+      await press(choice, 0);
       expect(screen.queryByText('which seat would you like to cancel')).toBeNull();
       expect(http.lastSent('POST', '/canceltripwarning')?.body).toEqual({ trip_id: '41' });
       expect(screen.getByText('Are you sure?')).toBeTruthy();
       expect(screen.queryByText(fine) !== null).toBe(notice);
 
-      await press("Yes I'm Sure");
+      await press("Yes I'm Sure", 0);
       expect(http.lastSent('POST', '/canceltrip1')?.body).toEqual({ trip_id: 41, NoOfSeats: choice === '1 Seat' ? 1 : 2 });
       expect(routeNames().at(-1)).toBe('HomeScreen');
     },
@@ -270,8 +266,8 @@ describe('cancellation', () => {
   ])('%s to the cancel request keeps the booking on screen, silently', async (_, reply) => {
     http.on('POST', '/canceltrip1', reply);
     await openBooked(aBooking({ trip_id: '41', SeatNo: [{ SeatNo: 3 }] }));
-    await press('Cancel Booking');
-    await press("Yes I'm Sure");
+    await press('Cancel Booking', 0);
+    await press("Yes I'm Sure", 0);
     expect(http.lastSent('POST', '/canceltrip1')?.body).toEqual({ trip_id: '41', NoOfSeats: 1 });
     expect(currentRoute()).toBe('TripDetail');
     expect(screen.queryByText('Are you sure?')).toBeNull();
@@ -281,10 +277,10 @@ describe('cancellation', () => {
 
   it('closing either dialog, by its picture or the back key, cancels nothing', async () => {
     await openBooked(aBooking({ SeatNo: [{ SeatNo: 3 }, { SeatNo: 4 }] }));
-    await press('Cancel Booking');
-    await press('Close');
+    await press('Cancel Booking', 0);
+    await press('Close', 0);
     expect(screen.queryByText('which seat would you like to cancel')).toBeNull();
-    await press('Cancel Booking');
+    await press('Cancel Booking', 0);
     await fireEvent(screen.getByText('which seat would you like to cancel'), 'requestClose');
     expect(screen.queryByText('which seat would you like to cancel')).toBeNull();
     expect(http.requests).toHaveLength(0);
@@ -306,7 +302,7 @@ describe('what the screen shows', () => {
     expect(screen.getByTestId('driver-photo').props.source).toEqual({
       uri: 'http://localhost:8080/uploads/drivers/3.png?timestamp=1800000000000',
     });
-    await press('Call The Driver');
+    await press('Call The Driver', 0);
     expect(open).toHaveBeenCalledWith('tel:01122233344');
   });
 
@@ -337,7 +333,7 @@ describe('what the screen shows', () => {
   it("the driver row opens the profile with the trip's driver", async () => {
     const driver = aDriver({ FullName: 'Hassan Ali' });
     await openBooking(aTrip({ DriverModel: driver }));
-    await press('Hassan Ali');
+    await press('Hassan Ali', 0);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'DriverProfile', params: { driver } });
   });
 

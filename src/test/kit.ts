@@ -1,4 +1,4 @@
-// Shared by the account screens' tests: the device facilities at their boundary.
+// What screen tests share: the device facilities at their boundary, fake time, and typing and pressing.
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
@@ -23,8 +23,10 @@ export const alerts = () => jest.spyOn(Alert, 'alert').mockImplementation(() => 
 export const restarts = () => jest.spyOn(globalThis.expo, 'reloadAppAsync').mockResolvedValue(undefined);
 export const toasts = () => jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
-/** Lets lazy screens load and pending replies land. */
-export const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+/** Runs fake time forward (50 ms unless told): lazy screens load, pending replies and state updates land. */
+export async function settle(ms = 50): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
 
 /** Types each value into the field with that accessibility label. */
 export async function fill(values: Record<string, string>): Promise<void> {
@@ -33,7 +35,23 @@ export async function fill(values: Record<string, string>): Promise<void> {
   }
 }
 
-export async function press(name: string | RegExp): Promise<void> {
+/** Presses the button with that accessible name, then lets `settleMs` of fake time run. */
+export async function press(name: string | RegExp, settleMs = 50): Promise<void> {
   await fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
+  await settle(settleMs);
+}
+
+/**
+ * Counts the renders of a memoised component by a key of its props, through
+ * its inner function. Call in beforeEach; read `renders` after.
+ */
+export function countRenders<P>(component: unknown, keyOf: (props: P) => unknown): Map<unknown, number> {
+  const renders = new Map<unknown, number>();
+  const memo = component as { type: (props: P) => unknown };
+  const inner = memo.type;
+  jest.spyOn(memo, 'type').mockImplementation((props: P) => {
+    renders.set(keyOf(props), (renders.get(keyOf(props)) ?? 0) + 1);
+    return inner(props);
+  });
+  return renders;
 }
