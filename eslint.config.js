@@ -5,6 +5,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'server/*', 'bench/blank/*', 'e2e/artifacts/*', 'coverage/*', '.expo/*'],
+    ignores: ['dist/*', 'server/node_modules/*', 'server/data/*', 'bench/blank/*', 'e2e/artifacts/*', 'coverage/*', '.expo/*'],
   },
 ]);
