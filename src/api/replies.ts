@@ -21,3 +21,9 @@ export const REPLY = {
 
 /** The `message` of a reply body, whatever its type; undefined when the body has none. */
 export const messageOf = (body: unknown): unknown => (isRecord(body) ? body.message : undefined);
+
+/** The reply's `message` when it is a text worth showing (not empty, not blank); undefined otherwise. */
+export function usableMessage(body: unknown): string | undefined {
+  const message = messageOf(body);
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}

@@ -6,6 +6,7 @@ import ar from './ar.json';
 import en from './en.json';
 import type { Lang } from './langCode';
 import { labelFor, type LabelKey } from './labels';
+import { textFor, type TextKey } from './texts';
 
 export type CatalogueKey = keyof typeof en;
 /** Keys that screens show on purpose without a catalogue entry: they read the same in both languages. */
@@ -43,6 +44,11 @@ export function activeLang(): Lang {
   return i18n.language === 'ar' ? 'ar' : 'en';
 }
 
+/** One of the app's own texts (src/i18n/texts.ts) in the active language. */
+export function translateText(key: TextKey): string {
+  return textFor(key, activeLang());
+}
+
 export function translate(key: TKey): string {
   return i18n.t(key); // eslint-disable-line import/no-named-as-default-member
 }
@@ -60,9 +66,22 @@ const labels: Record<Lang, (key: LabelKey) => string> = {
   en: (key) => labelFor(key, 'en'),
   ar: (key) => labelFor(key, 'ar'),
 };
+const texts: Record<Lang, (key: TextKey) => string> = {
+  en: (key) => textFor(key, 'en'),
+  ar: (key) => textFor(key, 'ar'),
+};
 
-/** The translate function and the active language; the component redraws when the language changes. */
-export function useLang(): { t: (key: TKey) => string; label: (key: LabelKey) => string; lang: Lang; isAr: boolean } {
+/**
+ * The translate function, the spoken labels, the app's own texts and the
+ * active language; the component redraws when the language changes.
+ */
+export function useLang(): {
+  t: (key: TKey) => string;
+  label: (key: LabelKey) => string;
+  text: (key: TextKey) => string;
+  lang: Lang;
+  isAr: boolean;
+} {
   const lang: Lang = useSyncExternalStore(subscribe, activeLang, activeLang);
-  return { t, label: labels[lang], lang, isAr: lang === 'ar' };
+  return { t, label: labels[lang], text: texts[lang], lang, isAr: lang === 'ar' };
 }

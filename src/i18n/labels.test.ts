@@ -1,11 +1,15 @@
 import { LABEL_KEYS, labelFor } from './labels';
+import { TEXT_KEYS, textFor } from './texts';
 
 const ARABIC_LETTER = /[\u0621-\u064A]/;
 
-describe('spoken names', () => {
-  it.each(LABEL_KEYS)('%s has its own Arabic name', (key) => {
-    const en = labelFor(key, 'en');
-    const ar = labelFor(key, 'ar');
+const entries = [
+  ...LABEL_KEYS.map((k) => [`label ${k}`, labelFor(k, 'en'), labelFor(k, 'ar')]),
+  ...TEXT_KEYS.map((k) => [`text ${k}`, textFor(k, 'en'), textFor(k, 'ar')]),
+];
+
+describe("spoken names and the app's own texts", () => {
+  it.each(entries)('%s has its own Arabic form', (_, en, ar) => {
     expect(en.trim()).not.toBe('');
     expect(ar.trim()).not.toBe('');
     expect(ar).not.toBe(en);
