@@ -6,6 +6,15 @@ import type { Lang } from './langCode';
 const TEXTS = {
   somethingWentWrong: { en: 'Something went wrong. Please try again.', ar: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.' },
   tryAgain: { en: 'Try again', ar: 'حاول مرة أخرى' },
+
+  // Trips: booking, promo codes, cancellation, rating the driver.
+  bookingFailed: { en: 'The trip was not booked. Please try again.', ar: 'لم يتم حجز الرحلة. يرجى المحاولة مرة أخرى.' },
+  promoApplied: { en: 'Promo code applied', ar: 'تم تطبيق كود الخصم' },
+  promoRefused: { en: "This promo code can't be used", ar: 'لا يمكن استخدام كود الخصم هذا' },
+  cancelFailed: { en: 'Your booking was not cancelled. Please try again.', ar: 'لم يتم إلغاء حجزك. يرجى المحاولة مرة أخرى.' },
+  chooseStar: { en: 'Choose a star', ar: 'اختر نجمة' },
+  reviewSent: { en: 'Your review was sent', ar: 'تم إرسال تقييمك' },
+  reviewNotSent: { en: 'Your review was not sent. Please try again.', ar: 'لم يتم إرسال تقييمك. يرجى المحاولة مرة أخرى.' },
 } as const satisfies Record<string, Record<Lang, string>>;
 
 export type TextKey = keyof typeof TEXTS;
