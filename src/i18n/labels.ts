@@ -19,6 +19,8 @@ const LABELS = {
   defaultProfilePicture: { en: 'Default profile picture', ar: 'صورة الملف الشخصي الافتراضية' },
   changeProfilePicture: { en: 'Change profile picture', ar: 'تغيير صورة الملف الشخصي' },
   verified: { en: 'Verified', ar: 'تم التحقق' },
+  longPressToDelete: { en: 'Long press to delete', ar: 'اضغط مطولاً للحذف' },
+  message: { en: 'Message', ar: 'الرسالة' },
 } as const satisfies Record<string, Record<Lang, string>>;
 
 export type LabelKey = keyof typeof LABELS;

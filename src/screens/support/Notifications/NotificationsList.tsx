@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
+import { useLang } from '../../../i18n';
 import { asText } from '../../../model/loose';
 import type { NotificationRecord } from '../../../model/records';
 import { CircleComp } from '../../../ui/art/CircleComp';
@@ -23,6 +24,7 @@ function PassThrough({ children }: { children?: ReactNode }) {
 
 /** One row per notification; at most one is open at a time. */
 export function NotificationsList({ rows, activeSections, onChange, onLongPress }: NotificationsListProps) {
+  const { label } = useLang();
   const toggle = (index: number) => onChange(activeSections.includes(index) ? [] : [index]);
   return (
     <Accordion<NotificationRecord>
@@ -34,7 +36,7 @@ export function NotificationsList({ rows, activeSections, onChange, onLongPress 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={asText(row.Title)}
-          accessibilityHint="Long press to delete"
+          accessibilityHint={label('longPressToDelete')}
           accessibilityState={{ expanded: isActive }}
           onPress={() => toggle(index)}
           onLongPress={() => onLongPress(row)}
