@@ -1,8 +1,18 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
 
-import { showToast, showToastsucc } from '../state/toast';
-import { ToastHost } from './ToastHost';
+import i18n from '../i18n';
+import { showTitleToast, showToast, showToastsucc } from '../state/toast';
 import { settle } from '../test/kit';
+import { ToastHost } from './ToastHost';
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+afterEach(async () => {
+  await act(() => i18n.changeLanguage('en'));
+  await act(async () => Toast.hide());
+});
 
 describe('toast host', () => {
   it('mounts nothing until the first toast, then shows each toast asked for', async () => {
@@ -17,5 +27,47 @@ describe('toast host', () => {
     showToastsucc('Booked');
     await settle();
     expect(screen.getByText('Booked')).toBeOnTheScreen();
+  });
+
+  it('draws both lines in dark text at reading size, aligned to the reading start', async () => {
+    await render(<ToastHost />);
+    showTitleToast('error', 'Refused');
+    await settle();
+    expect(styleOf('toast-text1')).toMatchObject({ color: '#020639', textAlign: 'left' });
+    expect(styleOf('toast-text1').fontSize).toBeGreaterThanOrEqual(14);
+
+    await act(() => i18n.changeLanguage('ar'));
+    showToast('مرفوض');
+    await settle();
+    expect(styleOf('toast-text2')).toMatchObject({ color: '#020639', textAlign: 'right' });
+    expect(styleOf('toast-text2').fontSize).toBeGreaterThanOrEqual(14);
+    // Wrapped, never cut off.
+    expect(screen.getByTestId('toast-text2').props.numberOfLines).toBeUndefined();
+  });
+});
+
+describe('never an empty toast', () => {
+  const show = jest.fn();
+  beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(show));
+
+  it.each([undefined, '', '   ', 42, { message: 'x' }])('given %j, each kind says something in the active language', async (given) => {
+    for (const [lang, failed, done] of [
+      ['en', 'Something went wrong. Please try again.', 'Done'],
+      ['ar', 'حدث خطأ ما. يرجى المحاولة مرة أخرى.', 'تم'],
+    ]) {
+      await act(() => i18n.changeLanguage(lang));
+      show.mockClear();
+      showToast(given);
+      showToastsucc(given);
+      showTitleToast('error', given);
+      showTitleToast('success', given);
+      await settle();
+      expect(show.mock.calls.map(([p]) => p)).toEqual([
+        { type: 'error', text2: failed },
+        { type: 'success', text2: done },
+        { type: 'error', text1: failed },
+        { type: 'success', text1: done },
+      ]);
+    }
   });
 });

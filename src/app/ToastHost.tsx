@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { loadToast, registerToastHost } from '../state/toast';
+import { toastConfig } from './ToastCard';
 
-type Host = ComponentType<{ topOffset?: number }>;
+type Host = ComponentType<{ topOffset?: number; config?: typeof toastConfig }>;
 
 /** The toast host, above every screen, mounted when the first toast is asked for. */
 export function ToastHost() {
@@ -27,5 +28,5 @@ export function ToastHost() {
     if (Toast) mounted.current?.resolve();
   }, [Toast]);
 
-  return Toast ? <Toast topOffset={50} /> : null;
+  return Toast ? <Toast topOffset={50} config={toastConfig} /> : null;
 }

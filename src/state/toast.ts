@@ -1,5 +1,7 @@
 import type { ToastShowParams } from 'react-native-toast-message';
 
+import { translateText } from '../i18n';
+
 type ToastLib = typeof import('react-native-toast-message').default;
 
 // The toast library loads, and its host mounts, with the first toast: the first
@@ -26,17 +28,23 @@ function show(params: ToastShowParams): void {
   });
 }
 
+// A toast always says something: a missing, blank or non-text message reads as
+// the active language's general text.
+const usable = (text: unknown): string | undefined => (typeof text === 'string' && text.trim() !== '' ? text : undefined);
+const failed = (text: unknown) => usable(text) ?? translateText('somethingWentWrong');
+const succeeded = (text: unknown) => usable(text) ?? translateText('done');
+
 /** An error toast whose second line is `text2`. */
 export function showToast(text2?: unknown): void {
-  show({ type: 'error', text2: typeof text2 === 'string' ? text2 : undefined });
+  show({ type: 'error', text2: failed(text2) });
 }
 
 /** A success toast whose second line is `text2`. */
 export function showToastsucc(text2?: unknown): void {
-  show({ type: 'success', text2: typeof text2 === 'string' ? text2 : undefined });
+  show({ type: 'success', text2: succeeded(text2) });
 }
 
 /** A toast with a title line, for the screens that show the backend's text there. */
 export function showTitleToast(type: 'error' | 'success', text1?: unknown): void {
-  show({ type, text1: typeof text1 === 'string' ? text1 : undefined });
+  show({ type, text1: type === 'error' ? failed(text1) : succeeded(text1) });
 }

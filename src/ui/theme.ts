@@ -27,6 +27,8 @@ export const colors = {
   arrow: '#1C1B1F',
   green: '#27AD3D',
   greenButton: '#25A339',
+  // Dark enough to mark a success toast against white (over 3:1).
+  toastSuccess: '#1B7F2F',
   red: '#E81346',
   error: '#E81346',
   shadow: '#171717',

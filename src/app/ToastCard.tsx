@@ -1,0 +1,87 @@
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+
+import { useLang } from '../i18n';
+import { colors } from '../ui/theme';
+
+type Kind = 'error' | 'success';
+
+const MAX_WIDTH = 440;
+const MARGIN = 12;
+
+/**
+ * One toast: dark text on white at reading size, wrapping instead of cutting
+ * off, with a marked badge so the kind does not rest on colour alone. A tap
+ * dismisses it.
+ */
+export function ToastCard({
+  kind,
+  text1,
+  text2,
+  onPress,
+}: { kind: Kind } & Pick<ToastConfigParams<unknown>, 'text1' | 'text2' | 'onPress'>) {
+  const { isAr } = useLang();
+  const { width } = useWindowDimensions();
+  const align = { textAlign: isAr ? 'right' : 'left', writingDirection: isAr ? 'rtl' : 'ltr' } as const;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      onPress={onPress}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[styles.card, { width: Math.min(MAX_WIDTH, width - 2 * MARGIN) }, kind === 'error' ? styles.error : styles.success]}
+      testID={`toast-${kind}`}
+    >
+      <View style={[styles.badge, kind === 'error' ? styles.errorBadge : styles.successBadge]} aria-hidden>
+        <Text style={styles.badgeMark}>{kind === 'error' ? '!' : '✓'}</Text>
+      </View>
+      <View style={styles.texts}>
+        {text1 ? (
+          <Text style={[styles.text1, align]} testID="toast-text1">
+            {text1}
+          </Text>
+        ) : null}
+        {text2 ? (
+          <Text style={[styles.text2, align]} testID="toast-text2">
+            {text2}
+          </Text>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** The two kinds of toast the app shows. */
+export const toastConfig: ToastConfig = {
+  error: ({ text1, text2, onPress }) => <ToastCard kind="error" text1={text1} text2={text2} onPress={onPress} />,
+  success: ({ text1, text2, onPress }) => <ToastCard kind="success" text1={text1} text2={text2} onPress={onPress} />,
+};
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 56,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderRadius: 10,
+    borderStartWidth: 6,
+    backgroundColor: colors.white,
+    shadowColor: colors.shadow,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  error: { borderStartColor: colors.red },
+  success: { borderStartColor: colors.toastSuccess },
+  badge: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  errorBadge: { backgroundColor: colors.red },
+  successBadge: { backgroundColor: colors.toastSuccess },
+  badgeMark: { color: colors.white, fontSize: 15, fontWeight: '700', lineHeight: 18 },
+  texts: { flex: 1, gap: 2 },
+  // Sizes in points, so the system text size (and browser zoom) scales them.
+  text1: { fontSize: 16, lineHeight: 22, fontWeight: '700', color: colors.ink },
+  text2: { fontSize: 15, lineHeight: 21, color: colors.ink },
+});
