@@ -18,6 +18,25 @@ describe('notifications state', () => {
     expect(store.getState().notifiCation.notifications).toBeUndefined();
   });
 
+  it.each([
+    ['the older reply arrives last', 900, 300],
+    ['the older reply arrives first', 300, 900],
+  ])('of two fetches in flight the newer one wins when %s', async (_, olderMs, newerMs) => {
+    const store = makeStore();
+    const older = [{ Notification_id: 1, Title: 'older', Body: '' }];
+    const newer = [{ Notification_id: 2, Title: 'newer', Body: '' }];
+    // Answers stack up: the last one set answers the first request.
+    http.once('GET', '/getnotification', { json: { data: newer }, delayMs: newerMs });
+    http.once('GET', '/getnotification', { json: { data: older }, delayMs: olderMs });
+    const both = [store.dispatch(getAllNotifactions()), store.dispatch(getAllNotifactions())];
+    await jest.advanceTimersByTimeAsync(Math.min(olderMs, newerMs));
+    // The first reply in: the list is the newer one's or nothing yet, and the spinner runs while the newer is out.
+    expect(store.getState().notifiCation.loading).toBe(olderMs < newerMs);
+    await jest.advanceTimersByTimeAsync(Math.abs(olderMs - newerMs));
+    await Promise.all(both);
+    expect(store.getState().notifiCation).toMatchObject({ notifications: newer, loading: false });
+  });
+
   it('deletes one through the shared client with the bearer header; its failure passes as done', async () => {
     const store = makeStore();
     http.on('POST', '/deletenotification', { status: 500, json: {} });

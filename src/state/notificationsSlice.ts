@@ -9,6 +9,8 @@ export interface NotificationsState {
   notifications: NotificationRecord[] | undefined;
   loading: boolean;
   isRefreshed: boolean;
+  /** The request id of the newest fetch: only its reply may replace the list. */
+  latestFetch?: string;
 }
 
 const initialState: NotificationsState = { notifications: [], loading: false, isRefreshed: false };
@@ -56,15 +58,19 @@ const notificationsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getAllNotifactions.pending, (state) => {
+      .addCase(getAllNotifactions.pending, (state, { meta }) => {
         state.loading = true;
+        state.latestFetch = meta.requestId;
       })
-      .addCase(getAllNotifactions.fulfilled, (state, { payload }) => {
+      // Every fetch runs to its end, but a reply to an older one arriving late
+      // must not replace a newer list, nor end the newer fetch's spinner.
+      .addCase(getAllNotifactions.fulfilled, (state, { payload, meta }) => {
+        if (meta.requestId !== state.latestFetch) return;
         state.loading = false;
         state.notifications = payload;
       })
-      .addCase(getAllNotifactions.rejected, (state) => {
-        state.loading = false;
+      .addCase(getAllNotifactions.rejected, (state, { meta }) => {
+        if (meta.requestId === state.latestFetch) state.loading = false;
       })
       .addCase(deleteOneNotifi.pending, (state) => {
         state.loading = true;

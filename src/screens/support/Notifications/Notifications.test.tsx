@@ -1,8 +1,12 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import { Router } from '../../../app/navigation/Router';
 
 import { aNotification } from '../../../test/factories';
 import { http, type Reply } from '../../../test/http';
-import { renderScreen, signedIn } from '../../../test/render';
+import { renderScreen, routeNames, signedIn } from '../../../test/render';
 
 const first = aNotification({ Notification_id: 11, Title: 'Trip reminder', Body: 'Your trip starts tomorrow' });
 const second = aNotification({ Notification_id: 12, Title: 'Booking confirmed', Body: 'Seat 4 is yours' });
@@ -22,15 +26,37 @@ const sure = () => screen.getByRole('button', { name: 'Yes, I’m sure.' });
 const expanded = (title: string) => heading(title).props.accessibilityState?.expanded;
 
 describe('Notifications', () => {
-  it('shows only a spinner while the list loads, then one row per notification', async () => {
+  it('keeps the header and its back arrow while the list loads, then shows one row per notification', async () => {
     http.on('GET', '/getnotification', { ...listReply([first, second]), delayMs: 500 });
     await renderScreen('Notifications', { state: signedIn() });
     await screen.findByLabelText('Loading');
-    expect(screen.queryByText('Notifications')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Notifications' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Clear All' })).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(600));
     expect(await screen.findByText('Trip reminder')).toBeTruthy();
     expect(screen.getByText('Booking confirmed')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(http.sent('GET', '/getnotification')[0].headers.authorization).toBe('Bearer test-token');
+  });
+
+  it('can be left while the list loads', async () => {
+    http.on('POST', '/tripsfilter', { json: { Trips: [], FromCity: [], ToCity: [] } });
+    http.on('GET', '/getnotification', { ...listReply([first]), delayMs: 5000 });
+    await renderScreen('Notifications', {
+      state: signedIn(),
+      ui: (
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{ index: 1, routes: [{ name: 'HomeScreen' }, { name: 'Notifications' }] } as never}
+        >
+          <Router />
+        </NavigationContainer>
+      ),
+    });
+    await screen.findByLabelText('Loading');
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(routeNames()).toEqual(['HomeScreen']);
   });
 
   it('keeps at most one row open', async () => {

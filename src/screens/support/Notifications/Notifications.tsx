@@ -53,30 +53,31 @@ export function Notifications() {
     void done.finally(() => dispatch(handleUpdate()));
   };
 
-  if (loading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={t('Loading')} />
-      </View>
-    );
-  }
-
   return (
     <SafeAreaView style={styles.screen}>
+      {/* The header stays while the list loads, so the rider can always leave. */}
       <NotificationsHeader />
-      <ScrollView style={styles.list}>
-        <View style={styles.rule} />
-        {rows.length > 0 && (
-          <NotificationsList rows={rows} activeSections={activeSections} onChange={setActiveSections} onLongPress={askDeleteOne} />
-        )}
-      </ScrollView>
-      <Button
-        childText={t('ClearAll')}
-        onPress={() => setVisible(true)}
-        disabled={rows.length === 0}
-        styleButton={[styles.clearAll, rows.length === 0 && styles.disabled]}
-        textButton={styles.clearAllText}
-      />
+      {loading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={t('Loading')} />
+        </View>
+      ) : (
+        <>
+          <ScrollView style={styles.list}>
+            <View style={styles.rule} />
+            {rows.length > 0 && (
+              <NotificationsList rows={rows} activeSections={activeSections} onChange={setActiveSections} onLongPress={askDeleteOne} />
+            )}
+          </ScrollView>
+          <Button
+            childText={t('ClearAll')}
+            onPress={() => setVisible(true)}
+            disabled={rows.length === 0}
+            styleButton={[styles.clearAll, rows.length === 0 && styles.disabled]}
+            textButton={styles.clearAllText}
+          />
+        </>
+      )}
       <DeleteOneModal visible={deleteOneShown} onClose={() => setDeleteOneShown(false)} onConfirm={deleteOne} />
       <DeleteAllModal visible={visible} onClose={() => setVisible(false)} onConfirm={deleteAll} />
     </SafeAreaView>
