@@ -1,8 +1,12 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import { Router } from '../../../app/navigation/Router';
 
 import i18n from '../../../i18n';
 import { http } from '../../../test/http';
-import { renderScreen, signedIn } from '../../../test/render';
+import { renderScreen, routeNames, signedIn } from '../../../test/render';
 
 const pages = {
   EnglishTerms: 'Terms of usage, in English',
@@ -28,6 +32,27 @@ describe('legal pages', () => {
     expect(await screen.findByRole('header', { name: title })).toBeTruthy();
     // Markup characters stay as they are.
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('keeps its header while it waits, and its spinner ends with its own request, not with the shared flag', async () => {
+    // The home tabs underneath search for trips, slowly: the shared loading flag stays up meanwhile.
+    http.on('POST', '/tripsfilter', { json: { Trips: [], FromCity: [], ToCity: [] }, delayMs: 5000 });
+    http.on('GET', '/staticpages', { json: pages, delayMs: 200 });
+    await renderScreen('Terms', {
+      state: signedIn(),
+      ui: (
+        <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: 'HomeScreen' }, { name: 'Terms' }] } as never}>
+          <Router />
+        </NavigationContainer>
+      ),
+    });
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Privacy policy' })).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(screen.getByText(pages.privacypolicy)).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(routeNames()).toEqual(['HomeScreen']);
   });
 
   it('a failed fetch shows the header and no text', async () => {

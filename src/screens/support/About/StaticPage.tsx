@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLang } from '../../../i18n';
 import { getStaticPages } from '../../../state/appSlice';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch } from '../../../state/hooks';
 import { AText } from '../../../ui/AText';
 import { CustomHeader } from '../../../ui/CustomHeader';
 import { wp } from '../../../ui/size';
@@ -16,30 +16,36 @@ export interface StaticPageProps {
   text: string;
 }
 
-/** A page text fetched afresh at every opening; the shared trips spinner covers the screen meanwhile. */
+/**
+ * A page text fetched afresh at every opening. The spinner follows this
+ * screen's own request (the store's shared flag is cleared by whichever
+ * operation ends first), and the header stays so the rider can always leave.
+ */
 export function StaticPage({ title, text }: StaticPageProps) {
   const dispatch = useAppDispatch();
   const { t } = useLang();
-  const loading = useAppSelector((s) => s.app.loading);
+  const [waiting, setWaiting] = useState(true);
 
   useEffect(() => {
-    void dispatch(getStaticPages());
+    let live = true;
+    void dispatch(getStaticPages()).finally(() => live && setWaiting(false));
+    return () => {
+      live = false;
+    };
   }, [dispatch]);
-
-  if (loading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={t('Loading')} />
-      </View>
-    );
-  }
 
   return (
     <SafeAreaView style={styles.screen}>
       <CustomHeader childText={title} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <AText style={styles.text}>{text}</AText>
-      </ScrollView>
+      {waiting ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={t('Loading')} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <AText style={styles.text}>{text}</AText>
+        </ScrollView>
+      )}
     </SafeAreaView>
   );
 }
