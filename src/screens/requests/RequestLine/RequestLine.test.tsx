@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { navigationRef } from '../../../app/navigation/navigationRef';
@@ -39,9 +39,14 @@ describe('ReguestLine', () => {
   // The home tabs underneath search for trips.
   beforeEach(() => http.on('POST', '/tripsfilter', { json: { Trips: [], FromCity: [], ToCity: [] } }));
 
-  it('sends nothing and marks every empty field "required"', async () => {
+  it.each([
+    ['empty', ''],
+    ['only blanks', '   '],
+    ['only a line break and a tab', '\n\t'],
+  ])('sends nothing and marks every field that is %s "required"', async (_, blank) => {
     await open();
     await fireEvent.changeText(from(), 'Tanta');
+    await fireEvent.changeText(to(), blank);
     await send();
     expect(screen.getAllByText('required')).toHaveLength(2);
     expect(http.sent('POST', '/requestline')).toHaveLength(0);
@@ -53,7 +58,12 @@ describe('ReguestLine', () => {
     await fill();
     await send();
     await send();
+    await send();
     expect(http.sent('POST', '/requestline')).toHaveLength(1);
+    // Busy until the reply: a spinner in place of the label, and the button deaf to taps.
+    const button = screen.getByRole('button', { name: 'Send Request' });
+    expect(button).toBeDisabled();
+    expect(within(button).getByTestId('button-spinner')).toBeTruthy();
     expect(http.lastSent('POST', '/requestline')?.body).toEqual({
       From: 'Tanta, El Bahr St.',
       To: 'Smart Village',

@@ -23,7 +23,9 @@ export function RequestLine({ navigation }: RootScreenProps<'ReguestLine'>) {
   const dispatch = useAppDispatch();
   const { control, handleSubmit, reset } = useForm<LineValues>({ defaultValues: EMPTY });
   const [visible, setVisible] = useState(false);
+  const [busy, setBusy] = useState(false);
   // One request at a time: the fields stay filled until it succeeds, so they cannot stop a second send.
+  // The ref holds before the next render can disable the button.
   const sending = useRef(false);
   const leave = useRef<ReturnType<typeof setTimeout>>(undefined);
 
@@ -32,7 +34,9 @@ export function RequestLine({ navigation }: RootScreenProps<'ReguestLine'>) {
   const sendRequest = async (values: LineValues) => {
     if (sending.current) return;
     sending.current = true;
+    setBusy(true);
     const outcome = await dispatch(requestLine({ From: values.From, To: values.lineTo, Details: values.moreInfo }));
+    setBusy(false);
     if (outcome.payload === undefined) {
       sending.current = false;
       showAlert('Kindly Fill up all the needed information');
@@ -55,7 +59,7 @@ export function RequestLine({ navigation }: RootScreenProps<'ReguestLine'>) {
         <RequestLineForm control={control} />
         <Text style={styles.grey}>{t('getBackToUMsg')}</Text>
       </KeyboardAwareScrollView>
-      <RequestLineButton onPress={() => void handleSubmit(sendRequest)()} />
+      <RequestLineButton onPress={() => void handleSubmit(sendRequest)()} busy={busy} />
       <RequestLineModal visible={visible} onClose={() => setVisible(false)} />
     </SafeAreaView>
   );

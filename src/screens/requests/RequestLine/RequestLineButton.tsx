@@ -4,12 +4,12 @@ import { useLang } from '../../../i18n';
 import { Button } from '../../../ui/Button';
 import { colors } from '../../../ui/theme';
 
-/** The bottom bar with "Send Request". */
-export function RequestLineButton({ onPress }: { onPress: () => void }) {
+/** The bottom bar with "Send Request"; busy, and deaf to taps, while the request runs. */
+export function RequestLineButton({ onPress, busy }: { onPress: () => void; busy: boolean }) {
   const { t } = useLang();
   return (
     <View style={styles.bar}>
-      <Button childText={t('SendRequest')} onPress={onPress} />
+      <Button childText={t('SendRequest')} onPress={onPress} loading={busy} disabled={busy} />
     </View>
   );
 }

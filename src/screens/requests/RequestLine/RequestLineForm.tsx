@@ -14,7 +14,8 @@ export interface LineValues {
 }
 
 // "required" has no catalogue entry: it reads the same in both languages.
-const required = { required: { value: true, message: 'required' } } as const;
+// A field of blanks only is as empty as an empty one.
+const required = { validate: (value: string) => value.trim() !== '' || 'required' } as const;
 
 /** The pick-up, drop-off and details fields of a proposed line. */
 export function RequestLineForm({ control }: { control: Control<LineValues> }) {
