@@ -27,6 +27,35 @@ const TEXTS = {
   },
   accountNotDeleted: { en: 'Your account was not deleted. Please try again.', ar: 'لم يتم حذف حسابك. يرجى المحاولة مرة أخرى.' },
   signedOut: { en: 'You have been signed out. Please log in again.', ar: 'تم تسجيل خروجك. يرجى تسجيل الدخول مرة أخرى.' },
+
+  // Requests and the help chat.
+  chooseCarType: { en: 'Choose your car type before sending the request.', ar: 'اختر نوع السيارة قبل إرسال الطلب.' },
+  requestNotSent: { en: 'Your request was not sent. Please try again.', ar: 'لم يتم إرسال طلبك. يرجى المحاولة مرة أخرى.' },
+  messageNotSent: { en: 'Not sent', ar: 'لم يتم الإرسال' },
+  messageSending: { en: 'Sending…', ar: 'جارٍ الإرسال…' },
+  notAPicture: { en: 'Choose a picture: JPEG, PNG, WebP or GIF.', ar: 'اختر صورة: JPEG أو PNG أو WebP أو GIF.' },
+  pictureNotRead: { en: 'The picture could not be read. Please choose another.', ar: 'تعذرت قراءة الصورة. يرجى اختيار صورة أخرى.' },
+
+  // The month calendar: month names, then the week from Sunday in short form.
+  month1: { en: 'January', ar: 'يناير' },
+  month2: { en: 'February', ar: 'فبراير' },
+  month3: { en: 'March', ar: 'مارس' },
+  month4: { en: 'April', ar: 'أبريل' },
+  month5: { en: 'May', ar: 'مايو' },
+  month6: { en: 'June', ar: 'يونيو' },
+  month7: { en: 'July', ar: 'يوليو' },
+  month8: { en: 'August', ar: 'أغسطس' },
+  month9: { en: 'September', ar: 'سبتمبر' },
+  month10: { en: 'October', ar: 'أكتوبر' },
+  month11: { en: 'November', ar: 'نوفمبر' },
+  month12: { en: 'December', ar: 'ديسمبر' },
+  weekday0: { en: 'Sun', ar: 'أحد' },
+  weekday1: { en: 'Mon', ar: 'إثنين' },
+  weekday2: { en: 'Tue', ar: 'ثلاثاء' },
+  weekday3: { en: 'Wed', ar: 'أربعاء' },
+  weekday4: { en: 'Thu', ar: 'خميس' },
+  weekday5: { en: 'Fri', ar: 'جمعة' },
+  weekday6: { en: 'Sat', ar: 'سبت' },
 } as const satisfies Record<string, Record<Lang, string>>;
 
 export type TextKey = keyof typeof TEXTS;
