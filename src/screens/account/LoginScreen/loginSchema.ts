@@ -11,6 +11,20 @@ type T = (key: TKey) => string;
 export const mobileRule = (messages: { required: string; digits: string; length: string }) =>
   yup.string().required(messages.required).matches(/^\d+$/, messages.digits).min(11, messages.length).max(11, messages.length);
 
+/**
+ * The confirmation of a new password: empty, then too short, then different.
+ * The match is an ordinary test, not `oneOf`: yup checks `oneOf` before every
+ * other rule, so an empty or short confirmation would read as a mismatch.
+ */
+export const confirmationRule = (messages: { required: string; length: string; match: string }) =>
+  yup
+    .string()
+    .required(messages.required)
+    .min(6, messages.length)
+    .test('matches-password', messages.match, function (value) {
+      return value === this.parent.password;
+    });
+
 export const loginSchema = (t: T) =>
   yup.object({
     email: mobileRule({ required: t('yourPhone'), digits: t('onlyNumber'), length: t('elevenChars') }),

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 import type { TKey } from '../../../i18n';
-import { mobileRule } from '../LoginScreen/loginSchema';
+import { confirmationRule, mobileRule } from '../LoginScreen/loginSchema';
 
 type T = (key: TKey) => string;
 
@@ -14,11 +14,7 @@ export const forgetSchema = (t: T) =>
 export const newPasswordSchema = (t: T) =>
   yup.object({
     password: yup.string().required(t('sixChars')).min(6, t('sixChars')),
-    confirmPassword: yup
-      .string()
-      .required(t('sixChars'))
-      .min(6, t('sixChars'))
-      .oneOf([yup.ref('password')], t('password do not match')),
+    confirmPassword: confirmationRule({ required: t('sixChars'), length: t('sixChars'), match: t('password do not match') }),
   });
 
 export type ForgetValues = yup.InferType<ReturnType<typeof forgetSchema>>;
