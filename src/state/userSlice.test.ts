@@ -60,8 +60,6 @@ describe('user state', () => {
   // Operations whose failure is swallowed: fulfilled without a payload, only loading changes.
   it.each([
     ['registerUser', 'POST', '/register', () => registerUser({} as never)],
-    ['changePassword', 'POST', '/userchangepassword', () => changePassword({} as never)],
-    ['updateUser', 'POST', '/usereditprofile', () => updateUser({ Email: '', FullName: '', City: '' })],
     ['getOtp', 'POST', '/requestotp', () => getOtp({ MobileNo: '0' })],
     ['forgetPassword', 'POST', '/userforgotPassword', () => forgetPassword({ MobileNo: '0' })],
   ])('%s completes fulfilled without a payload when the request fails', async (name, method, path, op) => {
@@ -75,6 +73,28 @@ describe('user state', () => {
       ...before,
       loading: ['changePassword', 'forgetPassword'].includes(name) ? before.loading : false,
     });
+  });
+
+  // Operations whose refusal the screen shows: rejected with the backend's body, none without a reply.
+  it.each([
+    ['changePassword', '/userchangepassword', () => changePassword({} as never)],
+    ['updateUser', '/usereditprofile', () => updateUser({ Email: '', FullName: '', City: '' })],
+  ])('%s rejects with the refusal body, or nothing without a reply, and keeps the rider', async (name, path, op) => {
+    const store = createAppStore({ storage: memoryStorage(), preloadedState: { user: { ...initialUserState, user, token: 't' } } }).store;
+    for (const [reply, payload] of [
+      [
+        { status: 422, json: { message: 'The verification code is invalid or has expired.' } },
+        { message: 'The verification code is invalid or has expired.' },
+      ],
+      [{ networkError: true as const }, undefined],
+    ] as const) {
+      http.on('POST', path, reply);
+      const out = (await store.dispatch(op() as never)) as unknown as { type: string; payload: unknown };
+      expect(out.type).toBe(`user/${name}/rejected`);
+      expect(out.payload).toEqual(payload);
+      expect(store.getState().user).toMatchObject({ user, token: 't' });
+    }
+    expect(store.getState().user.loading).toBe(name === 'updateUser' ? false : initialUserState.loading);
   });
 
   it('forgets the previous code as soon as a new one is requested, also when that request fails', async () => {

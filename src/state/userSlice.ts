@@ -53,8 +53,15 @@ export const loginUser = createAsyncThunk<SignInResult, auth.LoginBody, ThunkCon
     ),
 );
 
-export const changePassword = createAsyncThunk<unknown, auth.ChangePasswordBody, ThunkConfig>('user/changePassword', (body) =>
-  orNothing(() => auth.changePassword(body)),
+/** A refusal rejects with the backend's body (none without a reply), so the screen can say why. */
+export const changePassword = createAsyncThunk<unknown, auth.ChangePasswordBody, ThunkConfig & { rejectValue: unknown }>(
+  'user/changePassword',
+  (body, { rejectWithValue }) =>
+    replyOrReject(
+      () => auth.changePassword(body),
+      rejectWithValue,
+      (failure) => failure.response?.data,
+    ),
 );
 
 export const getProfile = createAsyncThunk<{ user?: User }, void, ThunkConfig & { rejectValue: HttpFailure }>(
@@ -67,9 +74,17 @@ export const getProfile = createAsyncThunk<{ user?: User }, void, ThunkConfig & 
     ),
 );
 
-export const updateUser = createAsyncThunk<Partial<profile.EditProfileBody> | undefined, profile.EditProfileBody, ThunkConfig>(
-  'user/updateUser',
-  (body, { getState }) => orNothing(() => profile.editProfile(getState().user.token, body)),
+/** A refusal rejects with the backend's body (none without a reply), so the screen can say why. */
+export const updateUser = createAsyncThunk<
+  Partial<profile.EditProfileBody> | undefined,
+  profile.EditProfileBody,
+  ThunkConfig & { rejectValue: unknown }
+>('user/updateUser', (body, { getState, rejectWithValue }) =>
+  replyOrReject(
+    () => profile.editProfile(getState().user.token, body),
+    rejectWithValue,
+    (failure) => failure.response?.data,
+  ),
 );
 
 export const getOtp = createAsyncThunk<OtpResult | undefined, auth.MobileBody, ThunkConfig>('user/getOtp', (body) =>
@@ -153,6 +168,9 @@ const userSlice = createSlice({
         state.user.Email = payload.Email as string | undefined;
         state.user.FullName = payload.FullName as string | undefined;
         state.user.City = payload.City as string | undefined;
+      })
+      .addCase(updateUser.rejected, (state) => {
+        state.loading = false;
       })
       .addCase(getOtp.pending, (state) => {
         state.loading = true;

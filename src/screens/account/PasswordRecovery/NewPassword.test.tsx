@@ -4,7 +4,7 @@ import { navigationRef } from '../../../app/navigation/navigationRef';
 import i18n from '../../../i18n';
 import { http } from '../../../test/http';
 import { renderScreen } from '../../../test/render';
-import { fill, press, settle } from '../../../test/kit';
+import { fill, press, settle, toasts } from '../../../test/kit';
 
 const params = { phone: '01012345678', otp: '048213' };
 const open = async () => {
@@ -23,6 +23,7 @@ describe('new password rules', () => {
     ['both empty', '', '', ['must be at least 6 characters', 'must be at least 6 characters']],
     ['five characters', '12345', '12345', ['must be at least 6 characters', 'must be at least 6 characters']],
     ['a confirmation that differs', 'secret1', 'secret2', ['password do not match']],
+    ['a short confirmation that differs', 'secret1', '1234', ['must be at least 6 characters']],
   ])('%s', async (_case, password, confirm, expected) => {
     await open();
     await fill({ 'New Password': password, 'Confirm Password': confirm });
@@ -52,25 +53,60 @@ describe('new password rules', () => {
 });
 
 describe('password change', () => {
+  const sentBody = {
+    MobileNo: '01012345678',
+    Password: 'newpass1',
+    verification_code: '048213',
+    Password_confirmation: 'newpass1',
+  };
+
+  it('accepted: sends the number, the passwords and the typed code, says so briefly and opens sign-in', async () => {
+    const toast = toasts();
+    http.on('POST', '/userchangepassword', { json: { message: 'Password changed' } });
+    const { currentRoute } = await open();
+    await fill({ 'New Password': 'newpass1', 'Confirm Password': 'newpass1' });
+    await press('Continue');
+    expect(http.lastSent('POST', '/userchangepassword')?.body).toEqual(sentBody);
+    expect(toast).toHaveBeenCalledWith({ type: 'success', text2: 'Your password has been changed' });
+    expect(currentRoute()).toBe('LoginScreen');
+  });
+
+  // A refusal used to open sign-in all the same, as if the password had changed.
   it.each([
-    ['accepted', { json: { message: 'Password changed' } }],
-    ['refused', { status: 422, json: { message: 'The verification code is invalid or has expired.' } }],
-    ['no reply', { networkError: true as const }],
-  ])('%s: sends the number, the passwords and the typed code, then opens sign-in', async (_case, reply) => {
+    [
+      'refused',
+      { status: 422, json: { message: 'The verification code is invalid or has expired.' } },
+      'The verification code is invalid or has expired.',
+    ],
+    ['refused without a message', { status: 500, json: {} }, 'Your password was not changed. Please try again.'],
+    ['no reply', { networkError: true as const }, 'Your password was not changed. Please try again.'],
+    ['a reply that is not JSON', { status: 502, text: '<html>Bad gateway</html>' }, 'Your password was not changed. Please try again.'],
+  ])('%s: the rider stays on the screen, is told why, and can try again', async (_case, reply, message) => {
+    const toast = toasts();
     http.on('POST', '/userchangepassword', reply);
     const { currentRoute } = await open();
     await fill({ 'New Password': 'newpass1', 'Confirm Password': 'newpass1' });
     await press('Continue');
-    expect(http.lastSent('POST', '/userchangepassword')?.body).toEqual({
-      MobileNo: '01012345678',
-      Password: 'newpass1',
-      verification_code: '048213',
-      Password_confirmation: 'newpass1',
-    });
-    expect(currentRoute()).toBe('LoginScreen');
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text2: message });
+    expect(currentRoute()).toBe('NewPassowrd');
+    expect(screen.getByLabelText('New Password').props.value).toBe('newpass1');
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  });
+
+  it('three quick taps send one change; the button is busy until the reply', async () => {
+    toasts();
+    http.on('POST', '/userchangepassword', { json: {}, delayMs: 500 });
+    await open();
+    await fill({ 'New Password': 'newpass1', 'Confirm Password': 'newpass1' });
+    for (let i = 0; i < 3; i++) await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    await settle(500);
+    expect(http.sent('POST', '/userchangepassword')).toHaveLength(1);
   });
 
   it('goes back to the sign-in screen below instead of stacking a second one', async () => {
+    toasts();
     http.on('POST', '/userchangepassword', { json: {} });
     await renderScreen('LoginScreen');
     await settle();

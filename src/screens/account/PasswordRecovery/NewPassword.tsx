@@ -4,39 +4,50 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usableMessage } from '../../../api/replies';
 import type { AuthScreenProps } from '../../../app/navigation/types';
 import { useLang } from '../../../i18n';
 import { asText } from '../../../model/loose';
 import { KeyboardAwareScrollView } from '../../../platform/KeyboardAwareScrollView';
 import { useAppDispatch } from '../../../state/hooks';
+import { showToast, showToastsucc } from '../../../state/toast';
 import { changePassword } from '../../../state/userSlice';
 import { Button } from '../../../ui/Button';
+import { useBusy } from '../../../ui/useBusy';
 import { colors } from '../../../ui/theme';
 import { HeaderLogin } from '../LoginScreen/HeaderLogin';
 import { NewPasswordForm } from './NewPasswordForm';
 import { newPasswordSchema, type NewPasswordValues } from './recoverySchema';
 
 export function NewPassword({ navigation, route }: AuthScreenProps<'NewPassowrd'>) {
-  const { t, lang } = useLang();
+  const { t, lang, text } = useLang();
   const dispatch = useAppDispatch();
+  const { busy, run } = useBusy();
   const schema = useMemo(() => newPasswordSchema(t), [t]);
   const { control, handleSubmit, getValues } = useForm<NewPasswordValues>({
     resolver: yupResolver(schema),
     defaultValues: { password: '', confirmPassword: '' },
   });
 
-  const handleNewPassword = async (values: NewPasswordValues) => {
-    await dispatch(
-      changePassword({
-        MobileNo: asText(route.params?.phone),
-        Password: values.password,
-        verification_code: asText(route.params?.otp),
-        Password_confirmation: values.confirmPassword,
-      }),
-    );
-    // Whatever the reply; back to the sign-in screen below rather than a second one on top.
-    navigation.popTo('LoginScreen');
-  };
+  const handleNewPassword = (values: NewPasswordValues) =>
+    run(async () => {
+      const outcome = await dispatch(
+        changePassword({
+          MobileNo: asText(route.params?.phone),
+          Password: values.password,
+          verification_code: asText(route.params?.otp),
+          Password_confirmation: values.confirmPassword,
+        }),
+      );
+      // Only a change the backend accepted leads on; a refusal keeps the rider here to try again.
+      if (!changePassword.fulfilled.match(outcome)) {
+        showToast(usableMessage(outcome.payload) ?? text('passwordNotChanged'));
+        return;
+      }
+      showToastsucc(text('passwordChanged'));
+      // Back to the sign-in screen below rather than a second one on top.
+      navigation.popTo('LoginScreen');
+    });
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -44,7 +55,13 @@ export function NewPassword({ navigation, route }: AuthScreenProps<'NewPassowrd'
       <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <NewPasswordForm control={control} lang={lang} getValues={getValues} />
       </KeyboardAwareScrollView>
-      <Button childText={t('Continue')} onPress={() => void handleSubmit(handleNewPassword)()} styleButton={styles.button} />
+      <Button
+        childText={t('Continue')}
+        onPress={() => void handleSubmit(handleNewPassword)()}
+        loading={busy}
+        disabled={busy}
+        styleButton={styles.button}
+      />
     </SafeAreaView>
   );
 }

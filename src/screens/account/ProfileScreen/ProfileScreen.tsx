@@ -59,7 +59,7 @@ export function ProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'>) 
   const hanldeEdit = async () => {
     const values = getValues();
     const outcome = await dispatch(updateUser({ Email: values.email, FullName: values.FristName, City: userCity }));
-    if (outcome.payload !== undefined) navigation.navigate('HomeScreen');
+    if (updateUser.fulfilled.match(outcome)) navigation.navigate('HomeScreen');
   };
 
   // A new "?timestamp=" on every draw, so a changed picture is never taken from a cache.
