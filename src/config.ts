@@ -42,6 +42,21 @@ export const API_ROOT = `${BASE_URL}api`;
 /** Pictures that the backend names by a relative path are served from the base URL itself. */
 export const APIURL = BASE_URL;
 
+/** A whole number above zero from a build setting, else undefined. */
+export function positiveWhole(raw: string | undefined): number | undefined {
+  const n = Number(raw);
+  return Number.isInteger(n) && n > 0 ? n : undefined;
+}
+
+// How long a request may run before it is given up, as a lost connection is.
+// JSON replies are small (a day's trips is tens of kilobytes), so 20 s covers a
+// weak mobile signal with room to spare, and past it a rider has long stopped
+// waiting. Uploads get three times that: a help-chat picture of a megabyte
+// needs about 30 s on a poor 3G link. EXPO_PUBLIC_REQUEST_TIMEOUT_MS moves the
+// JSON bound (the browser tests shorten it); uploads keep their ratio.
+const JSON_TIMEOUT_MS = positiveWhole(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) ?? 20_000;
+export const REQUEST_TIMEOUT_MS = { json: JSON_TIMEOUT_MS, upload: 3 * JSON_TIMEOUT_MS } as const;
+
 export const DIRECTIONS_KEY = process.env.EXPO_PUBLIC_DIRECTIONS_KEY || '';
 export const DEFAULT_INSTAGRAM_URL = process.env.EXPO_PUBLIC_INSTAGRAM_URL || 'https://www.instagram.com/tarvo.eg';
 export const DEFAULT_FACEBOOK_URL = process.env.EXPO_PUBLIC_FACEBOOK_URL || 'https://www.facebook.com/tarvo.eg';

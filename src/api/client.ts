@@ -1,8 +1,41 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
+import { REQUEST_TIMEOUT_MS } from '../config';
+import { loadOnce } from '../platform/loadOnce';
+
 // The HTTP library loads with the first request, not with the first screen.
-let client: Promise<AxiosInstance> | undefined;
-const httpClient = (): Promise<AxiosInstance> => (client ??= import('./axiosClient').then((m) => m.http));
+const httpClient: () => Promise<AxiosInstance> = loadOnce(() => import('./axiosClient').then((m) => m.http));
+
+/** A request that ran past its bound; it fails as a lost connection does, with no reply. */
+export class RequestTimeout extends Error {
+  override name = 'RequestTimeout';
+}
+
+/** The bound of a request: uploads (a multipart body) get longer than JSON. */
+export function timeoutFor(body: unknown): number {
+  return typeof FormData !== 'undefined' && body instanceof FormData ? REQUEST_TIMEOUT_MS.upload : REQUEST_TIMEOUT_MS.json;
+}
+
+/**
+ * Runs `request` with a signal that aborts it after `ms`; the promise settles by
+ * then whatever the transport does with the signal.
+ */
+export async function withDeadline<T>(ms: number, request: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      const timeout = new RequestTimeout(`timeout of ${ms}ms exceeded`);
+      reject(timeout);
+      controller.abort(timeout);
+    }, ms);
+  });
+  try {
+    return await Promise.race([request(controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /** What a failed request hands on: never the request itself, which carries the Authorization header. */
 export interface HttpFailure {
@@ -48,7 +81,8 @@ export async function call<T>(config: Request): Promise<T> {
 /** Like `call`, with the status: only plain data, never the request configuration. */
 export async function callWithStatus<T>(config: Request): Promise<{ status: number; data: T }> {
   try {
-    const res = await (await httpClient()).request<T>(config);
+    const http = await httpClient();
+    const res = await withDeadline(timeoutFor(config.data), (signal) => http.request<T>({ ...config, signal }));
     return { status: res.status, data: res.data };
   } catch (error) {
     logFailure(config.method.toUpperCase(), config.url, isHttpError(error) ? error.response?.status : undefined);

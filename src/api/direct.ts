@@ -1,5 +1,5 @@
 import { API_ROOT } from '../config';
-import { logFailure } from './client';
+import { logFailure, timeoutFor, withDeadline } from './client';
 import { bearer, JSON_HEADERS } from './headers';
 
 export interface DirectReply<T = unknown> {
@@ -21,15 +21,19 @@ export async function direct<T = unknown>(
   const method = opts.method ?? 'POST';
   let status: number | undefined;
   try {
-    const res = await fetch(joinUrl(API_ROOT, path), {
-      method,
-      headers,
-      body: opts.form ?? (opts.body === undefined ? undefined : JSON.stringify(opts.body)),
+    // The bound covers the reply's body too: a reply may stall halfway.
+    const text = await withDeadline(timeoutFor(opts.form), async (signal) => {
+      const res = await fetch(joinUrl(API_ROOT, path), {
+        method,
+        headers,
+        body: opts.form ?? (opts.body === undefined ? undefined : JSON.stringify(opts.body)),
+        signal,
+      });
+      status = res.status;
+      if (!res.ok) logFailure(method, path, status);
+      return res.text();
     });
-    status = res.status;
-    if (!res.ok) logFailure(method, path, status);
-    const text = await res.text();
-    return { status, data: JSON.parse(text) as T };
+    return { status: status as number, data: JSON.parse(text) as T };
   } catch (error) {
     // A reply whose failure status is logged already may still not be JSON.
     if (status === undefined || status < 400) logFailure(method, path, status);
