@@ -4,12 +4,12 @@ import { useLang } from '../../../i18n';
 import { Button } from '../../../ui/Button';
 import { colors } from '../../../ui/theme';
 
-/** The confirm bar at the bottom of the profile screen. */
-export function ProfileButton({ hanldeEdit }: { hanldeEdit: () => void }) {
+/** The confirm bar at the bottom of the profile screen; busy while the save runs. */
+export function ProfileButton({ hanldeEdit, busy = false }: { hanldeEdit: () => void; busy?: boolean }) {
   const { t } = useLang();
   return (
     <View style={styles.bar}>
-      <Button childText={t('ConfirmInfo')} onPress={hanldeEdit} />
+      <Button childText={t('ConfirmInfo')} onPress={hanldeEdit} loading={busy} disabled={busy} />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { asText } from '../../../model/loose';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { setUserCity } from '../../../state/userSlice';
 import { CITIES } from '../../../ui/tables';
+import { cityListStyle } from '../Register/CityDropdown';
 import { colors } from '../../../ui/theme';
 
 type CityEntry = (typeof CITIES)[number];
@@ -48,6 +49,7 @@ export function ProfileCityDropdown({ userCity }: { userCity: unknown }) {
         placeholderStyle={[styles.placeholder, align]}
         selectedTextStyle={[styles.selected, align]}
         itemTextStyle={align}
+        containerStyle={cityListStyle(isAr)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onChange={choose}

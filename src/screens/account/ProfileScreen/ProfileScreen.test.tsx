@@ -6,7 +6,8 @@ import { navigationRef } from '../../../app/navigation/navigationRef';
 import { APIURL } from '../../../config';
 import { aUser } from '../../../test/factories';
 import { http } from '../../../test/http';
-import { renderScreen, routeNames, signedIn } from '../../../test/render';
+import { currentRoute, renderScreen, routeNames, signedIn } from '../../../test/render';
+import { settle, toasts } from '../../../test/kit';
 
 const profileReply = (over = {}) => ({ json: { user: aUser({ ProfileImage: 'uploads/profiles/7.jpg', ...over }) } });
 
@@ -86,9 +87,15 @@ describe('ProfileScreen save', () => {
   });
 
   it.each([
-    ['a failure reply', { status: 500, json: { message: 'Server Error' } }],
-    ['no connection', { networkError: true as const }],
-  ])('stays on the screen after %s', async (_, reply) => {
+    [
+      'a refusal',
+      { status: 422, json: { message: 'The Email must be a valid email address.' } },
+      'The Email must be a valid email address.',
+    ],
+    ['a failure without a message', { status: 500, json: {} }, 'Your information was not saved. Please try again.'],
+    ['no connection', { networkError: true as const }, 'Your information was not saved. Please try again.'],
+  ])('after %s the rider stays on the screen, told why, and can save again', async (_, reply, message) => {
+    const toast = toasts();
     http.on('GET', '/usergetprofile', profileReply());
     http.on('POST', '/usereditprofile', reply);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -96,9 +103,44 @@ describe('ProfileScreen save', () => {
 
     await fireEvent.press(screen.getByText('Confirm information'));
 
-    await waitFor(() => expect(http.sent('POST', '/usereditprofile')).toHaveLength(1));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text2: message }));
     expect(routeNames()).toEqual(['ProfileScreen']);
-    expect(screen.getByText('Confirm information')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Confirm information' })).toBeEnabled();
+  });
+
+  it('returns to the home tabs below without stacking a second copy; three quick taps save once', async () => {
+    http.on('GET', '/usergetprofile', profileReply());
+    http.on('POST', '/usereditprofile', { json: { Email: 'mona@example.com', FullName: 'Mona Adel', City: 'Cairo' }, delayMs: 300 });
+    await renderScreen('Menu', { state: signedIn() });
+    await fireEvent.press(await screen.findByTestId('profile-row'));
+    await screen.findByText('Personal information');
+    expect(routeNames()).toEqual(['HomeScreen', 'ProfileScreen']);
+
+    for (let i = 0; i < 3; i++) await fireEvent.press(screen.getByRole('button', { name: 'Confirm information' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Confirm information' })).toBeDisabled();
+    await settle(300);
+
+    expect(http.sent('POST', '/usereditprofile')).toHaveLength(1);
+    expect(routeNames()).toEqual(['HomeScreen']);
+    expect(currentRoute()).toBe('Menu');
+  });
+
+  it('the back arrow works while the save waits, and the late reply does not pull the rider back', async () => {
+    http.on('GET', '/usergetprofile', profileReply());
+    http.on('POST', '/usereditprofile', { json: { Email: 'mona@example.com', FullName: 'Mona Adel', City: 'Cairo' }, delayMs: 500 });
+    await renderScreen('Menu', { state: signedIn() });
+    await fireEvent.press(await screen.findByTestId('profile-row'));
+    await screen.findByText('Personal information');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm information' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(routeNames()).toEqual(['HomeScreen']);
+
+    await act(() => navigationRef.navigate('Wallet'));
+    await settle(500);
+    expect(routeNames()).toEqual(['HomeScreen', 'Wallet']);
   });
 });
 
@@ -177,6 +219,32 @@ describe('ProfileScreen picture', () => {
     await waitFor(() => expect(http.sent('POST', '/useruploadprofileimage')).toHaveLength(1));
     if (expected) expect(context.resize.mock.calls).toEqual([expected]);
     else expect(context.resize).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal', { status: 413, json: { message: 'The file may not be greater than 5 MB.' } }, 'The file may not be greater than 5 MB.'],
+    ['no connection', { networkError: true as const }, 'The picture was not uploaded. Your previous picture is kept.'],
+    ['a reply that is not JSON', { status: 502, text: 'Bad gateway' }, 'The picture was not uploaded. Your previous picture is kept.'],
+  ])('a failed upload (%s) says so and the previous picture shows again', async (_, reply, message) => {
+    const toast = toasts();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    http.on('GET', '/usergetprofile', profileReply());
+    http.on('POST', '/useruploadprofileimage', { ...reply, delayMs: 200 });
+    fakePicker({});
+    fakeResizer();
+    await openProfile();
+    const before = (await screen.findByLabelText('Profile picture')).props.source.uri as string;
+
+    await fireEvent.press(screen.getByLabelText('Change profile picture'));
+    await waitFor(() => expect(screen.getByTestId('picture-spinner')).toBeOnTheScreen());
+    // While it uploads the badge waits: a second pick cannot start a second upload.
+    expect(screen.getByLabelText('Change profile picture')).toBeDisabled();
+    await settle(200);
+
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text2: message });
+    expect(http.sent('POST', '/useruploadprofileimage')).toHaveLength(1);
+    expect(screen.getByLabelText('Profile picture').props.source.uri).toMatch(before.replace(/\?timestamp=\d+$/, ''));
+    expect(screen.queryByTestId('picture-spinner')).toBeNull();
   });
 
   it.each([

@@ -5,24 +5,30 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from '../../../platform/KeyboardAwareScrollView';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { DirectReply } from '../../../api/direct';
 import { uploadProfileImage } from '../../../api/profile';
+import { usableMessage } from '../../../api/replies';
 import type { RootScreenProps } from '../../../app/navigation/types';
 import { useLang } from '../../../i18n';
 import { freshImageUrl } from '../../../model/images';
 import { asText, isRecord } from '../../../model/loose';
 import { appendFile, type FilePart } from '../../../platform/fileParts';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { showToast } from '../../../state/toast';
 import { getProfile, updateUser } from '../../../state/userSlice';
 import { CustomHeader } from '../../../ui/CustomHeader';
 import { buttonStyle } from '../../../ui/styles';
 import { colors } from '../../../ui/theme';
+import { useBusy } from '../../../ui/useBusy';
 import { pickProfilePicture } from './pickProfilePicture';
 import { ProfileButton } from './ProfileButton';
 import { ProfileInputs, type ProfileValues } from './ProfileInputs';
 import { ProfilePicture } from './ProfilePicture';
 
 export function ProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'>) {
-  const { t, lang } = useLang();
+  const { t, lang, text } = useLang();
+  const save = useBusy();
+  const upload = useBusy();
   const dispatch = useAppDispatch();
   const record = useAppSelector((s) => s.user.user);
   const token = useAppSelector((s) => s.user.token);
@@ -43,24 +49,37 @@ export function ProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'>) 
     }, [dispatch]),
   );
 
-  const changePicture = async () => {
-    const part = await pickProfilePicture();
-    if (!part) return;
-    setPicked(part);
-    try {
-      const form = new FormData();
-      await appendFile(form, 'ProfileImage', part);
-      await uploadProfileImage(token, form);
-    } catch {
-      // The picked picture stays on screen; the server keeps the old one.
-    }
-  };
+  const changePicture = () =>
+    upload.run(async () => {
+      const part = await pickProfilePicture();
+      if (!part) return;
+      const before = picked;
+      setPicked(part);
+      let reply: DirectReply | undefined;
+      try {
+        const form = new FormData();
+        await appendFile(form, 'ProfileImage', part);
+        reply = await uploadProfileImage(token, form);
+      } catch {
+        // No connection, or a reply that is not JSON.
+      }
+      if (reply && reply.status < 300) return;
+      // The server keeps the old picture, so the screen shows it again.
+      setPicked(before);
+      showToast(usableMessage(reply?.data) ?? text('pictureNotUploaded'));
+    });
 
-  const hanldeEdit = async () => {
-    const values = getValues();
-    const outcome = await dispatch(updateUser({ Email: values.email, FullName: values.FristName, City: userCity }));
-    if (updateUser.fulfilled.match(outcome)) navigation.navigate('HomeScreen');
-  };
+  const hanldeEdit = () =>
+    save.run(async () => {
+      const values = getValues();
+      const outcome = await dispatch(updateUser({ Email: values.email, FullName: values.FristName, City: userCity }));
+      if (!updateUser.fulfilled.match(outcome)) {
+        showToast(usableMessage(outcome.payload) ?? text('profileNotSaved'));
+        return;
+      }
+      // Back to the home tabs below, not a second copy on top; not at all if the rider has left meanwhile.
+      if (navigation.isFocused()) navigation.popTo('HomeScreen');
+    });
 
   // A new "?timestamp=" on every draw, so a changed picture is never taken from a cache.
   const shown = picked?.uri ?? freshImageUrl(serverPicture);
@@ -68,11 +87,11 @@ export function ProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'>) 
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <CustomHeader childText={t('PersonalInfo')} />
       <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ProfilePicture uri={shown} onEdit={() => void changePicture()} />
+        <ProfilePicture uri={shown} busy={upload.busy} onEdit={() => void changePicture()} />
         <View style={buttonStyle.borderBottom} />
         <ProfileInputs control={control} lang={lang} />
       </KeyboardAwareScrollView>
-      <ProfileButton hanldeEdit={() => void hanldeEdit()} />
+      <ProfileButton hanldeEdit={() => void hanldeEdit()} busy={save.busy} />
     </SafeAreaView>
   );
 }

@@ -9,6 +9,9 @@ import { rf } from '../../../ui/size';
 import { CITIES } from '../../../ui/tables';
 import { colors } from '../../../ui/theme';
 
+/** Where a city dropdown's open list sits: under its field, in either reading direction. */
+export const cityListStyle = (isAr: boolean) => [styles.list, Platform.OS === 'web' && isAr && styles.listRtlWeb];
+
 /** The fixed city list; the chosen label (not the value) goes to the user state. */
 export function CityDropdown() {
   const { t, isAr } = useLang();
@@ -36,7 +39,7 @@ export function CityDropdown() {
       placeholderStyle={styles.text}
       selectedTextStyle={styles.text}
       itemTextStyle={styles.text}
-      containerStyle={[styles.list, Platform.OS === 'web' && isAr && styles.listRtlWeb]}
+      containerStyle={cityListStyle(isAr)}
       activeColor={colors.lavender}
     />
   );
