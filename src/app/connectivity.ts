@@ -9,10 +9,15 @@ export function connectivity(): boolean | undefined {
   if (!started) {
     started = true;
     // The network-state library loads after the first screen: it only reports later anyway.
-    void import('@react-native-community/netinfo').then(({ default: NetInfo }) =>
-      NetInfo.addEventListener((state) => {
-        latest = state.isConnected ?? undefined;
-      }),
+    // Should it fail to load, the next call tries again.
+    void import('@react-native-community/netinfo').then(
+      ({ default: NetInfo }) =>
+        NetInfo.addEventListener((state) => {
+          latest = state.isConnected ?? undefined;
+        }),
+      () => {
+        started = false;
+      },
     );
   }
   return latest;

@@ -1,4 +1,5 @@
 import type { Cipher, KeyStore } from './cipher.shared';
+import { loadOnce } from './loadOnce';
 
 export type { Cipher, KeyStore };
 
@@ -69,10 +70,11 @@ const idbKeyStore: KeyStore = {
 
 /** The pure-script cipher loads only where WebCrypto is missing. */
 function fallbackCipher(): Cipher {
-  const cipher = import('./cipher.shared').then((m) => m.createAesCipher(idbKeyStore));
+  // A failed load of the script is tried again with the next write or read.
+  const cipher = loadOnce(() => import('./cipher.shared').then((m) => m.createAesCipher(idbKeyStore)));
   return {
-    encrypt: async (plain) => (await cipher).encrypt(plain),
-    decrypt: async (sealed) => (await cipher).decrypt(sealed),
+    encrypt: async (plain) => (await cipher()).encrypt(plain),
+    decrypt: async (sealed) => (await cipher()).decrypt(sealed),
   };
 }
 

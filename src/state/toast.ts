@@ -1,14 +1,15 @@
 import type { ToastShowParams } from 'react-native-toast-message';
 
 import { translateText } from '../i18n';
+import { loadOnce } from '../platform/loadOnce';
 
 type ToastLib = typeof import('react-native-toast-message').default;
 
 // The toast library loads, and its host mounts, with the first toast: the first
 // screen needs neither. A toast asked for meanwhile waits for them rather than
 // getting lost.
-let toast: Promise<ToastLib> | undefined;
-export const loadToast = () => (toast ??= import('react-native-toast-message').then((m) => m.default));
+// A failed load is tried again with the next toast.
+export const loadToast: () => Promise<ToastLib> = loadOnce(() => import('react-native-toast-message').then((m) => m.default));
 
 // The app's host, while it is in the tree: resolves once the toast view is mounted.
 let mountHost: (() => Promise<void>) | undefined;
