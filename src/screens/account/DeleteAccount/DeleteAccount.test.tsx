@@ -55,14 +55,16 @@ describe('DeleteAccount', () => {
     expect(store.getState().user).toMatchObject({ user: null, token: '' });
   });
 
-  it.each<[string, Reply]>([
-    ['a refusal', { status: 422, json: { message: 'The password is incorrect.' } }],
-    ['another message with status 200', { json: { message: 'user deleted' } }],
-    ['a reply without message', { json: null }],
-    ['no connection', { networkError: true }],
-    ['a reply that is not JSON', { status: 502, text: '<html>Bad gateway</html>' }],
-  ])('keeps the rider signed in on the screen after %s', async (_, reply) => {
+  // A refusal used to show nothing at all.
+  it.each<[string, Reply, string]>([
+    ['a refusal', { status: 422, json: { message: 'The password is incorrect.' } }, 'The password is incorrect.'],
+    ['another message with status 200', { json: { message: 'user deleted' } }, 'user deleted'],
+    ['a reply without message', { json: null }, 'Your account was not deleted. Please try again.'],
+    ['no connection', { networkError: true }, 'Your account was not deleted. Please try again.'],
+    ['a reply that is not JSON', { status: 502, text: '<html>Bad gateway</html>' }, 'Your account was not deleted. Please try again.'],
+  ])('keeps the rider signed in on the screen after %s, and says why', async (_, reply, message) => {
     const toast = jest.spyOn(Toast, 'show');
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     http.on('DELETE', '/deletemyaccount', reply);
     const { store } = await openDeletion();
 
@@ -72,7 +74,23 @@ describe('DeleteAccount', () => {
     await act(async () => undefined);
     expect(currentRoute()).toBe('DeleteAccount');
     expect(store.getState().user.token).toBe('test-token');
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text2: message });
+  });
+
+  it('while the deletion runs the button waits, so it cannot be confirmed twice', async () => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    http.on('DELETE', '/deletemyaccount', { status: 422, json: { message: 'The password is incorrect.' }, delayMs: 300 });
+    await openDeletion();
+
+    await confirmWith('wrong');
+    await act(async () => jest.advanceTimersByTime(10));
+    expect(screen.getByRole('button', { name: 'Delete Account' })).toBeDisabled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+
+    await act(async () => jest.advanceTimersByTime(300));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Delete Account' })).toBeEnabled());
+    expect(http.sent('DELETE', '/deletemyaccount')).toHaveLength(1);
   });
 
   it('forgets the typed password once the screen is left', async () => {

@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { Button } from '../../../ui/Button';
 import { CustomHeader } from '../../../ui/CustomHeader';
 import { colors } from '../../../ui/theme';
+import { useBusy } from '../../../ui/useBusy';
 import { DeleteAccountForm, type DeleteAccountValues } from './DeleteAccountForm';
 import { DeleteAccountModal } from './DeleteAccountModal';
 import { handleDelete } from './handleDelete';
@@ -23,6 +24,8 @@ export function DeleteAccount() {
   const token = useAppSelector((s) => s.user.token);
   const phone = asText(useAppSelector((s) => s.user.user?.MobileNo));
   const [visible, setVisible] = useState(false);
+  // While the deletion runs the button waits, so the dialog cannot send it again.
+  const { busy, run } = useBusy();
   const { control, handleSubmit, resetField } = useForm<DeleteAccountValues>({
     defaultValues: { phone, password: '' },
   });
@@ -31,7 +34,9 @@ export function DeleteAccount() {
   useFocusEffect(useCallback(() => () => resetField('password'), [resetField]));
 
   const confirm = () => {
-    void handleSubmit((values) => handleDelete(values.password, values.phone, { token, dispatch, navigation }))();
+    void handleSubmit((values) =>
+      run(() => handleDelete(values.password, values.phone, { token, dispatch, navigation }).then(() => undefined)),
+    )();
     setVisible(false);
   };
 
@@ -40,7 +45,14 @@ export function DeleteAccount() {
       <CustomHeader childText={t('DeleteAccountH')} />
       <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <DeleteAccountForm control={control} lang={lang} />
-        <Button childText={t('DeleteAccountH')} onPress={() => setVisible(true)} styleButton={outlined.button} textButton={outlined.text} />
+        <Button
+          childText={t('DeleteAccountH')}
+          onPress={() => setVisible(true)}
+          loading={busy}
+          disabled={busy}
+          styleButton={[outlined.button, busy && outlined.busy]}
+          textButton={outlined.text}
+        />
       </KeyboardAwareScrollView>
       <DeleteAccountModal visible={visible} onClose={() => setVisible(false)} onDelete={confirm} />
     </SafeAreaView>

@@ -1,8 +1,9 @@
 import { deleteMyAccount } from '../../../api/profile';
 import { resetTo } from '../../../app/navigation/navigationRef';
-import { messageOf, REPLY } from '../../../api/replies';
+import { messageOf, REPLY, usableMessage } from '../../../api/replies';
+import { translateText } from '../../../i18n';
 import type { AppDispatch } from '../../../state/store';
-import { showTitleToast } from '../../../state/toast';
+import { showTitleToast, showToast } from '../../../state/toast';
 import { userSignOut } from '../../../state/userSlice';
 
 export interface DeleteContext {
@@ -13,19 +14,24 @@ export interface DeleteContext {
 
 /**
  * Sends the deletion request; on "User Deleted" signs the rider out and opens
- * the welcome screen. Anything else leaves the rider signed in, and shows nothing.
+ * the welcome screen. Anything else leaves the rider signed in and says why.
  * Resolves to whether the account was deleted. The password is never logged.
  */
 export async function handleDelete(Password: string, MobileNo: string, ctx: DeleteContext): Promise<boolean> {
-  let message: unknown;
+  let data: unknown;
   try {
-    const { data } = await deleteMyAccount(ctx.token, { Password, MobileNo });
-    message = messageOf(data);
+    ({ data } = await deleteMyAccount(ctx.token, { Password, MobileNo }));
   } catch {
     // No connection or a reply that is not JSON.
+    showToast(translateText('accountNotDeleted'));
     return false;
   }
-  if (message !== REPLY.deleted) return false;
+  const message = messageOf(data);
+  if (message !== REPLY.deleted) {
+    // A refused token signs the rider out, which says so itself.
+    if (message !== REPLY.unauthenticated) showToast(usableMessage(data) ?? translateText('accountNotDeleted'));
+    return false;
+  }
   showTitleToast('success', message);
   ctx.dispatch(userSignOut());
   resetTo(ctx.navigation, 'auth');

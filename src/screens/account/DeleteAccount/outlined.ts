@@ -12,4 +12,6 @@ export const outlined = StyleSheet.create({
     elevation: 0,
   },
   text: { color: colors.red },
+  // Filled while busy, so the white spinner shows.
+  busy: { backgroundColor: colors.red },
 });
