@@ -1,11 +1,12 @@
 import { createAsyncThunk, createSlice, PayloadAction } from '@reduxjs/toolkit';
 
 import type { HttpFailure } from '../api/client';
-import { messageOf, REPLY } from '../api/replies';
+import { messageOf, REPLY, usableMessage } from '../api/replies';
 import * as help from '../api/help';
 import * as pages from '../api/pages';
 import * as requests from '../api/requests';
 import * as trips from '../api/trips';
+import { translateText } from '../i18n';
 import { dateText } from '../model/dates';
 import { asList, isRecord } from '../model/loose';
 import type {
@@ -144,7 +145,11 @@ export const requestLine = createAsyncThunk<unknown, requests.RequestLineBody, T
 );
 
 export const requestCar = createAsyncThunk<unknown, requests.RequestCarBody, ThunkConfig>('app/requestCar', (body, { getState }) =>
-  orNothing(() => requests.requestCar(getState().user.token, body)),
+  orNothing(
+    () => requests.requestCar(getState().user.token, body),
+    // The screen keeps the rider's choices for another try; say why this one failed.
+    (failure) => showToast(usableMessage(failure.response?.data) ?? translateText('requestNotSent')),
+  ),
 );
 
 export const reviewDriver = createAsyncThunk<unknown, trips.ReviewDriverBody, ThunkConfig & { rejectValue: HttpFailure }>(
