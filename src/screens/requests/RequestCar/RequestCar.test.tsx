@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../../app/navigation/navigationRef';
@@ -81,10 +81,28 @@ describe('RequestCar', () => {
     expect(screen.getByText(t('CarRquestWarning'))).toBeTruthy();
   });
 
-  it('sends nothing until a car type is chosen', async () => {
+  it('sends nothing until a car type is chosen, and says what is missing', async () => {
     await open();
     await send();
     expect(http.sent('POST', '/requestcar')).toHaveLength(0);
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: 'Choose your car type before sending the request.' });
+  });
+
+  it('sends one request for three quick taps, busy until the reply, then ready again', async () => {
+    http.on('POST', '/requestcar', { status: 500, json: { message: 'Server Error' }, delayMs: 400 });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await open();
+    await fireEvent.press(car(7));
+    const button = () => screen.getByRole('button', { name: t('SendRequest') });
+    for (let i = 0; i < 3; i++) await fireEvent.press(button());
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(http.sent('POST', '/requestcar')).toHaveLength(1);
+    expect(button()).toBeDisabled();
+    expect(within(button()).getByTestId('button-spinner')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(button()).toBeEnabled();
+    await send();
+    expect(http.sent('POST', '/requestcar')).toHaveLength(2);
   });
 
   it.each([
@@ -140,15 +158,14 @@ describe('RequestCar', () => {
 
     it.each([
       ['today', '2027-03-04', undefined],
-      ['a past day', '2027-03-01', undefined],
       ['tomorrow', '2027-03-05', '2027-03-05'],
-    ])('%s: accepted %s', async (_, day, accepted) => {
+    ])('%s: accepted %s, and only an accepted day shows on the button', async (_, day, accepted) => {
       await open();
       await pressDay(day);
       expect(Toast.show).toHaveBeenCalledTimes(accepted ? 0 : 1);
       if (!accepted) expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: 'please type again' });
-      // The pressed day shows on the button either way.
-      expect(screen.getByTestId('date-time-button')).toHaveTextContent(new RegExp(`^${day} \\d\\d:\\d\\d$`));
+      expect(screen.getByTestId(`calendar.day_${day}`).props.accessibilityState).toMatchObject({ selected: !!accepted });
+      expect(screen.getByTestId('date-time-button')).toHaveTextContent(new RegExp(`^${accepted ?? ''}\\s?\\d\\d:\\d\\d$`));
       await fireEvent.press(screen.getByRole('button', { name: t('Ok') }));
       await fireEvent.press(car(4));
       await send();
@@ -156,21 +173,60 @@ describe('RequestCar', () => {
       expect(Object.keys(sentBody() as object).includes('PickUpDatetime')).toBe(accepted !== undefined);
     });
 
+    it('past days are disabled, and so is the way back to earlier months', async () => {
+      await open();
+      await fireEvent.press(screen.getByTestId('date-time-button'));
+      const yesterday = screen.getByTestId('calendar.day_2027-03-03');
+      expect(yesterday).toBeDisabled();
+      expect(yesterday.props.accessibilityState).toMatchObject({ disabled: true });
+      await fireEvent.press(yesterday);
+      expect(Toast.show).not.toHaveBeenCalled();
+      expect(screen.getByTestId('calendar.day_2027-03-04')).toBeEnabled();
+      expect(screen.getByRole('button', { name: 'Previous month' })).toBeDisabled();
+
+      // A later month: every day open, and the way back open again.
+      await fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+      expect(screen.getByRole('header', { name: 'April 2027' })).toBeTruthy();
+      expect(screen.getByTestId('calendar.day_2027-04-01')).toBeEnabled();
+      await fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+      expect(screen.getByRole('header', { name: 'March 2027' })).toBeTruthy();
+    });
+
     it('a refused day after an accepted one leaves no day in the body', async () => {
       await open();
       await pressDay('2027-03-05');
       await pressDay('2027-03-04');
       await fireEvent.press(screen.getByRole('button', { name: t('Cancel') }));
+      expect(screen.getByTestId('date-time-button')).toHaveTextContent(/^\s?\d\d:\d\d$/);
       await fireEvent.press(car(7));
       await send();
       expect(sentBody()).not.toHaveProperty('PickUpDatetime');
     });
+
+    it.each([
+      ['en', 'March 2027', ['Sun', 'Mon', 'Sat'], '5 March 2027'],
+      ['ar', 'مارس 2027', ['أحد', 'إثنين', 'سبت'], '5 مارس 2027'],
+    ])('names the month and the weekdays in the language (%s)', async (lang, month, weekdays, dayLabel) => {
+      await act(() => i18n.changeLanguage(lang));
+      await open();
+      await fireEvent.press(screen.getByTestId('date-time-button'));
+      expect(screen.getByRole('header', { name: month })).toBeTruthy();
+      for (const name of weekdays) expect(screen.getByText(name)).toBeTruthy();
+      expect(screen.getByTestId('calendar.day_2027-03-05').props.accessibilityLabel).toBe(dayLabel);
+    });
   });
 
-  it('labels the button with the current UTC time of day before any day is pressed', async () => {
-    jest.setSystemTime(Date.UTC(2027, 2, 4, 7, 5, 42));
+  // The device's zone, as its clock reports it: minutes behind UTC (Cairo in summer is -180).
+  it.each([
+    ['Cairo in summer', -180, Date.UTC(2027, 5, 4, 7, 5, 42), '10:05'],
+    ['New York in winter', 300, Date.UTC(2027, 0, 4, 7, 5, 42), '02:05'],
+    ['Cairo, after local midnight', -120, Date.UTC(2027, 2, 4, 22, 30), '00:30'],
+    ['UTC', 0, Date.UTC(2027, 2, 4, 7, 5, 42), '07:05'],
+  ])('before any day is pressed the button shows the local time of day (%s)', async (_, offset, now, shown) => {
+    jest.setSystemTime(now);
+    jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(offset);
     await open();
-    expect(screen.getByTestId('date-time-button')).toHaveTextContent(/^\s?07:05$/);
+    expect(screen.getByTestId('date-time-button')).toHaveTextContent(new RegExp(`^\\s?${shown}$`));
   });
 
   it('the time wheels change the label only: a tap on 08, a scroll to 30', async () => {
@@ -195,19 +251,30 @@ describe('RequestCar', () => {
   });
 
   describe('the success sheet', () => {
-    it.each<[string, Reply]>([
-      ['an empty record', { json: {} }],
-      ['an empty body', { text: '' }],
-      ['a refusal', { status: 422, json: { message: 'The pick up day must be a day after today.' } }],
-      ['no connection', { networkError: true }],
-    ])('stays shut after %s, and the choices stay', async (_, reply) => {
+    const NOT_SENT = 'Your request was not sent. Please try again.';
+    it.each<[string, Reply, string]>([
+      ['an empty record', { json: {} }, NOT_SENT],
+      ['an empty body', { text: '' }, NOT_SENT],
+      [
+        'a refusal',
+        { status: 422, json: { message: 'The pick up day must be a day after today.' } },
+        'The pick up day must be a day after today.',
+      ],
+      ['a refusal without a message', { status: 500, json: { message: '  ' } }, NOT_SENT],
+      ['no connection', { networkError: true }, NOT_SENT],
+    ])('stays shut after %s, says so, and the choices stay', async (_, reply, said) => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       http.on('POST', '/requestcar', reply);
       await open();
+      await pickAirport('HBE');
       await fireEvent.press(car(4));
+      await fireEvent.changeText(screen.getByLabelText(t('moreInfoPlaceholder')), 'Two bags');
       await send();
       expect(sheetCalls).not.toContain('70% snapToIndex');
+      expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: said });
       expect(car(4).props.accessibilityState).toMatchObject({ selected: true });
+      expect(screen.getByTestId('airport-field')).toHaveTextContent(t('HBE'));
+      expect(screen.getByLabelText(t('moreInfoPlaceholder')).props.value).toBe('Two bags');
     });
 
     it('"OK,Thanks!" returns to the home tabs, dropping this screen', async () => {

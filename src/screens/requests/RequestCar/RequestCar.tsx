@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,7 +16,7 @@ import { rf } from '../../../ui/size';
 import { CarsType } from '../../../ui/tables';
 import { colors } from '../../../ui/theme';
 import { CarTypeCard } from './CarTypeCard';
-import { DAY_MS, hasContent, isLaterDay, requestCarBody } from './carRequest';
+import { hasContent, isLaterDay, localTimeOfDay, requestCarBody } from './carRequest';
 import { CheckingTimeModal } from './CheckingTimeModal';
 import { DateTimeButton } from './DateTimeButton';
 import { DateTimeModal } from './DateTimeModal';
@@ -30,26 +30,29 @@ interface CarValues {
 }
 
 export function RequestCar({ navigation }: RootScreenProps<'RequestCar'>) {
-  const { t, label, isAr } = useLang();
+  const { t, label, text, isAr } = useLang();
   const dispatch = useAppDispatch();
   const requestCarModal = useAppSelector((s) => s.app.requestCarModal);
   const { control, handleSubmit } = useForm<CarValues>({ defaultValues: { moreInfo: '' } });
   const [valueFrom, setValueFrom] = useState('');
   const [switched, setSwitched] = useState(false);
   const [carId, setCarId] = useState<number>();
-  const [chosenDay, setChosenDay] = useState('');
   const [PickUpDatetime, setPickUpDatetime] = useState<string>();
-  const [time, setTime] = useState(() => Date.now() % DAY_MS);
+  // The wheel starts at the time the rider's own clock shows.
+  const [time, setTime] = useState(() => localTimeOfDay());
   const [dateOpen, setDateOpen] = useState(false);
   const [visible, setVisible] = useState(true);
   const [isOpen, stIsOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // Taps before the next render would pass a disabled-button check: the ref holds at once.
+  const sending = useRef(false);
 
   useFocusEffect(useCallback(() => setVisible(true), []));
   // The sheet's flag lives in the store: leaving with the sheet up must not reopen it next time.
   useEffect(() => () => void dispatch(closeRequestCarModal()), [dispatch]);
 
+  // A refused day is not kept anywhere: the button and the calendar show only an accepted one.
   const checkAndValidateDate = (day: string) => {
-    setChosenDay(day);
     if (isLaterDay(day)) {
       setPickUpDatetime(day);
     } else {
@@ -60,7 +63,13 @@ export function RequestCar({ navigation }: RootScreenProps<'RequestCar'>) {
 
   const sendRequest = async ({ moreInfo }: CarValues) => {
     const car = CarsType.find((c) => c.id === carId);
-    if (!car) return;
+    if (!car) {
+      showToast(text('chooseCarType'));
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
     const body = requestCarBody({
       switched,
       valueFrom,
@@ -71,7 +80,11 @@ export function RequestCar({ navigation }: RootScreenProps<'RequestCar'>) {
       defaultAirport: t('CAI'),
     });
     const outcome = await dispatch(requestCar(body));
+    sending.current = false;
+    setBusy(false);
+    // A failure has shown the backend's text already; every choice stays for another try.
     if (hasContent(outcome.payload)) stIsOpen(true);
+    else if (outcome.payload !== undefined) showToast(text('requestNotSent'));
   };
 
   const handleCloseModal = () => {
@@ -95,7 +108,7 @@ export function RequestCar({ navigation }: RootScreenProps<'RequestCar'>) {
             <Swap />
           </TouchableOpacity>
         </View>
-        <DateTimeButton day={chosenDay} time={time} onPress={() => setDateOpen((o) => !o)} />
+        <DateTimeButton day={PickUpDatetime ?? ''} time={time} onPress={() => setDateOpen((o) => !o)} />
         <Text style={styles.label}>{t('CarType')}</Text>
         {CarsType.map((car) => (
           <CarTypeCard key={car.id} car={car} selected={car.id === carId} onSelect={() => setCarId(car.id)} />
@@ -111,11 +124,11 @@ export function RequestCar({ navigation }: RootScreenProps<'RequestCar'>) {
           containerStyle={styles.detailsField}
         />
       </ScrollView>
-      <RequestCarButton sendRequest={() => void handleSubmit(sendRequest)()} />
+      <RequestCarButton sendRequest={() => void handleSubmit(sendRequest)()} busy={busy} />
       <DateTimeModal
         visible={dateOpen}
         onClose={() => setDateOpen(false)}
-        day={chosenDay}
+        day={PickUpDatetime}
         onDayPress={checkAndValidateDate}
         time={time}
         onTimeChange={setTime}

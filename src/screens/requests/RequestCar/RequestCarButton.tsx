@@ -4,12 +4,12 @@ import { useLang } from '../../../i18n';
 import { Button } from '../../../ui/Button';
 import { colors } from '../../../ui/theme';
 
-/** The bottom bar with "Send Request": never disabled, no spinner. */
-export function RequestCarButton({ sendRequest }: { sendRequest: () => void }) {
+/** The bottom bar with "Send Request"; busy, and deaf to taps, while the request runs. */
+export function RequestCarButton({ sendRequest, busy }: { sendRequest: () => void; busy: boolean }) {
   const { t } = useLang();
   return (
     <View style={styles.bar}>
-      <Button childText={t('SendRequest')} onPress={sendRequest} />
+      <Button childText={t('SendRequest')} onPress={sendRequest} loading={busy} disabled={busy} />
     </View>
   );
 }

@@ -12,6 +12,12 @@ export function timeText(ms: number): string {
   return `${two(hours)}:${two(minutes)}`;
 }
 
+/** Milliseconds since the last local midnight: the time of day the rider's clock shows. */
+export function localTimeOfDay(now: number = Date.now()): number {
+  const local = now - new Date(now).getTimezoneOffset() * 60_000;
+  return ((local % DAY_MS) + DAY_MS) % DAY_MS;
+}
+
 /** Local midnight of a "YYYY-MM-DD" day, on the device's clock. */
 export function startOfDay(day: string): number {
   const [y, m, d] = day.split('-').map(Number);
