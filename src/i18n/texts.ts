@@ -56,6 +56,14 @@ const TEXTS = {
   weekday4: { en: 'Thu', ar: 'خميس' },
   weekday5: { en: 'Fri', ar: 'جمعة' },
   weekday6: { en: 'Sat', ar: 'سبت' },
+
+  // A bad network: a screen that could not load, the offline banner, the copy kept for offline reading.
+  screenNotLoaded: {
+    en: 'This page could not load. Check your connection and try again.',
+    ar: 'تعذر تحميل هذه الصفحة. تحقق من اتصالك وحاول مرة أخرى.',
+  },
+  offline: { en: 'You are offline', ar: 'أنت غير متصل بالإنترنت' },
+  savedCopyFrom: { en: 'Saved copy from', ar: 'نسخة محفوظة من' },
 } as const satisfies Record<string, Record<Lang, string>>;
 
 export type TextKey = keyof typeof TEXTS;
