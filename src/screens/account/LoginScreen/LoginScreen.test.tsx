@@ -90,6 +90,21 @@ describe('sign-in outcomes', () => {
     expect(http.sent('POST', '/login')).toHaveLength(1);
   });
 
+  it.each([
+    [true, false, 1],
+    [false, true, 0],
+  ])('online %s when drawn, %s at the tap: the alert follows the tap (%i)', async (drawn, tapped, shown) => {
+    await deviceOnline(drawn);
+    const alert = alerts();
+    toasts();
+    http.on('POST', '/login', { status: 422, json: { message: 'no' } });
+    await open();
+    await fill({ 'Phone number': '01012345678', Password: 'tarvo123' });
+    await deviceOnline(tapped);
+    await press('Continue');
+    expect(alert).toHaveBeenCalledTimes(shown);
+  });
+
   it('while the request runs the button spins and refuses a second press', async () => {
     const alert = alerts();
     http.on('POST', '/login', { status: 422, json: { message: 'no' }, delayMs: 1000 });

@@ -1,10 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from '../../../platform/KeyboardAwareScrollView';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usableMessage } from '../../../api/replies';
 import { connectivity } from '../../../app/connectivity';
 import { resetTo } from '../../../app/navigation/navigationRef';
 import type { AuthScreenProps } from '../../../app/navigation/types';
@@ -20,6 +21,7 @@ import { Input } from '../../../ui/Input';
 import { LanguageSheet, type LanguageSheetHandle } from '../../../ui/LanguageSheet';
 import { PasswordInput } from '../../../ui/PasswordInput';
 import { colors } from '../../../ui/theme';
+import { useBusy } from '../../../ui/useBusy';
 import { AuthLink } from './AuthLink';
 import { HeaderLogin } from './HeaderLogin';
 import { loginSchema, type LoginValues } from './loginSchema';
@@ -28,36 +30,26 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LoginScreen'>) {
   const { t, lang } = useLang();
   const dispatch = useAppDispatch();
   const sheet = useRef<LanguageSheetHandle>(null);
-  const busy = useRef(false);
-  const [loading, setLoading] = useState(false);
-  const online = connectivity();
+  const { busy, run } = useBusy();
   const schema = useMemo(() => loginSchema(t), [t]);
   const { control, handleSubmit } = useForm<LoginValues>({
     resolver: yupResolver(schema),
     defaultValues: { email: '', password: '' },
   });
 
-  const handleLogin = async (values: LoginValues) => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    try {
-      if (online !== true) showAlert('Kindly Check Your Connectivity');
+  const handleLogin = (values: LoginValues) =>
+    run(async () => {
+      // The state at the tap, not at the last draw.
+      if (connectivity() !== true) showAlert('Kindly Check Your Connectivity');
       const outcome = await dispatch(loginUser({ MobileNo: values.email, Password: values.password, Device_token: '123' }));
       const reply = outcome.payload;
       if (loginUser.fulfilled.match(outcome) && isRecord(reply) && isRecord(reply.user)) {
-        setLoading(false);
         resetTo(navigation, 'HomeScreen');
         return;
       }
       // A reply without a usable text reads like no reply at all, never as an empty toast.
-      const message = isRecord(reply) && typeof reply.message === 'string' && reply.message.trim() ? reply.message : undefined;
-      showTitleToast('error', message ?? 'Please enter the correct data');
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
-  };
+      showTitleToast('error', usableMessage(reply) ?? 'Please enter the correct data');
+    });
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -89,8 +81,8 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LoginScreen'>) {
         <Button
           childText={t('Continue')}
           onPress={() => void handleSubmit(handleLogin)()}
-          loading={loading}
-          disabled={loading}
+          loading={busy}
+          disabled={busy}
           styleButton={styles.button}
         />
       </KeyboardAwareScrollView>

@@ -86,6 +86,19 @@ describe('recovery steps', () => {
     expect(currentRoute()).toBe('forgetPassowrd');
   });
 
+  it('three quick taps send one check; Continue is busy until the code screen opens', async () => {
+    http.on('POST', '/checkmobile', { json: REGISTERED, delayMs: 300 });
+    const { currentRoute } = await open();
+    await fill({ Phone: '01012345678' });
+    for (let i = 0; i < 3; i++) await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    await settle(300);
+    expect(http.sent('POST', '/checkmobile')).toHaveLength(1);
+    expect(http.sent('POST', '/userforgotPassword')).toHaveLength(1);
+    expect(currentRoute()).toBe('optScreen');
+  });
+
   it('the globe opens the sheet over a dark layer', async () => {
     await open();
     expect(screen.queryByTestId('sheet-overlay')).toBeNull();

@@ -18,6 +18,7 @@ import { Input } from '../../../ui/Input';
 import { LanguageSheet, type LanguageSheetHandle } from '../../../ui/LanguageSheet';
 import { rf } from '../../../ui/size';
 import { colors } from '../../../ui/theme';
+import { useBusy } from '../../../ui/useBusy';
 import { OtpHeader } from '../OtpScreen/OtpHeader';
 import { forgetSchema, type ForgetValues } from './recoverySchema';
 
@@ -26,20 +27,21 @@ export function PasswordForget({ navigation }: AuthScreenProps<'forgetPassowrd'>
   const dispatch = useAppDispatch();
   const sheet = useRef<LanguageSheetHandle>(null);
   const [overlay, setOverlay] = useState(false);
+  const { busy, run } = useBusy();
   const schema = useMemo(() => forgetSchema(t), [t]);
   const { control, handleSubmit } = useForm<ForgetValues>({ resolver: yupResolver(schema), defaultValues: { phone: '' } });
 
-  const handleForget = async ({ phone }: ForgetValues) => {
-    const outcome = await dispatch(checkMobileExistance({ MobileNo: phone }));
-    // A backend may give this answer with an error status: the text decides, not the status.
-    const reply = outcome.payload;
-    if (messageOf(reply) !== REPLY.registered) {
-      showToast('Phone number does not exist');
-      return;
-    }
-    await dispatch(forgetPassword({ MobileNo: phone }));
-    navigation.navigate('optScreen', { user: { phone }, message: 'forgetPaasword' });
-  };
+  const handleForget = ({ phone }: ForgetValues) =>
+    run(async () => {
+      const outcome = await dispatch(checkMobileExistance({ MobileNo: phone }));
+      // A backend may give this answer with an error status: the text decides, not the status.
+      if (messageOf(outcome.payload) !== REPLY.registered) {
+        showToast('Phone number does not exist');
+        return;
+      }
+      await dispatch(forgetPassword({ MobileNo: phone }));
+      navigation.navigate('optScreen', { user: { phone }, message: 'forgetPaasword' });
+    });
 
   const openSheet = () => {
     setOverlay(true);
@@ -65,7 +67,13 @@ export function PasswordForget({ navigation }: AuthScreenProps<'forgetPassowrd'>
           textContentType="telephoneNumber"
           submitEditing={() => void handleSubmit(handleForget)()}
         />
-        <Button childText={t('Continue')} onPress={() => void handleSubmit(handleForget)()} styleButton={styles.button} />
+        <Button
+          childText={t('Continue')}
+          onPress={() => void handleSubmit(handleForget)()}
+          loading={busy}
+          disabled={busy}
+          styleButton={styles.button}
+        />
       </KeyboardAwareScrollView>
       {overlay ? (
         <Pressable

@@ -117,6 +117,30 @@ describe('sign-up number check', () => {
     expect(http.sent('POST', '/checkmobile')).toHaveLength(2);
   });
 
+  it('the connectivity alert follows the state at the tap, not at the last draw', async () => {
+    const alert = alerts();
+    toasts();
+    http.on('POST', '/checkmobile', { json: { message: 'This Mobile Number is already Registered' } });
+    await open();
+    await fill(valid);
+    await deviceOnline(false);
+    await press('Continue');
+    expect(alert).toHaveBeenCalledWith('Kindly Check Your Connectivity', undefined);
+  });
+
+  it('three quick taps send one check; Continue is busy until the reply', async () => {
+    toasts();
+    http.on('POST', '/checkmobile', { json: { message: 'This Mobile Number is already Registered' }, delayMs: 300 });
+    await open();
+    await fill(valid);
+    for (let i = 0; i < 3; i++) await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    await settle(300);
+    expect(http.sent('POST', '/checkmobile')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  });
+
   it('"Log in" goes back to the sign-in screen below', async () => {
     const { currentRoute } = await renderScreen('LoginScreen');
     await settle();

@@ -16,6 +16,7 @@ import { showToast } from '../../../state/toast';
 import { Button } from '../../../ui/Button';
 import { LanguageSheet, type LanguageSheetHandle } from '../../../ui/LanguageSheet';
 import { colors } from '../../../ui/theme';
+import { useBusy } from '../../../ui/useBusy';
 import { RegisterForm } from './RegisterForm';
 import { RegisterHeader } from './RegisterHeader';
 import { registerSchema, type RegisterValues } from './registerSchema';
@@ -23,29 +24,31 @@ import { registerSchema, type RegisterValues } from './registerSchema';
 export function Register({ navigation }: AuthScreenProps<'Register'>) {
   const { t, lang } = useLang();
   const sheet = useRef<LanguageSheetHandle>(null);
-  const online = connectivity();
+  const { busy, run } = useBusy();
   const schema = useMemo(() => registerSchema(t), [t]);
   const { control, handleSubmit, getValues } = useForm<RegisterValues>({
     resolver: yupResolver(schema),
     defaultValues: { name: '', email: '', phone: '', password: '', confirmPassword: '' },
   });
 
-  const handleRegister = async (values: RegisterValues) => {
-    if (!values.phone.startsWith('01')) {
-      showToast('Kindly Add a Valid Mobile Number');
-      return;
-    }
-    if (online !== true) showAlert('Kindly Check Your Connectivity');
-    let message: unknown;
-    try {
-      message = await checkMobileNumber(values.phone);
-    } catch {
-      message = undefined;
-    }
-    // The checked values travel on, not whatever was typed while the check ran.
-    if (message === REPLY.validNumber) navigation.navigate('optScreen', { user: values });
-    else showToast('Phone Number Exist');
-  };
+  const handleRegister = (values: RegisterValues) =>
+    run(async () => {
+      if (!values.phone.startsWith('01')) {
+        showToast('Kindly Add a Valid Mobile Number');
+        return;
+      }
+      // The state at the tap, not at the last draw.
+      if (connectivity() !== true) showAlert('Kindly Check Your Connectivity');
+      let message: unknown;
+      try {
+        message = await checkMobileNumber(values.phone);
+      } catch {
+        message = undefined;
+      }
+      // The checked values travel on, not whatever was typed while the check ran.
+      if (message === REPLY.validNumber) navigation.navigate('optScreen', { user: values });
+      else showToast('Phone Number Exist');
+    });
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -53,7 +56,7 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
       <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <RegisterForm control={control} lang={lang} getValues={getValues} />
       </KeyboardAwareScrollView>
-      <Button childText={t('Continue')} onPress={() => void handleSubmit(handleRegister)()} />
+      <Button childText={t('Continue')} onPress={() => void handleSubmit(handleRegister)()} loading={busy} disabled={busy} />
       <LanguageSheet ref={sheet} snapPoint="50%" onSelect={(code) => void handleLangToggle(code)} />
     </SafeAreaView>
   );
