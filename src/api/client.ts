@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import { REQUEST_TIMEOUT_MS } from '../config';
 import { loadOnce } from '../platform/loadOnce';
+import { messageOf, REPLY } from './replies';
 
 // The HTTP library loads with the first request, not with the first screen.
 const httpClient: () => Promise<AxiosInstance> = loadOnce(() => import('./axiosClient').then((m) => m.http));
@@ -73,6 +74,26 @@ export function logFailure(method: string, path: string, status?: number): void 
 
 type Request = AxiosRequestConfig & { url: string; method: string };
 
+// Every authorised request reports a refused token here, so that one place signs the rider out.
+const refusals = new Set<(token: string) => void>();
+
+/** Listens for the backend refusing a bearer token; returns the removal. */
+export function onTokenRefused(listener: (token: string) => void): () => void {
+  refusals.add(listener);
+  return () => void refusals.delete(listener);
+}
+
+/** A reply refuses the token it was sent with when it is a 401, or says "Unauthenticated." whatever its status. */
+export function noteRefusedToken(token: string | null | undefined, status: number | undefined, data: unknown): void {
+  if (!token || (status !== 401 && messageOf(data) !== REPLY.unauthenticated)) return;
+  for (const listener of [...refusals]) listener(token);
+}
+
+const tokenOf = (config: Request): string | undefined => {
+  const auth = (config.headers as Record<string, unknown> | undefined)?.Authorization;
+  return typeof auth === 'string' && auth.startsWith('Bearer ') ? auth.slice('Bearer '.length) : undefined;
+};
+
 /** A request through the shared client: the parsed body of a 2xx reply; anything else throws. */
 export async function call<T>(config: Request): Promise<T> {
   return (await callWithStatus<T>(config)).data;
@@ -83,9 +104,12 @@ export async function callWithStatus<T>(config: Request): Promise<{ status: numb
   try {
     const http = await httpClient();
     const res = await withDeadline(timeoutFor(config.data), (signal) => http.request<T>({ ...config, signal }));
+    noteRefusedToken(tokenOf(config), res.status, res.data);
     return { status: res.status, data: res.data };
   } catch (error) {
-    logFailure(config.method.toUpperCase(), config.url, isHttpError(error) ? error.response?.status : undefined);
+    const reply = isHttpError(error) ? error.response : undefined;
+    logFailure(config.method.toUpperCase(), config.url, reply?.status);
+    if (reply) noteRefusedToken(tokenOf(config), reply.status, reply.data);
     throw error;
   }
 }

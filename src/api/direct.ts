@@ -1,5 +1,5 @@
 import { API_ROOT } from '../config';
-import { logFailure, timeoutFor, withDeadline } from './client';
+import { logFailure, noteRefusedToken, timeoutFor, withDeadline } from './client';
 import { bearer, JSON_HEADERS } from './headers';
 
 export interface DirectReply<T = unknown> {
@@ -33,10 +33,13 @@ export async function direct<T = unknown>(
       if (!res.ok) logFailure(method, path, status);
       return res.text();
     });
-    return { status: status as number, data: JSON.parse(text) as T };
+    const data = JSON.parse(text) as T;
+    noteRefusedToken(opts.auth ? opts.token : undefined, status, data);
+    return { status: status as number, data };
   } catch (error) {
     // A reply whose failure status is logged already may still not be JSON.
     if (status === undefined || status < 400) logFailure(method, path, status);
+    else noteRefusedToken(opts.auth ? opts.token : undefined, status, undefined);
     throw error;
   }
 }

@@ -21,6 +21,7 @@ import {
   Wallet,
 } from './screens';
 import { TabNavigator, TripsTab } from './navigators';
+import { withSessionGuard } from './SessionGuard';
 import { AuthStack, noHeader, PackagesStack } from './stacks';
 import type { RootStackParamList } from './types';
 
@@ -28,7 +29,7 @@ const Root = createStackNavigator<RootStackParamList>();
 
 export function Router() {
   return (
-    <Root.Navigator initialRouteName="SplashScreen" screenOptions={noHeader}>
+    <Root.Navigator initialRouteName="SplashScreen" screenOptions={noHeader} layout={withSessionGuard}>
       <Root.Screen name="SplashScreen" component={SplashScreen} />
       <Root.Screen name="auth" component={AuthStack} />
       <Root.Screen name="HomeScreen" component={TabNavigator} />

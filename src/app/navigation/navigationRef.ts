@@ -15,11 +15,20 @@ export function resetTo(navigation: Navigation | undefined, route: 'HomeScreen' 
   else navigation?.dispatch(action);
 }
 
+/** Whether the root history is on the signed-out side: the splash or the auth stack. */
+export function onSignedOutSide(): boolean {
+  if (!navigationRef.isReady()) return false;
+  const root = navigationRef.getRootState();
+  const current = root?.routes[root.index ?? 0]?.name;
+  return current === 'auth' || current === 'SplashScreen';
+}
+
 /**
  * A refused token sends the rider to the welcome screen signed out; otherwise
  * the welcome screen would send the stored user straight back to the home tabs.
+ * Once there, a second refusal does not open the welcome screen again.
  */
 export function signOutToAuth(dispatch: AppDispatch, navigation?: Navigation): void {
   dispatch(userSignOut());
-  resetTo(navigation, 'auth');
+  if (!onSignedOutSide()) resetTo(navigation, 'auth');
 }
