@@ -13,6 +13,7 @@ import {
   requestLine,
   reviewDriver,
   sendMessage,
+  setDay,
   tripsFilterBody,
   updateDropOffFilter,
   updatePickFilter2,
@@ -79,6 +80,22 @@ describe('trips search body', () => {
     expect(store.getState().user.token).toBe('tok');
   });
 
+  it('a reply to an older search never replaces the newest one', async () => {
+    const store = signedIn();
+    http.on('POST', '/tripsfilter', (req) =>
+      (req.body as { Date: string }).Date === '10-3-2027'
+        ? { json: { Trips: [{ id: 'wednesday' }] }, delayMs: 500 }
+        : { json: { Trips: [{ id: 'thursday' }] }, delayMs: 100 },
+    );
+    store.dispatch(setDay('10-3-2027'));
+    const older = store.dispatch(getFilterTrips());
+    store.dispatch(setDay('11-3-2027'));
+    const newer = store.dispatch(getFilterTrips());
+    await jest.advanceTimersByTimeAsync(500);
+    await Promise.all([older, newer]);
+    expect(store.getState().app.Trips).toEqual([{ id: 'thursday' }]);
+  });
+
   it('clears the shared loading flag when the first of two overlapping operations ends', async () => {
     const store = signedIn();
     http.on('POST', '/tripsfilter', { json: { Trips: [] }, delayMs: 500 });
@@ -97,13 +114,69 @@ describe('trips search body', () => {
 describe('trip operations', () => {
   beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
 
-  it('a refused booking shows the backend message and rejects with its body', async () => {
+  it.each<[string, object, string]>([
+    [
+      'its message',
+      { message: "You can't book a trip before it's start time with 5 minute" },
+      "You can't book a trip before it's start time with 5 minute",
+    ],
+    ['no usable message', { message: null }, 'The trip was not booked. Please try again.'],
+  ])('a refused booking with %s shows a text and rejects with its body', async (_, body, text2) => {
     const store = signedIn();
-    http.on('POST', '/booktrip', { status: 422, json: { message: "You can't book a trip before it's start time with 5 minute" } });
+    http.on('POST', '/booktrip', { status: 422, json: body });
     const out = await store.dispatch(bookTrip({ trip_id: '1', seats_no: '2', promocode: '' }));
     expect(out.type).toBe('app/bookTrip/rejected');
-    expect(out.payload).toEqual({ message: "You can't book a trip before it's start time with 5 minute" });
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: "You can't book a trip before it's start time with 5 minute" });
+    expect(out.payload).toEqual(body);
+    // The toast library loads with the first toast.
+    await jest.advanceTimersByTimeAsync(0);
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2 });
+  });
+
+  it('a failed cancellation says so: the backend text, else a fallback', async () => {
+    const store = signedIn();
+    // Each `once` goes before the earlier ones: the network failure answers second.
+    http.once('POST', '/canceltrip1', { networkError: true });
+    http.once('POST', '/canceltrip1', { status: 422, json: { message: 'Booking not found' } });
+    await store.dispatch(cancelTrip({ trip_id: 1, NoOfSeats: 1 }));
+    await jest.advanceTimersByTimeAsync(0);
+    await store.dispatch(cancelTrip({ trip_id: 1, NoOfSeats: 1 }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(jest.mocked(Toast.show).mock.calls.map(([p]) => p)).toEqual([
+      { type: 'error', text2: 'Booking not found' },
+      { type: 'error', text2: 'Your booking was not cancelled. Please try again.' },
+    ]);
+  });
+
+  it('only the newest promo check is kept, with the code and seats it answers; an older failure stays quiet', async () => {
+    const store = signedIn();
+    http.on('POST', '/checkpromo', (req) =>
+      (req.body as { seats_no: string }).seats_no === '1'
+        ? { status: 500, json: { message: 'Server Error' }, delayMs: 500 }
+        : { json: { message: 'ok', isValid: true, isFree: false, discountPercentage: '40' }, delayMs: 100 },
+    );
+    const older = store.dispatch(checkPromoCode({ promocode: 'TARVO20', seats_no: '1' }));
+    const newer = store.dispatch(checkPromoCode({ promocode: 'TARVO20', seats_no: '2' }));
+    await jest.advanceTimersByTimeAsync(500);
+    await Promise.all([older, newer]);
+    expect(store.getState().app).toMatchObject({
+      isValidPromo: true,
+      discountPercentage: '40',
+      promoFor: { promocode: 'TARVO20', seats_no: '2' },
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(Toast.show).not.toHaveBeenCalled();
+
+    // And the other way round: the older reply, valid, arrives last.
+    http.on('POST', '/checkpromo', (req) =>
+      (req.body as { promocode: string }).promocode === 'OLD'
+        ? { json: { message: 'ok', isValid: true, discountPercentage: '99' }, delayMs: 500 }
+        : { json: { message: 'no', isValid: false, discountPercentage: 0 }, delayMs: 100 },
+    );
+    const stale = store.dispatch(checkPromoCode({ promocode: 'OLD', seats_no: '1' }));
+    const fresh = store.dispatch(checkPromoCode({ promocode: 'NEW', seats_no: '1' }));
+    await jest.advanceTimersByTimeAsync(500);
+    await Promise.all([stale, fresh]);
+    expect(store.getState().app).toMatchObject({ isValidPromo: false, promoFor: { promocode: 'NEW', seats_no: '1' } });
   });
 
   it('keeps the promo result, and a failed check keeps the previous one with an error toast', async () => {

@@ -45,6 +45,12 @@ export interface AppState {
   isDiscount: LooseFlag;
   isFree: LooseFlag;
   discountPercentage: LooseNumber;
+  /** The code and seat count that the stored promo result answers; null before any reply. */
+  promoFor: trips.CheckPromoBody | null;
+  /** The newest promo check: only its reply is kept. */
+  promoCheckId: string;
+  /** The newest trip search: only its reply replaces the list. */
+  searchId: string;
   requestCarModal: boolean;
   day: string;
   enStaticPages: string;
@@ -71,6 +77,9 @@ export const initialAppState = (): AppState => ({
   isDiscount: false,
   isFree: false,
   discountPercentage: '',
+  promoFor: null,
+  promoCheckId: '',
+  searchId: '',
   requestCarModal: false,
   day: dateText(new Date()),
   enStaticPages: '',
@@ -115,7 +124,7 @@ export const bookTrip = createAsyncThunk<MessageReply, trips.BookTripBody, Thunk
       () => trips.bookTrip(getState().user.token, body),
       rejectWithValue,
       (failure) => {
-        showToast(messageOf(failure.response?.data));
+        showToast(usableMessage(failure.response?.data) ?? translateText('bookingFailed'));
         return failure.response?.data;
       },
     ),
@@ -128,17 +137,30 @@ export const cancelTripWarning = createAsyncThunk<MessageReply | undefined, { tr
 
 export const cancelTrip = createAsyncThunk<MessageReply | undefined, trips.CancelTripBody, ThunkConfig>(
   'app/cancelTrip',
-  (body, { getState }) => orNothing(() => trips.cancelTrip(getState().user.token, body)),
+  (body, { getState }) =>
+    orNothing(
+      () => trips.cancelTrip(getState().user.token, body),
+      // The booking stays: the rider must know it was not cancelled.
+      (failure) => showToast(usableMessage(failure.response?.data) ?? translateText('cancelFailed')),
+    ),
 );
 
 export const checkPromoCode = createAsyncThunk<PromoCheck | undefined, trips.CheckPromoBody, ThunkConfig>(
   'app/checkPromoCode',
-  (body, { getState }) =>
+  (body, { getState, requestId }) =>
     orNothing(
       () => trips.checkPromo(getState().user.token, body),
-      (failure) => showToast(messageOf(failure.response?.data)),
+      (failure) => {
+        // A newer check speaks for the code now; an older one's failure would only confuse.
+        if (isNewestPromoCheck(getState(), requestId)) {
+          showToast(usableMessage(failure.response?.data) ?? translateText('somethingWentWrong'));
+        }
+      },
     ),
 );
+
+/** Whether `requestId` is the newest promo check started. */
+export const isNewestPromoCheck = (state: { app: AppState }, requestId: string): boolean => state.app.promoCheckId === requestId;
 
 export const requestLine = createAsyncThunk<unknown, requests.RequestLineBody, ThunkConfig>('app/requestLine', (body, { getState }) =>
   orNothing(() => requests.requestLine(getState().user.token, body)),
@@ -217,12 +239,15 @@ const appSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getFilterTrips.pending, (state) => {
+      .addCase(getFilterTrips.pending, (state, { meta }) => {
         state.loading = true;
+        state.searchId = meta.requestId;
       })
-      .addCase(getFilterTrips.fulfilled, (state, { payload }) => {
+      .addCase(getFilterTrips.fulfilled, (state, { payload, meta }) => {
         state.loading = false;
-        if (!isRecord(payload)) return;
+        // Requests are never cancelled; a reply to an older search (another day or
+        // city) must not take the place of the newest one's.
+        if (meta.requestId !== state.searchId || !isRecord(payload)) return;
         // Lists that are not lists would break every reader; keep them as lists.
         state.Trips = asList<Trip>(payload.Trips);
         state.fromCity = asList<City>(payload.FromCity);
@@ -240,12 +265,15 @@ const appSlice = createSlice({
       .addCase(bookTrip.rejected, (state) => {
         state.loading = false;
       })
-      .addCase(checkPromoCode.pending, (state) => {
+      .addCase(checkPromoCode.pending, (state, { meta }) => {
         state.loading = true;
+        state.promoCheckId = meta.requestId;
       })
-      .addCase(checkPromoCode.fulfilled, (state, { payload }) => {
+      .addCase(checkPromoCode.fulfilled, (state, { payload, meta }) => {
         state.loading = false;
-        if (!isRecord(payload)) return;
+        // The discount is money for the seats sent: only the newest check's reply counts.
+        if (meta.requestId !== state.promoCheckId || !isRecord(payload)) return;
+        state.promoFor = { promocode: meta.arg.promocode, seats_no: meta.arg.seats_no };
         state.promoCodeMessage = textOr(payload.message, '');
         state.isValidPromo = payload.isValid as LooseFlag;
         state.isDiscount = payload.isDiscount as LooseFlag;

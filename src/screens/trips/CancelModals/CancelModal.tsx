@@ -11,18 +11,18 @@ export interface CancelModalProps {
   visible: boolean;
   closeModal: () => void;
   handleCancelBooking: () => void;
-  /** When true the fine notice is left out. */
-  warning: boolean;
+  /** The backend's own warning about a fine; without one the dialog shows the fine notice. */
+  notice?: string;
 }
 
 /** The last question before a booking is cancelled; it never hides itself. */
-export function CancelModal({ visible, closeModal, handleCancelBooking, warning }: CancelModalProps) {
+export function CancelModal({ visible, closeModal, handleCancelBooking, notice }: CancelModalProps) {
   const { t } = useLang();
   return (
     <DialogFrame visible={visible} onClose={closeModal} onBack={closeModal}>
       <Chair />
       <Text style={styles.title}>{t('confirmationMsg')}</Text>
-      <Text style={styles.notice}>{warning ? '' : t('cancelTripMsg')}</Text>
+      <Text style={styles.notice}>{notice ?? t('cancelTripMsg')}</Text>
       <Button childText={t('ySure')} onPress={handleCancelBooking} styleButton={styles.button} textButton={styles.buttonText} />
     </DialogFrame>
   );

@@ -17,10 +17,12 @@ export interface BookedBarProps {
   plate: unknown;
   onCall: () => void;
   onCancel: () => void;
+  /** A cancellation request is under way. */
+  cancelling?: boolean;
 }
 
 /** The bottom bar of a booked trip: the driver, a call, and the cancellation. */
-export function BookedBar({ driver, plate, onCall, onCancel }: BookedBarProps) {
+export function BookedBar({ driver, plate, onCall, onCancel, cancelling = false }: BookedBarProps) {
   const { t } = useLang();
   // Computed once per screen: a new time on every render would reload the photo each time.
   const [photo] = useState(() => freshImageUrl(driver?.ProfileImage));
@@ -48,7 +50,10 @@ export function BookedBar({ driver, plate, onCall, onCancel }: BookedBarProps) {
       <Button
         childText={t('CancelBooking')}
         onPress={onCancel}
-        styleButton={[styles.button, styles.cancel]}
+        loading={cancelling}
+        disabled={cancelling}
+        // The spinner is white: the outlined button fills while it shows.
+        styleButton={[styles.button, styles.cancel, cancelling && styles.cancelBusy]}
         textButton={[styles.label, styles.cancelLabel]}
       />
     </View>
@@ -67,5 +72,6 @@ const styles = StyleSheet.create({
   call: { backgroundColor: colors.greenButton },
   label: { fontSize: rf(26) },
   cancel: { backgroundColor: 'transparent', borderWidth: 2, borderColor: colors.red, shadowOpacity: 0, elevation: 0 },
+  cancelBusy: { backgroundColor: colors.red },
   cancelLabel: { color: colors.red },
 });

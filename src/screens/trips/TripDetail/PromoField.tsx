@@ -1,5 +1,5 @@
 import type { Control } from 'react-hook-form';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useLang } from '../../../i18n';
 import { Promo } from '../../../ui/art/Promo';
@@ -13,10 +13,12 @@ export interface PromoValues {
 export interface PromoFieldProps {
   control: Control<PromoValues>;
   onVerify: () => void;
+  /** A check is under way: the picture gives way to a spinner and taps wait. */
+  busy?: boolean;
 }
 
 /** The promo code field; the picture at its end checks the code. */
-export function PromoField({ control, onVerify }: PromoFieldProps) {
+export function PromoField({ control, onVerify, busy = false }: PromoFieldProps) {
   const { t, label } = useLang();
   return (
     <Input
@@ -28,8 +30,16 @@ export function PromoField({ control, onVerify }: PromoFieldProps) {
       inputContainerStyle={styles.field}
       errorStyle={styles.error}
       rightIcon={
-        <TouchableOpacity onPress={onVerify} accessibilityRole="button" accessibilityLabel={label('promo')} hitSlop={8}>
-          <Promo color={colors.violet} />
+        <TouchableOpacity
+          onPress={onVerify}
+          disabled={busy}
+          accessibilityRole="button"
+          accessibilityLabel={label('promo')}
+          accessibilityState={{ busy, disabled: busy }}
+          hitSlop={8}
+          style={styles.verify}
+        >
+          {busy ? <ActivityIndicator color={colors.violet} testID="promo-spinner" /> : <Promo color={colors.violet} />}
         </TouchableOpacity>
       }
     />
@@ -40,4 +50,6 @@ const styles = StyleSheet.create({
   container: { paddingHorizontal: 0, marginTop: 6 },
   field: { borderWidth: 1, borderColor: colors.divider, borderRadius: 10, paddingStart: 10 },
   error: { color: 'red' },
+  // The spinner takes the picture's place without moving the field's text.
+  verify: { minWidth: 26, minHeight: 26, alignItems: 'center', justifyContent: 'center' },
 });

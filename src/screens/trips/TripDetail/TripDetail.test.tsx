@@ -13,6 +13,8 @@ import { currentRoute, renderScreen, routeNames, signedIn } from '../../../test/
 import { press, settle } from '../../../test/kit';
 
 const amount = () => screen.getByTestId('trip-amount').props.children;
+const success = (text2: string) => ({ type: 'success', text2 });
+const error = (text2: string) => ({ type: 'error', text2 });
 const seatCount = () => screen.getByLabelText(/^Seats \d+$/).props.children;
 
 async function openBooking(trip: Trip = aTrip({ id: 12, Price: 150 }), params: object = { homenav: true }) {
@@ -31,7 +33,7 @@ async function openBooked(booking: Booking) {
 }
 
 async function typePromo(code: string) {
-  await fireEvent.changeText(screen.getByLabelText('Enter your promocode'), code);
+  await fireEvent.changeText(screen.getByLabelText(i18n.t('PromoPlaceholder')), code);
 }
 
 async function addSecondSeat() {
@@ -73,21 +75,71 @@ describe('seat counter and total', () => {
     expect(amount()).toBe('150');
   });
 
-  it.each<[string, Reply, number, number, string]>([
-    // name, promo reply, seats at the check, seats after, amount
-    ['a valid code takes its amount off', { json: { message: 'ok', isValid: true, discountPercentage: '40' } }, 2, 2, '260'],
-    ['the discount stays the one replied for the seats sent', { json: { message: 'ok', isValid: 1, discountPercentage: 20 } }, 1, 2, '280'],
-    ['an invalid code takes nothing off', { json: { message: 'Invalid promo code', isValid: false, discountPercentage: 20 } }, 1, 1, '150'],
-    ['a discount above the fare shows 0, never less', { json: { message: 'ok', isValid: true, discountPercentage: 500 } }, 1, 1, '0'],
-  ])('%s', async (_, reply, atCheck, after, expected) => {
+  it.each<[string, Reply, number, string]>([
+    // name, promo reply, seats at the check, amount
+    ['a valid code takes its amount off', { json: { message: 'ok', isValid: true, discountPercentage: '40' } }, 2, '260'],
+    ['an invalid code takes nothing off', { json: { message: 'Invalid promo code', isValid: false, discountPercentage: 20 } }, 1, '150'],
+    ['a discount above the fare shows 0, never less', { json: { message: 'ok', isValid: true, discountPercentage: 500 } }, 1, '0'],
+    ['a free code shows 0', { json: { message: 'Free', isValid: true, isFree: true, discountPercentage: 0 } }, 2, '0'],
+    ['a free code counts only when valid', { json: { message: 'Used', isValid: false, isFree: true } }, 1, '150'],
+  ])('%s', async (_, reply, atCheck, expected) => {
     http.on('POST', '/checkpromo', reply);
     await openBooking();
     if (atCheck === 2) await addSecondSeat();
     await typePromo('TARVO20');
     await press('Promo', 0);
     expect(http.lastSent('POST', '/checkpromo')?.body).toEqual({ promocode: 'TARVO20', seats_no: String(atCheck) });
-    if (after === 2 && atCheck === 1) await addSecondSeat();
     expect(amount()).toBe(expected);
+  });
+
+  it('a seat change checks the code again; until its reply the total has no discount', async () => {
+    http.on('POST', '/checkpromo', (req) => {
+      const seats = Number((req.body as { seats_no: string }).seats_no);
+      return { json: { message: 'ok', isValid: true, discountPercentage: String(20 * seats) }, delayMs: 200 };
+    });
+    await openBooking();
+    await typePromo('TARVO20');
+    await press('Promo', 200);
+    expect(amount()).toBe('130');
+
+    await addSecondSeat();
+    expect(amount()).toBe('300');
+    await settle(200);
+    expect(amount()).toBe('260');
+    await press('-', 200);
+    expect(amount()).toBe('130');
+    expect(http.sent('POST', '/checkpromo').map((r) => r.body)).toEqual(
+      ['1', '2', '1'].map((seats_no) => ({ promocode: 'TARVO20', seats_no })),
+    );
+  });
+
+  it('a reply to an older check never sets the total, nor speaks', async () => {
+    // The check for one seat answers last.
+    http.on('POST', '/checkpromo', (req) =>
+      (req.body as { seats_no: string }).seats_no === '1'
+        ? { json: { message: 'ok for 1', isValid: true, discountPercentage: '20' }, delayMs: 500 }
+        : { json: { message: 'ok for 2', isValid: true, discountPercentage: '40' }, delayMs: 100 },
+    );
+    await openBooking();
+    await typePromo('TARVO20');
+    await press('Promo', 0);
+    await addSecondSeat();
+    await settle(100);
+    expect(amount()).toBe('260');
+    await settle(400);
+    expect(amount()).toBe('260');
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text2: 'ok for 2' });
+  });
+
+  it('a code changed after its check takes nothing off until it is checked', async () => {
+    http.on('POST', '/checkpromo', { json: { message: 'ok', isValid: true, discountPercentage: '20' } });
+    await openBooking();
+    await typePromo('TARVO20');
+    await press('Promo', 0);
+    expect(amount()).toBe('130');
+    await typePromo('OTHER');
+    expect(amount()).toBe('150');
   });
 
   it('a price given as text still multiplies; a missing price shows no amount', async () => {
@@ -108,34 +160,36 @@ describe('promo code', () => {
     expect(http.sent('POST', '/checkpromo')).toHaveLength(0);
   });
 
-  it.each<[string, Reply, object | undefined]>([
+  it.each<[string, Reply, 'en' | 'ar', object]>([
     [
       'a valid reply',
-      { json: { message: 'Promo code applied', isValid: true, discountPercentage: 20 } },
-      { type: 'success', text2: 'Promo code applied' },
+      { json: { message: 'Promo code applied: 20 EGP off', isValid: true } },
+      'en',
+      success('Promo code applied: 20 EGP off'),
     ],
-    ['an invalid reply', { json: { message: 'Invalid promo code', isValid: false } }, { type: 'success', text2: 'Invalid promo code' }],
-    [
-      'a refusal',
-      { status: 422, json: { message: 'This promo code has expired' } },
-      { type: 'error', text2: 'This promo code has expired' },
-    ],
-  ])('%s shows its message as a toast of its kind', async (_, reply, toast) => {
+    ['a refused code', { json: { message: 'Invalid promo code', isValid: false } }, 'en', error('Invalid promo code')],
+    ['a failure', { status: 422, json: { message: 'This promo code has expired' } }, 'en', error('This promo code has expired')],
+    ['a valid reply without a message', { json: { message: ' ', isValid: 1 } }, 'en', success('Promo code applied')],
+    ['a refused code without a message', { json: { isValid: false } }, 'en', error("This promo code can't be used")],
+    ['in Arabic, a refused code without a message', { json: { message: 7, isValid: 0 } }, 'ar', error('لا يمكن استخدام كود الخصم هذا')],
+    ['no connection', { networkError: true }, 'en', error('Something went wrong. Please try again.')],
+  ])('%s shows one toast of its kind, never an empty one', async (_, reply, lang, toast) => {
+    await i18n.changeLanguage(lang);
     http.on('POST', '/checkpromo', reply);
-    await openBooking();
+    await renderScreen('TripDetail', { state: signedIn(), params: { trip: aTrip(), homenav: true } });
     await typePromo('SUMMER25');
-    await press('Promo', 0);
+    await press(lang === 'ar' ? 'كود الخصم' : 'Promo', 0);
     await settle(0);
     expect(Toast.show).toHaveBeenCalledTimes(1);
     expect(Toast.show).toHaveBeenCalledWith(toast);
   });
 
-  it('the discount ends when the screen loses focus, not when the field does; the code still goes with the booking', async () => {
-    http.on('POST', '/checkpromo', { json: { message: 'ok', isValid: true, discountPercentage: 20 } });
+  it('leaving the screen ends the discount; coming back checks the code in the field again', async () => {
+    http.on('POST', '/checkpromo', { json: { message: 'ok', isValid: true, discountPercentage: 20 }, delayMs: 100 });
     http.on('POST', '/booktrip', { json: { message: 'Not today' } });
     const { store } = await openBooking(aTrip({ id: 12, Price: 150, DriverModel: aDriver({ FullName: 'Hassan Ali' }) }));
     await typePromo('TARVO20');
-    await press('Promo', 0);
+    await press('Promo', 100);
     await fireEvent(screen.getByLabelText('Enter your promocode'), 'blur');
     expect(amount()).toBe('130');
 
@@ -146,9 +200,22 @@ describe('promo code', () => {
     await settle(0);
     expect(currentRoute()).toBe('TripDetail');
     expect(amount()).toBe('150');
+    await settle(100);
+    expect(amount()).toBe('130');
+    expect(http.sent('POST', '/checkpromo')).toHaveLength(2);
 
     await press('Book The Trip', 0);
     expect(http.lastSent('POST', '/booktrip')?.body).toEqual({ trip_id: '12', seats_no: '1', promocode: 'TARVO20' });
+  });
+
+  it('coming back without a checked code checks nothing', async () => {
+    await openBooking(aTrip({ DriverModel: aDriver({ FullName: 'Hassan Ali' }) }));
+    await typePromo('TARVO20');
+    await press('Hassan Ali', 0);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await settle(0);
+    await addSecondSeat();
+    expect(http.sent('POST', '/checkpromo')).toHaveLength(0);
   });
 });
 
@@ -169,11 +236,16 @@ describe('booking', () => {
     expect(store.getState().app.myTrips).toEqual(myTrips);
   });
 
-  it.each<[string, Reply, boolean]>([
-    ['a refusal', { status: 422, json: { message: "You can't book a trip before it's start time with 5 minute" } }, true],
-    ['another answer', { json: { message: 'Something else' } }, false],
-    ['no connection', { networkError: true }, false],
-  ])('%s leaves the screen as it was', async (_, reply, toast) => {
+  it.each<[string, Reply, string]>([
+    [
+      'a refusal',
+      { status: 422, json: { message: "You can't book a trip before it's start time with 5 minute" } },
+      "You can't book a trip before it's start time with 5 minute",
+    ],
+    ['another answer', { json: { message: 'Something else' } }, 'Something else'],
+    ['a refusal without a message', { status: 500, json: { message: '' } }, 'The trip was not booked. Please try again.'],
+    ['no connection', { networkError: true }, 'The trip was not booked. Please try again.'],
+  ])('%s leaves the screen as it was and says why', async (_, reply, text2) => {
     http.on('POST', '/booktrip', reply);
     const { store } = await openBooking();
     await addSecondSeat();
@@ -184,8 +256,8 @@ describe('booking', () => {
     expect(seatCount()).toBe(2);
     expect(screen.getByLabelText('Enter your promocode').props.value).toBe('ABC');
     expect(store.getState().app.myTrips).toEqual([]);
-    if (toast)
-      expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: "You can't book a trip before it's start time with 5 minute" });
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledWith(error(text2));
   });
 
   it.each<[string, string[]]>([
@@ -214,6 +286,46 @@ describe('booking', () => {
   });
 });
 
+describe('one request per tap', () => {
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['/booktrip', 'Book The Trip', () => openBooking()],
+    ['/checkpromo', 'Promo', () => openBooking().then(() => typePromo('TARVO20'))],
+    [
+      '/canceltrip1',
+      'Cancel Booking',
+      async () => {
+        await openBooked(aBooking({ SeatNo: [{ SeatNo: 3 }] }));
+        await press('Cancel Booking', 0);
+        await press("Yes I'm Sure", 0);
+      },
+    ],
+  ])('while %s is under way, "%s" is busy and taps send nothing more', async (path, control, reach) => {
+    http.on('POST', path, { json: { message: 'Later' }, delayMs: 500 });
+    await reach();
+    for (let i = 0; i < 3; i++) await fireEvent.press(screen.getByRole('button', { name: control }));
+    await settle(0);
+    expect(http.sent('POST', path)).toHaveLength(1);
+    expect(screen.getByRole('button', { name: control })).toBeBusy();
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    await settle(500);
+    expect(screen.getByRole('button', { name: control })).not.toBeBusy();
+  });
+
+  it('each control keeps its own busy state, whichever request ends first', async () => {
+    http.on('POST', '/booktrip', { json: { message: 'Booked Successfully' }, delayMs: 500 });
+    http.on('POST', '/checkpromo', { json: { message: 'ok', isValid: true, discountPercentage: 20 }, delayMs: 100 });
+    http.on('POST', '/mytrips', { json: { Trips: [] } });
+    await openBooking();
+    await typePromo('TARVO20');
+    await press('Promo', 0);
+    await press('Book The Trip', 100);
+    expect(screen.getByRole('button', { name: 'Promo' })).not.toBeBusy();
+    expect(screen.getByRole('button', { name: 'Book The Trip' })).toBeBusy();
+    await settle(400);
+    expect(screen.getByText('The Trip booked successfully, you can see all your trips in MY TRIPS.')).toBeTruthy();
+  });
+});
+
 describe('cancellation', () => {
   const fine = 'If you cancel the trip 2 hours before the start time, you will have to pay a fine on the next trip';
   const canceled: Reply = { json: { message: 'Your booking has been canceled' } };
@@ -234,36 +346,41 @@ describe('cancellation', () => {
     expect(routeNames().at(-1)).toBe('HomeScreen');
   });
 
-  it.each<[string, Reply, '1 Seat' | 'Both Seats', boolean]>([
-    ['"Proceed"', { json: { message: 'Proceed' } }, '1 Seat', true],
-    ['a fine warning', { json: { message: 'You will pay a fine' } }, 'Both Seats', false],
-    ['a failure', { status: 500, json: { message: 'Server Error' } }, '1 Seat', false],
-  ])(
-    'two seats, warning answer %s: the confirm dialog follows, its fine notice only after "Proceed"',
-    async (_, warning, choice, notice) => {
-      http.on('POST', '/canceltripwarning', warning);
-      http.on('POST', '/canceltrip1', canceled);
-      http.on('POST', '/mytrips', { json: { Trips: [] } });
-      await openBooked(aBooking({ trip_id: 41, SeatNo: [{ SeatNo: 3 }, { SeatNo: 4 }] }));
-      await press('Cancel Booking', 0);
-      expect(screen.getByText('which seat would you like to cancel')).toBeTruthy();
+  const late = 'You are cancelling less than 2 hours before the start time, so a fine will be added to your next trip.';
+  it.each<[string, Reply, '1 Seat' | 'Both Seats', string]>([
+    ['"Proceed"', { json: { message: 'Proceed' } }, '1 Seat', fine],
+    ['a fine warning', { json: { message: late } }, 'Both Seats', late],
+    ['a warning without a text', { json: { message: '  ' } }, 'Both Seats', fine],
+    ['a failure', { status: 500, json: { message: 'Server Error' } }, '1 Seat', fine],
+  ])('two seats, warning answer %s: the confirm dialog follows with its notice', async (_, warning, choice, notice) => {
+    http.on('POST', '/canceltripwarning', warning);
+    http.on('POST', '/canceltrip1', canceled);
+    http.on('POST', '/mytrips', { json: { Trips: [] } });
+    await openBooked(aBooking({ trip_id: 41, SeatNo: [{ SeatNo: 3 }, { SeatNo: 4 }] }));
+    await press('Cancel Booking', 0);
+    expect(screen.getByText('which seat would you like to cancel')).toBeTruthy();
 
-      await press(choice, 0);
-      expect(screen.queryByText('which seat would you like to cancel')).toBeNull();
-      expect(http.lastSent('POST', '/canceltripwarning')?.body).toEqual({ trip_id: '41' });
-      expect(screen.getByText('Are you sure?')).toBeTruthy();
-      expect(screen.queryByText(fine) !== null).toBe(notice);
+    await press(choice, 0);
+    expect(screen.queryByText('which seat would you like to cancel')).toBeNull();
+    expect(http.lastSent('POST', '/canceltripwarning')?.body).toEqual({ trip_id: '41' });
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    expect(screen.getByText(notice)).toBeTruthy();
+    if (notice !== fine) expect(screen.queryByText(fine)).toBeNull();
 
-      await press("Yes I'm Sure", 0);
-      expect(http.lastSent('POST', '/canceltrip1')?.body).toEqual({ trip_id: 41, NoOfSeats: choice === '1 Seat' ? 1 : 2 });
-      expect(routeNames().at(-1)).toBe('HomeScreen');
-    },
-  );
+    await press("Yes I'm Sure", 0);
+    expect(http.lastSent('POST', '/canceltrip1')?.body).toEqual({ trip_id: 41, NoOfSeats: choice === '1 Seat' ? 1 : 2 });
+    expect(routeNames().at(-1)).toBe('HomeScreen');
+  });
 
-  it.each<[string, Reply]>([
-    ['another answer', { json: { message: 'Booking not found' } }],
-    ['a failure', { networkError: true }],
-  ])('%s to the cancel request keeps the booking on screen, silently', async (_, reply) => {
+  it.each<[string, Reply, string]>([
+    ['another answer', { json: { message: 'Booking not found' } }, 'Booking not found'],
+    [
+      'a refusal',
+      { status: 422, json: { message: 'This trip has already started and can no longer be cancelled' } },
+      'This trip has already started and can no longer be cancelled',
+    ],
+    ['a failure', { networkError: true }, 'Your booking was not cancelled. Please try again.'],
+  ])('%s to the cancel request keeps the booking on screen and says so', async (_, reply, text2) => {
     http.on('POST', '/canceltrip1', reply);
     await openBooked(aBooking({ trip_id: '41', SeatNo: [{ SeatNo: 3 }] }));
     await press('Cancel Booking', 0);
@@ -272,7 +389,8 @@ describe('cancellation', () => {
     expect(currentRoute()).toBe('TripDetail');
     expect(screen.queryByText('Are you sure?')).toBeNull();
     expect(http.sent('POST', '/mytrips')).toHaveLength(0);
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledWith(error(text2));
   });
 
   it('closing either dialog, by its picture or the back key, cancels nothing', async () => {
@@ -306,14 +424,41 @@ describe('what the screen shows', () => {
     expect(open).toHaveBeenCalledWith('tel:01122233344');
   });
 
-  it('past: the counter still works, nothing to book, no bottom buttons', async () => {
-    await renderScreen('TripDetail', { state: signedIn(), params: { trip: aTrip({ Price: 100 }), past: true } });
+  it.each<[string, Partial<Booking>, string, string]>([
+    // name, booking, passengers line, amount
+    [
+      'booked, the amount paid',
+      { Price: '180', TotalPrice: '320', SeatNo: [{ SeatNo: 3 }, { SeatNo: 4 }] },
+      'Total price for 2 Passenger',
+      '320',
+    ],
+    ['booked, a free ride', { Price: '180', TotalPrice: 0, SeatNo: [{ SeatNo: 3 }] }, 'Total price for 1 Passenger', '0'],
+    ['booked, no amount paid', { Price: '180', SeatNo: [{ SeatNo: 3 }, { SeatNo: 4 }] }, 'Total price for 2 Passenger', '360'],
+    ['booked, an amount that is no number', { Price: 90, TotalPrice: null, SeatNo: [{ SeatNo: 3 }] }, 'Total price for 1 Passenger', '90'],
+    [
+      'past, the amount paid',
+      { Price: '100', TotalPrice: '160', SeatNo: [{ SeatNo: 1 }, { SeatNo: 2 }] },
+      'Total price for 2 Passenger',
+      '160',
+    ],
+  ])("%s: the seats and the amount are the booking's", async (name, over, passengers, paid) => {
+    const past = name.startsWith('past');
+    const trip = aBooking(over);
+    await renderScreen('TripDetail', {
+      state: signedIn(),
+      params: past ? { trip, past: true } : { trip, myTrip: true, bookedTrip: true },
+    });
     await screen.findByText('Bus Number');
-    await addSecondSeat();
-    expect(amount()).toBe('200');
-    expect(screen.queryByText('Book The Trip')).toBeNull();
-    expect(screen.queryByText('Cancel Booking')).toBeNull();
-    expect(screen.queryByLabelText('Enter your promocode')).toBeNull();
+    expect(screen.getByText(passengers)).toBeTruthy();
+    expect(amount()).toBe(paid);
+    // No counter: what was booked does not change here.
+    expect(screen.queryByRole('button', { name: '+' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '-' })).toBeNull();
+    if (past) {
+      expect(screen.queryByText('Book The Trip')).toBeNull();
+      expect(screen.queryByText('Cancel Booking')).toBeNull();
+      expect(screen.queryByLabelText('Enter your promocode')).toBeNull();
+    }
   });
 
   it.each(['en', 'ar'])('the date reads in English in %s', async (lang) => {

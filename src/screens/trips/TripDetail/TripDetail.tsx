@@ -6,7 +6,6 @@ import type { RootScreenProps } from '../../../app/navigation/types';
 import { useLang } from '../../../i18n';
 import { isRecord, isTrue } from '../../../model/loose';
 import type { Booking, Driver } from '../../../model/records';
-import { useAppSelector } from '../../../state/hooks';
 import { Button } from '../../../ui/Button';
 import { BackArrow } from '../../../ui/CustomHeader';
 import { rf, width } from '../../../ui/size';
@@ -22,7 +21,7 @@ import { RouteMap } from './RouteMap';
 import { SeatDialog } from './SeatDialog';
 import { SeatsBlock } from './SeatsBlock';
 import { Separator } from './Separator';
-import { amountOf, amountText, bookedSeats, dateLine, detailMode } from './tripDetailModel';
+import { amountOf, amountText, bookedAmount, bookedSeats, dateLine, detailMode } from './tripDetailModel';
 import { useBooking } from './useBooking';
 import { useCancellation } from './useCancellation';
 
@@ -35,14 +34,13 @@ export function TripDetail({ route }: RootScreenProps<'TripDetail'>) {
 
   const navigation = useNavigation();
   const { t, lang, isAr } = useLang();
-  const isValidPromo = useAppSelector((s) => s.app.isValidPromo);
-  const discount = useAppSelector((s) => s.app.discountPercentage);
   const booking = useBooking(trip, promoShown);
   const cancellation = useCancellation(trip);
 
-  const seats = mode === 'booked' ? bookedSeats(trip) : booking.seats;
-  // A booking's Price is that of one seat; no promo applies to what is already booked.
-  const amount = mode === 'booked' ? amountOf(trip.Price, seats, false, 0) : amountOf(trip.Price, seats, isValidPromo, discount);
+  // A booking (booked or past) shows what it holds and what it cost; the seat counter is for a new booking.
+  const held = mode !== 'booking';
+  const seats = held ? bookedSeats(trip) : booking.seats;
+  const amount = held ? bookedAmount(trip) : amountOf(trip.Price, seats, booking.applied);
   const cityName = (c: unknown) => (isRecord(c) ? String((lang === 'en' ? c.English : c.Arabic) ?? '') : '');
   const mapLabel = `${cityName(trip.PickUpCity)} – ${cityName(trip.DropOffCity)}`;
 
@@ -60,19 +58,32 @@ export function TripDetail({ route }: RootScreenProps<'TripDetail'>) {
             <Separator />
           </>
         ) : null}
-        <SeatsBlock readOnly={mode === 'booked'} seats={seats} amount={amountText(amount)} onMinus={booking.minus} onPlus={booking.plus} />
+        <SeatsBlock readOnly={held} seats={seats} amount={amountText(amount)} onMinus={booking.minus} onPlus={booking.plus} />
         <DriverRow driver={driver} onPress={() => navigation.navigate('DriverProfile', { driver })} />
         <Separator full />
         <BusRow seats={trip.AvailSeats} plate={trip.PlateNumber} />
         <Separator />
-        {promoShown ? <PromoField control={booking.control} onVerify={booking.verifyPromo} /> : null}
+        {promoShown ? <PromoField control={booking.control} onVerify={booking.verifyPromo} busy={booking.promoBusy} /> : null}
       </ScrollView>
       {mode === 'past' ? null : (
         <View style={[styles.bar, mode === 'booked' && styles.bookedBar]}>
           {mode === 'booked' ? (
-            <BookedBar driver={driver} plate={trip.PlateNumber} onCall={cancellation.callDriver} onCancel={cancellation.startCancel} />
+            <BookedBar
+              driver={driver}
+              plate={trip.PlateNumber}
+              onCall={cancellation.callDriver}
+              onCancel={cancellation.startCancel}
+              cancelling={cancellation.busy}
+            />
           ) : (
-            <Button childText={t('BookTrip')} onPress={booking.book} styleButton={styles.book} textButton={styles.bookText} />
+            <Button
+              childText={t('BookTrip')}
+              onPress={booking.book}
+              loading={booking.booking}
+              disabled={booking.booking}
+              styleButton={styles.book}
+              textButton={styles.bookText}
+            />
           )}
         </View>
       )}
@@ -86,7 +97,7 @@ export function TripDetail({ route }: RootScreenProps<'TripDetail'>) {
         visible={cancellation.confirmOpen}
         closeModal={cancellation.closeConfirm}
         handleCancelBooking={cancellation.confirmCancel}
-        warning={cancellation.warning}
+        notice={cancellation.notice}
       />
       {booking.sheetOpen ? <BookingDoneSheet onClose={booking.closeSheet} onThanks={booking.thanks} onMyTrips={booking.toMyTrips} /> : null}
     </SafeAreaView>

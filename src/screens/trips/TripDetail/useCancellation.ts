@@ -2,49 +2,65 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { dial } from '../../../platform/openUrl';
-import { messageOf, REPLY } from '../../../api/replies';
+import { messageOf, REPLY, usableMessage } from '../../../api/replies';
+import { useLang } from '../../../i18n';
 import { asText } from '../../../model/loose';
 import type { Booking } from '../../../model/records';
 import { cancelTrip, cancelTripWarning } from '../../../state/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { refreshMyTrips } from '../../../state/myTripsRequest';
+import { showToast } from '../../../state/toast';
+import { useBusy } from '../useBusy';
 import { bookedSeats } from './tripDetailModel';
 
 /** Calling the driver and cancelling a booking, wholly or one seat of two. */
 export function useCancellation(trip: Booking) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  const { text } = useLang();
   const token = useAppSelector((s) => s.user.token);
   const held = bookedSeats(trip);
   const [seatsToCancel, setSeatsToCancel] = useState(1);
-  const [warning, setWarning] = useState(false);
+  // The backend's own warning, shown in place of the fine notice; none means the fine notice.
+  const [notice, setNotice] = useState<string | undefined>(undefined);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [choiceOpen, setChoiceOpen] = useState(false);
+  // The warning and the cancel requests: one at a time, "Cancel Booking" busy meanwhile.
+  const { busy, run } = useBusy();
 
   const startCancel = () => {
+    if (busy) return;
     if (held === 1) {
-      setWarning(false);
+      setNotice(undefined);
       setConfirmOpen(true);
     } else {
       setChoiceOpen(true);
     }
   };
 
-  const chooseSeats = async (n: number) => {
+  const chooseSeats = (n: number) => {
     setChoiceOpen(false);
-    const action = await dispatch(cancelTripWarning({ trip_id: asText(trip.trip_id) }));
-    setSeatsToCancel(n);
-    setWarning(messageOf(action.payload) !== REPLY.proceed);
-    setConfirmOpen(true);
+    void run(async () => {
+      const { payload } = await dispatch(cancelTripWarning({ trip_id: asText(trip.trip_id) }));
+      setSeatsToCancel(n);
+      // Anything but "Proceed" (a failure included) means a fine: say so, in the backend's words when it gave some.
+      setNotice(messageOf(payload) === REPLY.proceed ? undefined : usableMessage(payload));
+      setConfirmOpen(true);
+    });
   };
 
-  const confirmCancel = async () => {
+  const confirmCancel = () => {
     setConfirmOpen(false);
-    const action = await dispatch(cancelTrip({ trip_id: trip.trip_id, NoOfSeats: held === 1 ? 1 : seatsToCancel }));
-    if (messageOf(action.payload) === REPLY.canceled) {
-      void refreshMyTrips(token, dispatch);
-      navigation.navigate('HomeScreen', undefined, { pop: true });
-    }
+    void run(async () => {
+      const { payload } = await dispatch(cancelTrip({ trip_id: trip.trip_id, NoOfSeats: held === 1 ? 1 : seatsToCancel }));
+      if (messageOf(payload) === REPLY.canceled) {
+        void refreshMyTrips(token, dispatch);
+        navigation.navigate('HomeScreen', undefined, { pop: true });
+      } else if (payload !== undefined) {
+        // A failure's text was shown by the operation.
+        showToast(usableMessage(payload) ?? text('cancelFailed'));
+      }
+    });
   };
 
   return {
@@ -52,7 +68,8 @@ export function useCancellation(trip: Booking) {
     startCancel,
     chooseSeats,
     confirmCancel,
-    warning,
+    busy,
+    notice,
     confirmOpen,
     closeConfirm: () => setConfirmOpen(false),
     choiceOpen,
