@@ -7,24 +7,51 @@ import { setMyTrips } from './appSlice';
 export interface MyTripsOutcome {
   /** The HTTP status, or undefined when no readable reply came. */
   status?: number;
-  /** The reply's `Trips` when it is a list; undefined otherwise. */
+  /** The reply's `Trips` when it is a list and no newer reply has been used; undefined otherwise. */
   trips?: Booking[];
 }
 
-/** The direct my-trips request; never rejects. */
-export async function requestMyTrips(token: string | null | undefined): Promise<MyTripsOutcome> {
+/**
+ * Puts replies of one list in the order their requests started. Requests are
+ * never cancelled, so an older one may answer last: its list is then stale
+ * and must not replace the newer one already shown.
+ */
+export function replyOrder() {
+  let started = 0;
+  let used = 0;
+  return {
+    /** A ticket for a request about to start. */
+    start: (): number => ++started,
+    /** Whether the reply of `ticket` may be used; true at most once per ticket, never after a newer one. */
+    use(ticket: number): boolean {
+      if (ticket <= used) return false;
+      used = ticket;
+      return true;
+    },
+  };
+}
+
+export type ReplyOrder = ReturnType<typeof replyOrder>;
+
+/** The direct my-trips request; never rejects. With `order`, a stale list comes back as no list. */
+export async function requestMyTrips(token: string | null | undefined, order?: ReplyOrder): Promise<MyTripsOutcome> {
+  const ticket = order?.start();
   try {
     const { status, data } = await myTrips(token ?? '');
     const trips = isRecord(data) && Array.isArray(data.Trips) ? (data.Trips as Booking[]) : undefined;
+    if (trips && ticket !== undefined && !order?.use(ticket)) return { status };
     return { status, trips };
   } catch {
     return {};
   }
 }
 
-/** Fetches the bookings and stores them; a failure or a reply without a list changes nothing. */
+// One order for the stored list, whichever screen asks.
+const stored = replyOrder();
+
+/** Fetches the bookings and stores them; a failure, a reply without a list or a stale one changes nothing. */
 export async function refreshMyTrips(token: string | null | undefined, dispatch: AppDispatch): Promise<MyTripsOutcome> {
-  const outcome = await requestMyTrips(token);
+  const outcome = await requestMyTrips(token, stored);
   if (outcome.trips) dispatch(setMyTrips(outcome.trips));
   return outcome;
 }

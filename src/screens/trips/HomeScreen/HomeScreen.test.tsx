@@ -190,6 +190,30 @@ describe('search', () => {
     expect(store.getState().user.token).toBe('test-token');
   });
 
+  it.each([
+    ['answers last', 1000, 100],
+    ['answers first', 100, 1000],
+  ])('a search for another chip that %s never shows its trips under the tapped chip', async (_, olderMs, newerMs) => {
+    await openHome(found([aTrip({ id: 500, PlateNumber: 'TODAY 1' })]));
+    const [first, second] = screen.getAllByRole('button', { name: /\d+\/\d+$/ }).slice(1, 3);
+    const secondDate = `${second.props.accessibilityLabel.split(' ')[1].replace('/', '-')}-`;
+    http.on('POST', '/tripsfilter', (req) =>
+      String((req.body as { Date: string }).Date).startsWith(secondDate)
+        ? { ...found([luxor]), delayMs: newerMs }
+        : { ...found([cairo]), delayMs: olderMs },
+    );
+    await fireEvent.press(first);
+    await fireEvent.press(second);
+    await act(() => jest.advanceTimersByTimeAsync(Math.min(olderMs, newerMs)));
+    // The spinner is up until the tapped chip's own reply.
+    expect(spinner() !== null).toBe(newerMs > olderMs);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(spinner()).toBeNull();
+    expect(await card('LXR 502')).toBeTruthy();
+    expect(await card('CAI 501')).toBeNull();
+    expect(screen.getByRole('button', { name: second.props.accessibilityLabel, selected: true })).toBeTruthy();
+  });
+
   it('pull-to-refresh: spinner for exactly 1000 ms whatever the request does, then the cards', async () => {
     await openHome();
     http.on('POST', '/tripsfilter', { ...found([luxor]), delayMs: 5000 });

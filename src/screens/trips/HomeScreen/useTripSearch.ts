@@ -21,18 +21,22 @@ export function useTripSearch(navigation: HomeTabScreenProps<'Home'>['navigation
   const dropOff = useAppSelector((s) => s.app.dropOffFilter);
   const [refreshing, setRefreshing] = useState(false);
   const pullTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Searches are never cancelled: only the newest one ends the spinner, so the
+  // list under a highlighted chip is always that chip's.
+  const newest = useRef(0);
 
   useFocusEffect(
     useCallback(() => {
       setRefreshing(true);
       if (connectivity() === false) showAlert('Kindly Check Your Connectivity');
+      const search = ++newest.current;
       void dispatch(getFilterTrips()).then((outcome) => {
         if (getFilterTrips.rejected.match(outcome) && outcome.payload?.response?.status === 401) {
           // The spinner stays: the screen is on its way out.
           signOutToAuth(dispatch, navigation);
           return;
         }
-        setRefreshing(false);
+        if (search === newest.current) setRefreshing(false);
       });
       // The search reads these from the store; they are here so that a change searches again.
     }, [dispatch, navigation, day, pickUp, dropOff]), // eslint-disable-line react-hooks/exhaustive-deps
@@ -40,9 +44,13 @@ export function useTripSearch(navigation: HomeTabScreenProps<'Home'>['navigation
 
   const pull = useCallback(() => {
     setRefreshing(true);
+    const search = ++newest.current;
     void dispatch(getFilterTrips());
     clearTimeout(pullTimer.current);
-    pullTimer.current = setTimeout(() => setRefreshing(false), PULL_SPINNER_MS);
+    // A pull's spinner keeps its own time, unless a newer search has taken over.
+    pullTimer.current = setTimeout(() => {
+      if (search === newest.current) setRefreshing(false);
+    }, PULL_SPINNER_MS);
   }, [dispatch]);
 
   useEffect(() => () => clearTimeout(pullTimer.current), []);

@@ -114,6 +114,23 @@ describe('upcoming tab', () => {
     expect(card('TWO')).toBeTruthy();
   });
 
+  it('after two quick pulls the newer reply stays, on the page and in the store', async () => {
+    const newer = [withFlags('NEW 1', [0, 0, 0])];
+    http.on('POST', '/mytrips', reply([]));
+    const { store } = await renderScreen('UpCommingTrip', { state: signedIn() });
+    await advance(0);
+    const pull = () => act(() => screen.getByTestId('my-trips-list').props.refreshControl.props.onRefresh());
+    http.once('POST', '/mytrips', { ...reply([withFlags('OLD 1', [0, 0, 0])]), delayMs: 3000 });
+    await pull();
+    await advance(1000);
+    http.once('POST', '/mytrips', { ...reply(newer), delayMs: 100 });
+    await pull();
+    await advance(3000);
+    expect(card('NEW 1')).toBeTruthy();
+    expect(card('OLD 1')).toBeNull();
+    expect(store.getState().app.myTrips).toEqual(newer);
+  });
+
   it('a card opens the booked detail', async () => {
     const b = withFlags('UP 1', [0, 0, 0]);
     http.on('POST', '/mytrips', reply([b]));
@@ -153,6 +170,20 @@ describe('past tab', () => {
     expect(card('U9')).toBeNull();
     expect(card('P1')).toBeNull();
     expect(store.getState().app.myTrips).toEqual(stored);
+  });
+
+  it('after two quick pulls the page keeps the newer reply', async () => {
+    await renderScreen('PastTrip', { state: withTrips([]) });
+    await advance(2500);
+    const pull = () => act(() => screen.getByTestId('my-trips-list').props.refreshControl.props.onRefresh());
+    http.once('POST', '/mytrips', { ...reply([withFlags('P OLD', [1, 1, 1])]), delayMs: 2000 });
+    await pull();
+    await advance(1000);
+    http.once('POST', '/mytrips', { ...reply([withFlags('P NEW', [1, 1, 1])]), delayMs: 100 });
+    await pull();
+    await advance(2000);
+    expect(card('P NEW')).toBeTruthy();
+    expect(card('P OLD')).toBeNull();
   });
 
   it('switching tabs starts a page afresh: the upcoming tab asks again', async () => {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Booking } from '../../../model/records';
 import { useAppSelector } from '../../../state/hooks';
 import { pastOf } from './bookingLists';
-import { requestMyTrips } from '../../../state/myTripsRequest';
+import { replyOrder, requestMyTrips } from '../../../state/myTripsRequest';
 import { BookingList } from './BookingList';
 
 const SOURCE_SPINNER_MS = 2500;
@@ -22,6 +22,8 @@ function PastPage() {
   const [refreshing, setRefreshing] = useState(true);
   const [source, setSource] = useState(stored);
   const pullTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Quick pulls each ask; a reply older than the list shown is dropped.
+  const [order] = useState(replyOrder);
 
   // Every new stored list replaces the page and brings the spinner back for a while.
   if (source !== stored) {
@@ -39,12 +41,12 @@ function PastPage() {
   // A pull shows the fresh past bookings without storing them.
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    void requestMyTrips(token).then(({ trips }) => {
+    void requestMyTrips(token, order).then(({ trips }) => {
       if (trips) setShown(pastOf(trips));
     });
     clearTimeout(pullTimer.current);
     pullTimer.current = setTimeout(() => setRefreshing(false), PULL_SPINNER_MS);
-  }, [token]);
+  }, [token, order]);
 
   return <BookingList trips={shown} refreshing={refreshing} onRefresh={onRefresh} kind="past" />;
 }
