@@ -1,9 +1,15 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import { Router } from '../../../app/navigation/Router';
 
 import i18n from '../../../i18n';
 import type { Driver } from '../../../model/records';
 import { aDriver } from '../../../test/factories';
-import { http } from '../../../test/http';
+import { http, type Reply } from '../../../test/http';
+import { press, settle } from '../../../test/kit';
 import { currentRoute, renderScreen, signedIn } from '../../../test/render';
 
 const filled = () => screen.queryAllByTestId('star-filled').length;
@@ -65,45 +71,110 @@ describe('DriverProfile', () => {
 });
 
 describe('RateDriver', () => {
+  beforeEach(() => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  // Opened from the profile, as a rider does.
   async function openRate(driver: Driver = aDriver({ id: 3 })) {
     http.on('POST', '/reviewDriver', { json: { message: 'Thank you for your review' } });
-    await renderScreen('RateDriver', { state: signedIn(), params: { driver } });
-    await screen.findByText('Submit Review.');
+    await renderScreen('RateDriver', {
+      state: signedIn(),
+      ui: (
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{
+            index: 1,
+            routes: [
+              { name: 'DriverProfile', params: { driver } },
+              { name: 'RateDriver', params: { driver } },
+            ],
+          }}
+        >
+          <Router />
+        </NavigationContainer>
+      ),
+    });
+    await screen.findByText(i18n.t('ReviewSubmit'));
   }
-  const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit Review.' }));
+  const submit = () => press('Submit Review.', 0);
   const box = () => screen.getByLabelText('Leave a review.');
   const star = (k: number) => screen.getByRole('button', { name: `${k} Star` });
 
+  it('without a star, sends nothing and asks for one', async () => {
+    await openRate();
+    await fireEvent.changeText(box(), 'Kind driver');
+    await submit();
+    expect(http.sent('POST', '/reviewDriver')).toHaveLength(0);
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: 'Choose a star' });
+    expect(currentRoute()).toBe('RateDriver');
+  });
+
   it.each<[string, (() => Promise<void>) | undefined, object]>([
-    ['untouched', undefined, { driver_id: '3', rate: '0' }],
-    ['typed', async () => fireEvent.changeText(box(), 'Kind driver'), { driver_id: '3', review: 'Kind driver', rate: '0' }],
+    ['untouched', undefined, { driver_id: '3', rate: '4' }],
+    ['typed', async () => fireEvent.changeText(box(), 'Kind driver'), { driver_id: '3', review: 'Kind driver', rate: '4' }],
     [
       'typed and cleared',
       async () => {
         await fireEvent.changeText(box(), 'x');
         await fireEvent.changeText(box(), '');
       },
-      { driver_id: '3', review: '', rate: '0' },
+      { driver_id: '3', review: '', rate: '4' },
     ],
   ])('review box %s: the body', async (_, act, body) => {
     await openRate();
+    await fireEvent.press(star(4));
     await act?.();
     await submit();
     expect(http.lastSent('POST', '/reviewDriver')?.body).toEqual(body);
   });
 
-  it('the last star tapped is the rating; nothing visible follows a submit', async () => {
+  it('the last star tapped is the rating; once sent, the rider hears so and is back on the profile', async () => {
     await openRate();
     await fireEvent.press(star(3));
     await fireEvent.press(star(1));
     expect(star(1).props.accessibilityState.selected).toBe(true);
     expect(star(2).props.accessibilityState.selected).toBe(false);
     await submit();
+    expect(http.sent('POST', '/reviewDriver').map((r) => (r.body as { rate: string }).rate)).toEqual(['1']);
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text2: 'Your review was sent' });
+    expect(currentRoute()).toBe('DriverProfile');
+  });
+
+  it.each<[string, Reply, string]>([
+    ['a refusal', { status: 422, json: { message: 'The rate field must be between 0 and 5.' } }, 'The rate field must be between 0 and 5.'],
+    ['a failure without a text', { status: 500, json: {} }, 'Your review was not sent. Please try again.'],
+    ['no connection', { networkError: true }, 'Your review was not sent. Please try again.'],
+  ])("%s shows the backend's words and keeps the stars and text", async (_, reply, text2) => {
+    await openRate();
+    http.on('POST', '/reviewDriver', reply);
     await fireEvent.press(star(5));
-    http.on('POST', '/reviewDriver', { status: 500, json: { message: 'Server Error' } });
+    await fireEvent.changeText(box(), 'Late');
     await submit();
-    expect(http.sent('POST', '/reviewDriver').map((r) => (r.body as { rate: string }).rate)).toEqual(['1', '5']);
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2 });
     expect(currentRoute()).toBe('RateDriver');
     expect(star(5).props.accessibilityState.selected).toBe(true);
+    expect(box().props.value).toBe('Late');
+  });
+
+  it('is busy while the review is sent: more taps send nothing', async () => {
+    await openRate();
+    http.on('POST', '/reviewDriver', { json: {}, delayMs: 500 });
+    await fireEvent.press(star(5));
+    for (let i = 0; i < 3; i++) await fireEvent.press(screen.getByRole('button', { name: 'Submit Review.' }));
+    await settle(0);
+    expect(screen.getByRole('button', { name: 'Submit Review.' })).toBeBusy();
+    expect(http.sent('POST', '/reviewDriver')).toHaveLength(1);
+    await settle(500);
+    expect(currentRoute()).toBe('DriverProfile');
+  });
+
+  it.each(['en', 'ar'])('"Skip" returns to the screen before, in %s', async (lang) => {
+    await i18n.changeLanguage(lang);
+    await openRate();
+    await press(i18n.t('Skip'), 0);
+    expect(currentRoute()).toBe('DriverProfile');
+    expect(http.sent('POST', '/reviewDriver')).toHaveLength(0);
   });
 });

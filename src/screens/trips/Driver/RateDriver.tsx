@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -5,40 +6,65 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../../app/navigation/types';
 import { useLang } from '../../../i18n';
+import { usableMessage } from '../../../api/replies';
 import { asText } from '../../../model/loose';
 import { reviewDriver } from '../../../state/appSlice';
 import { useAppDispatch } from '../../../state/hooks';
+import { showToast, showToastsucc } from '../../../state/toast';
 import { DriverAvatar } from '../../../ui/art/DriverAvatar';
 import { Star } from '../../../ui/art/Star';
 import { Button } from '../../../ui/Button';
 import { rf } from '../../../ui/size';
 import { colors } from '../../../ui/theme';
 import { driverOf } from './driverModel';
+import { useBusy } from '../useBusy';
 import { RateForm, type RateValues } from './RateForm';
 
-/** One to five stars and a review for the trip's driver; nothing visible follows a submit. */
+/** One to five stars and a review for the trip's driver; sent, it returns to the screen before. */
 export function RateDriver({ route }: RootScreenProps<'RateDriver'>) {
   const dispatch = useAppDispatch();
-  const { t } = useLang();
+  const navigation = useNavigation();
+  const { t, text } = useLang();
   const driver = driverOf(route.params?.driver);
   const [rating, setRating] = useState(0);
   const { control, handleSubmit } = useForm<RateValues>();
+  const sending = useBusy();
+
+  const leave = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('HomeScreen');
+  };
 
   const submit = handleSubmit(({ moreInfo }) => {
-    void dispatch(
-      reviewDriver({
-        driver_id: asText(driver?.id),
-        // Left out when the rider never typed in the box.
-        ...(moreInfo === undefined ? {} : { review: moreInfo }),
-        rate: String(rating),
-      }),
-    );
+    // A rating of no stars says nothing about the driver.
+    if (rating < 1) {
+      showToast(text('chooseStar'));
+      return;
+    }
+    void sending.run(async () => {
+      const outcome = await dispatch(
+        reviewDriver({
+          driver_id: asText(driver?.id),
+          // Left out when the rider never typed in the box.
+          ...(moreInfo === undefined ? {} : { review: moreInfo }),
+          rate: String(rating),
+        }),
+      );
+      if (reviewDriver.fulfilled.match(outcome)) {
+        showToastsucc(text('reviewSent'));
+        leave();
+      } else {
+        showToast(usableMessage(outcome.payload?.response?.data) ?? text('reviewNotSent'));
+      }
+    });
   });
 
   return (
     <SafeAreaView style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.skip}>{t('Skip')}</Text>
+        <TouchableOpacity onPress={leave} accessibilityRole="button" accessibilityLabel={t('Skip')} hitSlop={8} style={styles.skipTarget}>
+          <Text style={styles.skip}>{t('Skip')}</Text>
+        </TouchableOpacity>
         <Text style={styles.pleasant}>{t('DriverRatingPleasentDay')}</Text>
         <View style={styles.centre}>
           <DriverAvatar width={100} height={100} />
@@ -65,7 +91,14 @@ export function RateDriver({ route }: RootScreenProps<'RateDriver'>) {
         <RateForm control={control} />
         <Text style={styles.thanks}>{t('Thanks')}</Text>
       </ScrollView>
-      <Button childText={t('ReviewSubmit')} onPress={submit} styleButton={styles.submit} textButton={styles.submitText} />
+      <Button
+        childText={t('ReviewSubmit')}
+        onPress={submit}
+        loading={sending.busy}
+        disabled={sending.busy}
+        styleButton={styles.submit}
+        textButton={styles.submitText}
+      />
     </SafeAreaView>
   );
 }
@@ -73,7 +106,8 @@ export function RateDriver({ route }: RootScreenProps<'RateDriver'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 16 },
-  skip: { alignSelf: 'flex-end', color: colors.periwinkle, fontSize: 20, paddingHorizontal: 20, paddingTop: 12 },
+  skipTarget: { alignSelf: 'flex-end' },
+  skip: { color: colors.periwinkle, fontSize: 20, paddingHorizontal: 20, paddingTop: 12 },
   pleasant: { textAlign: 'center', color: colors.primary, fontSize: rf(24), fontWeight: '500', marginTop: 8 },
   centre: { alignItems: 'center', marginTop: 12, gap: 4 },
   name: { color: colors.violet, fontSize: rf(20) },
