@@ -1,19 +1,22 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useLang } from '../i18n';
 import { connectivity } from './connectivity';
+import { ErrorBoundary } from './ErrorBoundary';
+import { FailureView } from './FailureView';
 import { markAppShown } from './launch';
+import { retryingLazy } from './retryingLazy';
 import { SplashView } from './SplashView';
 import { ToastHost } from './ToastHost';
 
 // The splash paints at once; the navigation code loads behind it in its own script.
-const Navigation = lazy(() => import('./Navigation').then((m) => ({ default: m.Navigation })));
+const Navigation = retryingLazy(() => import('./Navigation').then((m) => m.Navigation));
 
 export function App() {
   // Redrawn when the language changes.
-  useLang();
+  const { lang } = useLang();
   connectivity();
   useEffect(markAppShown, []);
   return (
@@ -21,9 +24,11 @@ export function App() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.fill}>
         {/* Android 15+ draws edge to edge: the bar has no colour of its own, the screen behind it shows. */}
         <StatusBar barStyle="dark-content" />
-        <Suspense fallback={<SplashView />}>
-          <Navigation />
-        </Suspense>
+        <ErrorBoundary onRetry={Navigation.retry} fallback={(retry, error) => <FailureView lang={lang} error={error} onRetry={retry} />}>
+          <Suspense fallback={<SplashView />}>
+            <Navigation />
+          </Suspense>
+        </ErrorBoundary>
       </SafeAreaProvider>
       <ToastHost />
     </>

@@ -1,9 +1,12 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import GestureHandlerRootViewContext from 'react-native-gesture-handler/lib/module/GestureHandlerRootViewContext';
 
 import { isRTL } from '../platform/rtl';
+import { ErrorBoundary } from './ErrorBoundary';
+import { FailureView } from './FailureView';
 import { onAppShown } from './launch';
+import { retryingLazy } from './retryingLazy';
 import { SplashView } from './SplashView';
 
 // In the browser the gesture root is only this context flag and the keyboard
@@ -16,7 +19,9 @@ const direction = { dir: isRTL() ? 'rtl' : 'ltr' } as ViewProps;
 // The store, translations and app load as scripts of their own, so no single
 // task blocks the page for long; meanwhile the splash picture stands in for the
 // launch screen a phone shows, underneath the app.
-const Shell = lazy(() => import('./Shell').then((m) => ({ default: m.Shell })));
+// A render error below, or a script that did not arrive, shows a message with
+// "Try again" in the language of the layout flag (the translations may be what failed).
+const Shell = retryingLazy(() => import('./Shell').then((m) => m.Shell));
 
 export function Root() {
   const [launching, setLaunching] = useState(true);
@@ -29,9 +34,15 @@ export function Root() {
             <SplashView testID="launch-screen" />
           </View>
         ) : null}
-        <Suspense fallback={null}>
-          <Shell />
-        </Suspense>
+        <ErrorBoundary
+          onRetry={Shell.retry}
+          onError={() => setLaunching(false)}
+          fallback={(retry, error) => <FailureView lang={isRTL() ? 'ar' : 'en'} error={error} onRetry={retry} />}
+        >
+          <Suspense fallback={null}>
+            <Shell />
+          </Suspense>
+        </ErrorBoundary>
       </View>
     </GestureHandlerRootViewContext.Provider>
   );

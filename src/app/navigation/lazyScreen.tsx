@@ -1,14 +1,32 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { Suspense, type ComponentType, type JSX } from 'react';
 
-// Every screen but the splash loads on demand, so the first screen's script stays small.
+import { useLang } from '../../i18n';
+import { ErrorBoundary } from '../ErrorBoundary';
+import { FailureView } from '../FailureView';
+import { retryingLazy } from '../retryingLazy';
+import { ScreenLoader } from './ScreenLoader';
+
+// Every screen but the splash loads on demand, so the first screen's script
+// stays small. Each one draws inside its own error boundary: a screen that
+// fails (or whose script does not arrive) shows a message with "Try again" and
+// a way back, and the rest of the app goes on.
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+  const Lazy = retryingLazy(load);
   function LazyScreen(props: P) {
     return (
-      <Suspense fallback={null}>
-        <Lazy {...(props as P & React.JSX.IntrinsicAttributes)} />
-      </Suspense>
+      <ErrorBoundary onRetry={Lazy.retry} fallback={(retry, error) => <ScreenFailure retry={retry} error={error} />}>
+        <Suspense fallback={<ScreenLoader />}>
+          <Lazy {...(props as P & JSX.IntrinsicAttributes)} />
+        </Suspense>
+      </ErrorBoundary>
     );
   }
   return LazyScreen;
+}
+
+function ScreenFailure({ retry, error }: { retry: () => void; error: unknown }) {
+  const { lang } = useLang();
+  const navigation = useNavigation();
+  return <FailureView lang={lang} error={error} onRetry={retry} onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />;
 }

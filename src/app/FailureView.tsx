@@ -1,0 +1,56 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { Lang } from '../i18n/langCode';
+import { labelFor } from '../i18n/labels';
+import { textFor } from '../i18n/texts';
+import { Button } from '../ui/Button';
+import { colors } from '../ui/theme';
+import { isLoadFailure } from './ErrorBoundary';
+import { useOnline } from './useOnline';
+
+export interface FailureViewProps {
+  /** Passed in: at the root the translations may be what failed to load. */
+  lang: Lang;
+  error: unknown;
+  onRetry: () => void;
+  /** Shown when there is somewhere to go back to. */
+  onBack?: () => void;
+}
+
+/** What a screen (or the app) shows when it failed to draw: a short message, "Try again", and a way back. */
+export function FailureView({ lang, error, onRetry, onBack }: FailureViewProps) {
+  const online = useOnline();
+  // Once the connection is back, a screen that could not load tries again by itself.
+  const wasOffline = useRef(online === false);
+  useEffect(() => {
+    if (online === false) wasOffline.current = true;
+    else if (online && wasOffline.current) {
+      wasOffline.current = false;
+      onRetry();
+    }
+  }, [online, onRetry]);
+
+  const message = isLoadFailure(error) || online === false ? textFor('screenNotLoaded', lang) : textFor('somethingWentWrong', lang);
+  return (
+    <View style={styles.screen} testID="failure-view">
+      <Text style={styles.message} accessibilityRole="alert">
+        {message}
+      </Text>
+      <Button childText={textFor('tryAgain', lang)} onPress={onRetry} styleButton={styles.button} />
+      {onBack ? (
+        <TouchableOpacity onPress={onBack} accessibilityRole="button" accessibilityLabel={labelFor('back', lang)} style={styles.back}>
+          <Text style={styles.backText}>{labelFor('back', lang)}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: colors.background, gap: 20 },
+  message: { fontSize: 17, lineHeight: 24, color: colors.ink, textAlign: 'center', maxWidth: 320 },
+  button: { width: 240, maxWidth: '100%' },
+  back: { minHeight: 44, minWidth: 120, alignItems: 'center', justifyContent: 'center' },
+  backText: { fontSize: 16, fontWeight: '600', color: colors.primary },
+});

@@ -1,0 +1,27 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useLang } from '../../i18n';
+import { colors } from '../../ui/theme';
+
+/** After this long without its script, a screen shows the spinner; a quicker load shows none, so nothing flickers. */
+export const LOADER_DELAY_MS = 150;
+
+/** What a screen shows while its script arrives: the app's large spinner on the page colour. */
+export function ScreenLoader() {
+  const { t } = useLang();
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), LOADER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={styles.screen} testID="screen-loader">
+      {shown ? <ActivityIndicator size="large" color={colors.violet} accessibilityLabel={t('Loading')} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+});
