@@ -41,6 +41,8 @@ export function createAppStore(options: { storage?: KeyValueStorage; preloadedSt
   const store = configureStore({
     reducer: persistReducer(persistConfig(storage, options.throttle), rootReducer),
     preloadedState: options.preloadedState as never,
+    // The actions carry the password and the state the token: a page's dev-tools hook sees them only in development.
+    devTools: __DEV__,
     middleware: (getDefault) =>
       getDefault({
         // HTTP failures may travel as payloads; they are plain data, but not checked.
