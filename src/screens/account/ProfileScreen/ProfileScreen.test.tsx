@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { APIURL } from '../../../config';
@@ -193,14 +194,15 @@ describe('ProfileScreen picture', () => {
 
     await waitFor(() => expect(http.sent('POST', '/useruploadprofileimage')).toHaveLength(1));
     expect(picker).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images', 'videos'], base64: false }));
-    // Jest runs as iOS, where addresses are handed on without their leading "file:/".
-    expect(manipulate).toHaveBeenCalledWith('//picked.png');
+    // iOS addresses are handed on without their leading "file:/", Android's as they are.
+    const [picked, resized] = Platform.OS === 'ios' ? ['//picked.png', '//resized.jpg'] : ['file:///picked.png', 'file:///resized.jpg'];
+    expect(manipulate).toHaveBeenCalledWith(picked);
     expect(context.resize).toHaveBeenCalledWith({ width: 100 });
     expect(image.saveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 1 });
     const upload = http.lastSent('POST', '/useruploadprofileimage');
-    expect(upload?.body).toEqual({ ProfileImage: { uri: '//resized.jpg', name: 'image.jpeg', type: 'image/jpeg' } });
+    expect(upload?.body).toEqual({ ProfileImage: { uri: resized, name: 'image.jpeg', type: 'image/jpeg' } });
     expect(upload?.headers.authorization).toBe('Bearer test-token');
-    expect(screen.getByLabelText('Profile picture').props.source.uri).toBe('//resized.jpg');
+    expect(screen.getByLabelText('Profile picture').props.source.uri).toBe(resized);
   });
 
   it.each([
