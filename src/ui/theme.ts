@@ -31,6 +31,8 @@ export const colors = {
   toastSuccess: '#1B7F2F',
   red: '#E81346',
   error: '#E81346',
+  // The error red darkened for small text on the light grey background (over 4.5:1).
+  errorText: '#C40F3B',
   shadow: '#171717',
   overlay: 'rgba(0,0,0,0.5)',
 } as const;

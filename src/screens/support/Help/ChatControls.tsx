@@ -1,5 +1,4 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import type { IMessage, SendProps } from 'react-native-gifted-chat';
 
 import { useLang } from '../../../i18n';
 import { Attach } from '../../../ui/art/Attach';
@@ -22,15 +21,10 @@ export function AttachButton({ onPress }: { onPress: () => void }) {
 }
 
 /** The send arrow at the composer's end, always shown; it points the other way in Arabic. */
-export function SendButton({ text, onSend }: SendProps<IMessage>) {
+export function SendButton({ onPress }: { onPress: () => void }) {
   const { isAr, label } = useLang();
-  const send = () => {
-    const trimmed = text?.trim() ?? '';
-    // `true` empties the text field.
-    if (trimmed) onSend?.({ text: trimmed }, true);
-  };
   return (
-    <TouchableOpacity onPress={send} accessibilityRole="button" accessibilityLabel={label('send')} hitSlop={8} style={styles.control}>
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={label('send')} hitSlop={8} style={styles.control}>
       <SendArrow width={26} height={26} style={isAr ? styles.mirrored : undefined} />
     </TouchableOpacity>
   );

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 import { TEST_ID } from 'react-native-gifted-chat';
 
 import { BASE_URL } from '../../../config';
 import { http, type Reply } from '../../../test/http';
+import { toasts } from '../../../test/kit';
 import { renderScreen, signedIn } from '../../../test/render';
 
 const support = {
@@ -32,6 +33,7 @@ async function openChat() {
   // The chat view draws nothing until it knows its size.
   await fireEvent(screen.getByTestId(TEST_ID.WRAPPER), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
   await act(() => jest.advanceTimersByTimeAsync(50));
+  await fireEvent(screen.getByTestId('chat-list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
   return view;
 }
 
@@ -106,11 +108,11 @@ describe('ChatScreen', () => {
     expect(http.sent('GET', '/gethelp')).toHaveLength(2);
   });
 
-  it('asks for the profile at every focus, and a failed fetch empties the conversation', async () => {
+  it('asks for the profile at every focus, and a failed fetch keeps the messages already shown', async () => {
     http.once('GET', '/gethelp', { json: { data: conversation } });
     serve({ status: 500, json: { message: 'Server Error' } });
     await openChat();
-    expect(shownTexts()).toEqual([]);
+    expect(shownTexts()).toEqual(['Hello, how can we help?', 'Where is my bus?']);
     expect(http.sent('GET', '/gethelp')).toHaveLength(2);
 
     const { navigationRef } = await import('../../../app/navigation/navigationRef');
@@ -154,14 +156,70 @@ describe('ChatScreen', () => {
     ['an error reply', { status: 500, json: { message: 'Server Error' } }],
     ['no connection', { networkError: true }],
     ['a reply without help', { json: { message: 'ok' } }],
-  ])('keeps the text shown and fetches nothing after %s', async (_, reply) => {
+  ])('after %s the text is marked not sent, and "Try again" sends it again', async (_, reply) => {
     serve(undefined, { status: 500, json: {} });
     await openChat();
     http.on('POST', '/usersendhelp', reply);
     await type('Still waiting');
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(shownTexts()).toEqual(['Still waiting', 'Hello, how can we help?', 'Where is my bus?']);
+    expect(screen.getByText('Not sent')).toBeTruthy();
     expect(http.sent('GET', '/gethelp')).toHaveLength(1);
+
+    http.on('POST', '/usersendhelp', { json: { help: { id: 6, text: 'Still waiting' } } });
+    http.on('GET', '/gethelp', { json: { data: [{ id: 6, Text: 'Still waiting', Sender: 'User' }, support, mine] } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(http.sent('POST', '/usersendhelp').map((r) => r.body)).toEqual([{ text: 'Still waiting' }, { text: 'Still waiting' }]);
+    expect(screen.queryByText('Not sent')).toBeNull();
+    // Sent once, shown once: the conversation fetched after the confirmation lists it.
+    expect(shownTexts()).toEqual(['Still waiting', 'Hello, how can we help?', 'Where is my bus?']);
+    expect(http.sent('GET', '/gethelp')).toHaveLength(2);
+  });
+
+  it('keeps a message that was not sent through the fetch that follows a later one that was', async () => {
+    serve(undefined, { status: 500, json: {} });
+    await openChat();
+    http.once('POST', '/usersendhelp', { networkError: true });
+    await type('Still waiting');
+    http.on('POST', '/usersendhelp', { json: { help: { id: 4, text: 'Hi there' } } });
+    http.on('GET', '/gethelp', { json: { data: [{ id: 4, Text: 'Hi there', Sender: 'User' }, support, mine] } });
+    await type('Hi there');
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(http.sent('GET', '/gethelp')).toHaveLength(2);
+    expect(shownTexts()).toEqual(['Still waiting', 'Hi there', 'Hello, how can we help?', 'Where is my bus?']);
+    expect(screen.getAllByText('Not sent')).toHaveLength(1);
+  });
+
+  it('one tap sends one message, and the field is ready for the next', async () => {
+    serve(undefined, { status: 500, json: {} });
+    await openChat();
+    http.on('POST', '/usersendhelp', { json: { help: { id: 4 } }, delayMs: 300 });
+    await fireEvent.changeText(screen.getByLabelText('Message'), 'Hi there');
+    await fireEvent.press(screen.getByLabelText('Send'));
+    await fireEvent.press(screen.getByLabelText('Send'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(http.sent('POST', '/usersendhelp')).toHaveLength(1);
+    expect(screen.getByLabelText('Message').props.value).toBe('');
+    expect(screen.getByText('Sending…')).toBeTruthy();
+
+    await type('Still waiting');
+    expect(http.sent('POST', '/usersendhelp').map((r) => r.body)).toEqual([{ text: 'Hi there' }, { text: 'Still waiting' }]);
+  });
+
+  it('brings the message just sent, and after a fetch the latest message, into view', async () => {
+    const toIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    // Listed oldest first: the latest message is the last one.
+    serve({ json: { data: [mine, { ...support, id: 7, created_at: '2026-12-20 10:01:00' }, support] } }, { status: 500, json: {} });
+    await openChat();
+    expect(toIndex).toHaveBeenLastCalledWith(expect.objectContaining({ index: 2 }));
+
+    http.on('POST', '/usersendhelp', { json: { help: { id: 4 } }, delayMs: 300 });
+    toOffset.mockClear();
+    await type('Hi there');
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(toOffset).toHaveBeenLastCalledWith(expect.objectContaining({ offset: 0 }));
   });
 
   it('sends nothing for blanks', async () => {
@@ -171,29 +229,74 @@ describe('ChatScreen', () => {
     expect(http.sent('POST', '/usersendhelp')).toHaveLength(0);
   });
 
+  const asset = (over: Partial<ImagePicker.ImagePickerAsset> = {}) =>
+    ({
+      canceled: false,
+      assets: [
+        {
+          uri: 'file:///photos/IMG_0042.PNG',
+          mimeType: 'image/png',
+          fileName: 'IMG_0042.PNG',
+          width: 10,
+          height: 10,
+          type: 'image',
+          ...over,
+        },
+      ],
+    }) as ImagePicker.ImagePickerResult;
+  const attach = async () => {
+    await fireEvent.press(screen.getByLabelText('Attach a picture'));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+  };
+
   it('sends a picked picture as the part "file" named image.jpg, shows it at the top, and fetches nothing', async () => {
     serve(undefined, { status: 500, json: {} });
     await openChat();
     http.on('POST', '/usersendhelp', { json: { help: { id: 8 } } });
-    const pick = jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue({
-      canceled: false,
-      assets: [
-        { uri: 'file:///photos/IMG_0042.PNG', mimeType: 'image/png', fileName: 'IMG_0042.PNG', width: 10, height: 10, type: 'image' },
-      ],
-    } as ImagePicker.ImagePickerResult);
+    const pick = jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue(asset());
 
-    await fireEvent.press(screen.getByLabelText('Attach a picture'));
-    await act(() => jest.advanceTimersByTimeAsync(50));
-    expect(pick).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images', 'videos'] }));
+    await attach();
+    expect(pick).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'] }));
     const file = (http.lastSent('POST', '/usersendhelp')?.body as { file: File }).file;
     expect([file.name, file.type, await file.text()]).toEqual(['image.jpg', 'image/png', 'file:///photos/IMG_0042.PNG']);
     expect(imageUris()).toContain('file:///photos/IMG_0042.PNG');
+    expect(screen.queryByText('Not sent')).toBeNull();
     expect(http.sent('GET', '/gethelp')).toHaveLength(1);
 
     pick.mockResolvedValue({ canceled: true, assets: null });
-    await fireEvent.press(screen.getByLabelText('Attach a picture'));
-    await act(() => jest.advanceTimersByTimeAsync(50));
+    await attach();
     expect(http.sent('POST', '/usersendhelp')).toHaveLength(1);
-    pick.mockRestore();
+  });
+
+  it('marks a picture that was not sent, and sends the same file again', async () => {
+    serve(undefined, { status: 500, json: {} });
+    await openChat();
+    http.on('POST', '/usersendhelp', { status: 413, json: { message: 'The file may not be greater than 5 MB.' } });
+    jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue(asset());
+    await attach();
+    expect(screen.getByText('Not sent')).toBeTruthy();
+
+    http.on('POST', '/usersendhelp', { json: { help: { id: 8 } } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    const files = http.sent('POST', '/usersendhelp').map((r) => (r.body as { file: File }).file.name);
+    expect(files).toEqual(['image.jpg', 'image.jpg']);
+    expect(screen.queryByText('Not sent')).toBeNull();
+    expect(imageUris()).toContain('file:///photos/IMG_0042.PNG');
+  });
+
+  it.each<[string, () => Promise<ImagePicker.ImagePickerResult>]>([
+    // The browser's picker refuses a file that is neither a picture nor a video.
+    ['the picker refuses the file', () => Promise.reject(new Error('Unsupported file type: application/pdf.'))],
+    ['a video', () => Promise.resolve(asset({ type: 'video', mimeType: 'video/mp4' }))],
+    ['a picture kind the backend does not store', () => Promise.resolve(asset({ mimeType: 'image/tiff' }))],
+  ])('%s: says what it takes and sends nothing', async (_, picked) => {
+    serve(undefined, { status: 500, json: {} });
+    await openChat();
+    const shown = toasts();
+    jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockImplementation(picked);
+    await attach();
+    expect(shown).toHaveBeenCalledWith({ type: 'error', text2: 'Choose a picture: JPEG, PNG, WebP or GIF.' });
+    expect(http.sent('POST', '/usersendhelp')).toHaveLength(0);
   });
 });

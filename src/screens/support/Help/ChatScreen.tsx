@@ -1,42 +1,34 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { launchImageLibraryAsync } from 'expo-image-picker';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { IMessage } from 'react-native-gifted-chat';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLang } from '../../../i18n';
 import { freshImageUrl } from '../../../model/images';
 import { isRecord } from '../../../model/loose';
-import { appendFile } from '../../../platform/fileParts';
-import { getMessages, sendMessage } from '../../../state/appSlice';
 import { useAppDispatch } from '../../../state/hooks';
+import { showToast } from '../../../state/toast';
 import { getProfile } from '../../../state/userSlice';
 import { CustomHeader } from '../../../ui/CustomHeader';
 import { colors } from '../../../ui/theme';
 import { ChatView } from './ChatView';
-import { RIDER_ID, toChatMessages } from './chatMessages';
+import { formFor, useConversation, type Part } from './useConversation';
+
+// What the backend stores as a help picture.
+const PICTURE_TYPES = ['image/jpeg', 'image/png', 'image/webp', 'image/gif'];
+
+/** A picked item the backend can take; one without a stated media type is given the benefit of the doubt. */
+const isPicture = (item: ImagePickerAsset) =>
+  item.type !== 'video' && (item.mimeType === undefined || item.mimeType === null || PICTURE_TYPES.includes(item.mimeType.toLowerCase()));
 
 export function ChatScreen() {
   const dispatch = useAppDispatch();
-  const { t } = useLang();
-  const [messages, setMessages] = useState<IMessage[]>([]);
+  const { t, text } = useLang();
   const [profileImage, setProfileImage] = useState<string | undefined>(undefined);
-  // A fresh object for every confirmed text, so even an identical reply fetches again.
-  const [lastConfirmed, setLastConfirmed] = useState<{ help: unknown } | undefined>(undefined);
   // One address per known path: a new timestamp on every render would reload the pictures.
   const avatar = useMemo(() => freshImageUrl(profileImage), [profileImage]);
-
-  // On open, when the picture path becomes known or changes, and after each confirmed text.
-  useEffect(() => {
-    let live = true;
-    void dispatch(getMessages()).then(({ payload }) => {
-      if (live) setMessages(toChatMessages(isRecord(payload) ? payload.data : undefined, avatar));
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, avatar, lastConfirmed]);
+  const { messages, loading, scroll, send, retry } = useConversation(avatar);
 
   useFocusEffect(
     useCallback(() => {
@@ -48,39 +40,44 @@ export function ChatScreen() {
     }, [dispatch]),
   );
 
-  const sendText = (message: IMessage) => {
-    const text = message.text.trim();
-    if (!text) return;
-    const form = new FormData();
-    form.append('text', text);
-    const done = dispatch(sendMessage(form));
-    setMessages((shown) => [{ ...message, text }, ...shown]);
-    void done.then(({ payload }) => {
-      const help = isRecord(payload) ? payload.help : undefined;
-      if (help !== undefined && help !== null) setLastConfirmed({ help });
-    });
-  };
-
   const sendPicture = async () => {
-    const picked = await launchImageLibraryAsync({ mediaTypes: ['images', 'videos'] });
-    const item = picked.canceled ? undefined : picked.assets?.[0];
-    if (!item?.uri) return;
-    const form = new FormData();
+    let picked;
     try {
-      await appendFile(form, 'file', { uri: item.uri, type: item.mimeType ?? 'image/jpeg', name: 'image.jpg' });
+      picked = await launchImageLibraryAsync({ mediaTypes: ['images'] });
     } catch {
-      console.warn('help picture could not be read');
+      // The browser's picker refuses what is neither a picture nor a video.
+      showToast(text('notAPicture'));
       return;
     }
-    void dispatch(sendMessage(form));
-    const id = Math.floor(Math.random() * 1000001);
-    setMessages((shown) => [{ _id: id, text: '', createdAt: new Date(), user: { _id: RIDER_ID, avatar }, image: item.uri }, ...shown]);
+    const item = picked.canceled ? undefined : picked.assets?.[0];
+    if (!item?.uri) return;
+    if (!isPicture(item)) {
+      showToast(text('notAPicture'));
+      return;
+    }
+    const part: Part = { kind: 'file', file: { uri: item.uri, type: item.mimeType ?? 'image/jpeg', name: 'image.jpg' } };
+    let form: FormData;
+    try {
+      form = await formFor(part);
+    } catch {
+      showToast(text('pictureNotRead'));
+      return;
+    }
+    void send(part, form);
   };
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <CustomHeader childText={t('Help')} />
-      <ChatView messages={messages} avatar={avatar} onSendText={sendText} onAttach={() => void sendPicture()} />
+      <ChatView
+        messages={messages}
+        avatar={avatar}
+        loading={loading && messages.length === 0}
+        scroll={scroll}
+        onSendText={(typed) => void send({ kind: 'text', text: typed })}
+        onAttach={() => void sendPicture()}
+        onRetry={retry}
+      />
     </SafeAreaView>
   );
 }

@@ -8,6 +8,11 @@ import type { HelpRecord } from '../../../model/records';
 export const RIDER_ID = 1;
 export const SUPPORT_ID = 2;
 
+/** A message as the view shows it; the rider's own carry how their sending went until it went. */
+export interface ChatMessage extends IMessage {
+  status?: 'sending' | 'failed';
+}
+
 function createdAt(value: unknown): Date | number {
   if (typeof value === 'string' || typeof value === 'number') {
     // "2026-12-20 10:00:00" is not ISO: read it as local time.
@@ -33,4 +38,15 @@ export function toChatMessages(data: unknown, avatar: string | undefined): IMess
   return asList<unknown>(data)
     .filter(isRecord)
     .map((record, index) => toChatMessage(record as HelpRecord, index, avatar));
+}
+
+const timeOf = (m: IMessage): number => new Date(m.createdAt).getTime() || 0;
+
+/** The position of the most recently written message (the first of equals); -1 for none. */
+export function latestIndex(messages: readonly IMessage[]): number {
+  let best = -1;
+  messages.forEach((m, i) => {
+    if (best < 0 || timeOf(m) > timeOf(messages[best])) best = i;
+  });
+  return best;
 }

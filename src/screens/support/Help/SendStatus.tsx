@@ -1,0 +1,29 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useLang } from '../../../i18n';
+import { rf } from '../../../ui/size';
+import { colors } from '../../../ui/theme';
+import type { ChatMessage } from './chatMessages';
+
+/** Under a message of the rider's that has not reached support: still going, or not sent with a way to try again. */
+export function SendStatus({ status, onRetry }: { status: ChatMessage['status']; onRetry: () => void }) {
+  const { text } = useLang();
+  if (status === 'sending') return <Text style={styles.sending}>{text('messageSending')}</Text>;
+  if (status !== 'failed') return null;
+  return (
+    <View style={styles.row}>
+      <Text style={styles.failed}>{text('messageNotSent')}</Text>
+      <TouchableOpacity onPress={onRetry} accessibilityRole="button" accessibilityLabel={text('tryAgain')} hitSlop={8} style={styles.retry}>
+        <Text style={styles.retryText}>{text('tryAgain')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 4 },
+  sending: { fontSize: rf(13), color: colors.ink, marginBottom: 4 },
+  failed: { fontSize: rf(14), fontWeight: '600', color: colors.errorText },
+  retry: { minHeight: 32, justifyContent: 'center' },
+  retryText: { fontSize: rf(14), fontWeight: '700', color: colors.primary, textDecorationLine: 'underline' },
+});
