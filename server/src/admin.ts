@@ -70,6 +70,16 @@ export function adminRoutes(app: FastifyInstance, ctx: Ctx, originAllowed: (orig
     return { revoked: r.changes };
   });
 
+  app.get('/settings', async () => ctx.settings);
+
+  // The protocol's form of the code exchange (OTP_IN_REPLY), switched while the service runs; the reset switches it back.
+  app.post('/settings', async (req) => {
+    const v = asBody(req.body).otpInReply;
+    if (typeof v !== 'boolean') throw new HttpError(422, 'The otpInReply field must be true or false.');
+    ctx.settings.otpInReply = v;
+    return ctx.settings;
+  });
+
   app.get('/clock', async () => ({ now: ctx.clock.now().toISOString() }));
 
   app.post('/clock', async (req) => {

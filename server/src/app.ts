@@ -8,6 +8,7 @@ import { requireUser, type Ctx } from './context.ts';
 import { isoDay } from './dates.ts';
 import { Db } from './db.ts';
 import { Faults, faultHook } from './faults.ts';
+import { newLimits } from './limits.ts';
 import { HttpError } from './http.ts';
 import type { UserRow } from './records.ts';
 import { authedAccountRoutes, publicAccountRoutes } from './routes/account.ts';
@@ -25,7 +26,25 @@ export type AppOptions = {
   clock?: Clock;
   /** A web export to serve at "/" (optional). */
   webDir?: string;
+  /** Return the one-time code in the /requestotp reply, as the protocol has it (default: keep it here). */
+  otpInReply?: boolean;
+  /** Where a one-time code goes to the rider; by default nowhere (tests read it through the admin API). */
+  sendCode?: (mobileNo: string, code: string) => void;
+  timeouts?: Partial<Timeouts>;
 };
+
+export type Timeouts = {
+  /** The request line and headers must arrive within this. */
+  headersMs: number;
+  /** The whole request, body included (a 5 MB picture over a slow link fits). */
+  requestMs: number;
+  /** A connection with nothing moving is closed. */
+  idleMs: number;
+  /** How often Node looks for requests over their time. */
+  checkEveryMs: number;
+};
+
+const TIMEOUTS: Timeouts = { headersMs: 10_000, requestMs: 60_000, idleMs: 30_000, checkEveryMs: 1_000 };
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])(:\d{1,5})?$/i;
 
@@ -44,11 +63,33 @@ export async function buildApp(opts: AppOptions): Promise<{ app: FastifyInstance
   } else {
     ensureSchedule(db, clock.now());
   }
-  const ctx: Ctx = { db, dataDir: opts.dataDir, clock, faults: new Faults(), syntheticTrips: null, scheduleDay: isoDay(clock.now()) };
+  const settings = { otpInReply: opts.otpInReply ?? false };
+  const ctx: Ctx = {
+    db,
+    dataDir: opts.dataDir,
+    clock,
+    faults: new Faults(),
+    syntheticTrips: null,
+    scheduleDay: isoDay(clock.now()),
+    limits: newLimits(),
+    settings: { ...settings },
+    defaults: settings,
+    sendCode: opts.sendCode ?? (() => undefined),
+  };
   const originAllowed = originAllowedBy(opts.corsOrigins ?? []);
 
   // A base URL joined with one slash too many ("…:8080//api/login") still reaches its endpoint.
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024, trustProxy: false, routerOptions: { ignoreDuplicateSlashes: true } });
+  // A client that trickles its request (a byte at a time) is cut off at the request time-out.
+  const t = { ...TIMEOUTS, ...opts.timeouts };
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+    trustProxy: false,
+    routerOptions: { ignoreDuplicateSlashes: true },
+    requestTimeout: t.requestMs,
+    connectionTimeout: t.idleMs,
+    http: { headersTimeout: t.headersMs, connectionsCheckingInterval: t.checkEveryMs },
+  });
   app.addHook('onClose', async () => db.close());
 
   if (opts.log) {
@@ -81,7 +122,11 @@ export async function buildApp(opts: AppOptions): Promise<{ app: FastifyInstance
   });
 
   app.setErrorHandler((err, req, reply) => {
-    if (err instanceof HttpError) return reply.code(err.status).send({ message: err.message, ...err.extra });
+    if (err instanceof HttpError)
+      return reply
+        .code(err.status)
+        .headers(err.headers ?? {})
+        .send({ message: err.message, ...err.extra });
     const e = err as { statusCode?: number; code?: string; message?: string };
     const status = e.statusCode && e.statusCode >= 400 && e.statusCode < 500 ? e.statusCode : 500;
     if (status === 500) {

@@ -7,6 +7,8 @@ export type Config = {
   corsOrigins: string[];
   log: boolean;
   webDir: string | undefined;
+  /** OTP_IN_REPLY=1: the protocol's own form, the code in the /requestotp reply. */
+  otpInReply: boolean;
 };
 
 const serverRoot = path.resolve(import.meta.dirname, '..');
@@ -30,5 +32,6 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): Config {
       .filter(Boolean),
     log: env.LOG !== '0',
     webDir: env.WEB_DIR ? path.resolve(env.WEB_DIR) : undefined,
+    otpInReply: env.OTP_IN_REPLY === '1',
   };
 }

@@ -3,6 +3,7 @@ import type { Clock } from './clock.ts';
 import type { Db } from './db.ts';
 import type { Faults } from './faults.ts';
 import { HttpError, UNAUTHENTICATED } from './http.ts';
+import type { Limits } from './limits.ts';
 import type { UserRow } from './records.ts';
 import { tokenHash } from './security.ts';
 import { ensureSchedule } from './seed.ts';
@@ -18,7 +19,22 @@ export type Ctx = {
   syntheticTrips: number | null;
   /** The last day whose timetable was checked, so it rolls forward at midnight. */
   scheduleDay: string;
+  /** Attempt limits (sign-in, code requests, uploads). */
+  limits: Limits;
+  settings: Settings;
+  /** What the service started with: the admin reset goes back to it. */
+  defaults: Settings;
+  /** Hands a one-time code to the rider (here: the console, standing in for a text message). */
+  sendCode: (mobileNo: string, code: string) => void;
 };
+
+export type Settings = {
+  /** The protocol's own form: /requestotp returns the code and /register may come without one. */
+  otpInReply: boolean;
+};
+
+/** A sign-in lasts 30 days; then the token answers 401 like an unknown one. */
+export const TOKEN_TTL_MS = 30 * 24 * 60 * 60 * 1000;
 
 export function keepScheduleCurrent(ctx: Ctx): void {
   const today = isoDay(ctx.clock.now());
@@ -36,11 +52,14 @@ export function bearerToken(req: FastifyRequest): string | null {
 
 export function userForToken(ctx: Ctx, token: string | null): UserRow | null {
   if (!token) return null;
+  // Both times are ISO texts in UTC, so they compare as text.
+  const since = new Date(ctx.clock.now().getTime() - TOKEN_TTL_MS).toISOString();
   return (
     ctx.db.get<UserRow>(
       `SELECT u.id, u.full_name, u.mobile_no, u.email, u.city, u.profile_image, u.created_at
-       FROM tokens t JOIN users u ON u.id = t.user_id WHERE t.token_hash = ?`,
+       FROM tokens t JOIN users u ON u.id = t.user_id WHERE t.token_hash = ? AND t.created_at > ?`,
       tokenHash(token),
+      since,
     ) ?? null
   );
 }

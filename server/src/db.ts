@@ -75,7 +75,8 @@ CREATE TABLE IF NOT EXISTS tokens (
 CREATE TABLE IF NOT EXISTS otps (
   mobile_no TEXT PRIMARY KEY,
   code TEXT NOT NULL,
-  created_ms INTEGER NOT NULL
+  created_ms INTEGER NOT NULL,
+  wrong_tries INTEGER NOT NULL DEFAULT 0
 );
 CREATE TABLE IF NOT EXISTS promo_codes (
   code TEXT PRIMARY KEY COLLATE NOCASE,
@@ -105,10 +106,13 @@ CREATE TABLE IF NOT EXISTS booking_seats (
 );
 CREATE TABLE IF NOT EXISTS promo_uses (
   code TEXT NOT NULL COLLATE NOCASE,
-  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  -- A single-use code is spent for the verified number, and stays spent after the account is deleted.
+  mobile_no TEXT NOT NULL,
+  user_id INTEGER REFERENCES users(id) ON DELETE SET NULL,
   booking_id INTEGER REFERENCES bookings(id) ON DELETE SET NULL,
   used_at TEXT NOT NULL
 );
+CREATE INDEX IF NOT EXISTS promo_uses_by_number ON promo_uses (code, mobile_no);
 CREATE TABLE IF NOT EXISTS reviews (
   id INTEGER PRIMARY KEY,
   driver_id INTEGER NOT NULL REFERENCES drivers(id),
@@ -187,7 +191,40 @@ export class Db {
     if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
     this.raw = new DatabaseSync(file);
     this.raw.exec('PRAGMA journal_mode = WAL; PRAGMA foreign_keys = ON; PRAGMA busy_timeout = 5000;');
+    this.#upgrade();
     this.raw.exec(SCHEMA);
+  }
+
+  #columns(table: string): string[] {
+    return (this.raw.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[]).map((c) => c.name);
+  }
+
+  /** Brings a database written by an earlier version to today's tables, keeping its data. */
+  #upgrade(): void {
+    const otps = this.#columns('otps');
+    if (otps.length && !otps.includes('wrong_tries')) {
+      this.raw.exec('ALTER TABLE otps ADD COLUMN wrong_tries INTEGER NOT NULL DEFAULT 0');
+    }
+    const uses = this.#columns('promo_uses');
+    if (uses.length && !uses.includes('mobile_no')) {
+      // The number moves in beside the rider, and the row no longer goes with the account.
+      this.raw.exec('PRAGMA foreign_keys = OFF');
+      this.tx(() => {
+        this.raw.exec(`
+          ALTER TABLE promo_uses RENAME TO promo_uses_before;
+          CREATE TABLE promo_uses (
+            code TEXT NOT NULL COLLATE NOCASE,
+            mobile_no TEXT NOT NULL,
+            user_id INTEGER REFERENCES users(id) ON DELETE SET NULL,
+            booking_id INTEGER REFERENCES bookings(id) ON DELETE SET NULL,
+            used_at TEXT NOT NULL
+          );
+          INSERT INTO promo_uses (code, mobile_no, user_id, booking_id, used_at)
+            SELECT p.code, u.mobile_no, p.user_id, p.booking_id, p.used_at FROM promo_uses_before p JOIN users u ON u.id = p.user_id;
+          DROP TABLE promo_uses_before;`);
+      });
+      this.raw.exec('PRAGMA foreign_keys = ON');
+    }
   }
 
   #stmt(sql: string): StatementSync {

@@ -4,11 +4,18 @@
 export class HttpError extends Error {
   status: number;
   extra: Record<string, unknown> | undefined;
-  constructor(status: number, message: string, extra?: Record<string, unknown>) {
+  headers: Record<string, string> | undefined;
+  constructor(status: number, message: string, extra?: Record<string, unknown>, headers?: Record<string, string>) {
     super(message);
     this.status = status;
     this.extra = extra;
+    this.headers = headers;
   }
+}
+
+/** 429 with the rider's text and, for clients that read it, how long to wait. */
+export function tooMany(message: string, waitMs: number): HttpError {
+  return new HttpError(429, message, undefined, { 'Retry-After': String(Math.max(1, Math.ceil(waitMs / 1000))) });
 }
 
 export const UNAUTHENTICATED = 'Unauthenticated.';

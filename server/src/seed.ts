@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Db } from './db.ts';
 import { addDays, isoDay, isWorkingDay, startOfDay } from './dates.ts';
 import { avatarPng, routeSketchPng } from './png.ts';
-import { hashPassword } from './security.ts';
+import { hashPasswordNow } from './security.ts';
 
 // Everything a fresh database holds: Egyptian cities, lines with their
 // timetables, buses, drivers with photos and reviews, promo codes, and a demo
@@ -370,8 +370,9 @@ function seedBooking(
   db.run('UPDATE trips SET avail_seats = avail_seats - ? WHERE id = ?', seats, tripId);
   if (promo) {
     db.run(
-      'INSERT INTO promo_uses (code, user_id, booking_id, used_at) VALUES (?, ?, ?, ?)',
+      'INSERT INTO promo_uses (code, mobile_no, user_id, booking_id, used_at) VALUES (?, (SELECT mobile_no FROM users WHERE id = ?), ?, ?, ?)',
       promo.code,
+      userId,
       userId,
       b.lastInsertRowid,
       createdAt,
@@ -397,6 +398,10 @@ function seedReviews(db: Db): void {
   }
   db.run(`UPDATE drivers SET overall_rating = (SELECT ROUND(AVG(rate), 1) FROM reviews WHERE driver_id = drivers.id)`);
 }
+
+// Hashed once per process at full cost: every reset reuses it rather than stalling for another scrypt.
+let demoHash: string | undefined;
+const demoPasswordHash = () => (demoHash ??= hashPasswordNow(DEMO_RIDER.password));
 
 /** Fills an empty database (see Db.wipe) and writes the seed pictures. */
 export function seed(db: Db, dataDir: string, now: Date): void {
@@ -430,7 +435,7 @@ export function seed(db: Db, dataDir: string, now: Date): void {
       DEMO_RIDER.mobileNo,
       DEMO_RIDER.email,
       DEMO_RIDER.city,
-      hashPassword(DEMO_RIDER.password),
+      demoPasswordHash(),
       'uploads/profiles/demo-rider.png',
       at(-30, 12),
     ).lastInsertRowid;

@@ -1,10 +1,23 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { OTP_TTL_MS } from '../src/routes/account.ts';
+import { TOKEN_TTL_MS } from '../src/context.ts';
+import { MAX_WRONG_CODES, OTP_TTL_MS } from '../src/routes/account.ts';
 import { DEMO_RIDER } from '../src/seed.ts';
 import { AUTHORISED, startServer } from './helpers.ts';
 
-const s = await startServer();
+/** The text messages the service would have sent: [number, code]. */
+const texts: [string, string][] = [];
+const s = await startServer({ sendCode: (mobile, code) => texts.push([mobile, code]) });
+
+/** Runs `fn` once the 30 seconds between two codes for one number have passed. */
+async function later<T>(fn: () => Promise<T>): Promise<T> {
+  s.ctx.clock.set(new Date(s.ctx.clock.now().getTime() + 31_000), { run: true });
+  try {
+    return await fn();
+  } finally {
+    s.ctx.clock.set(null);
+  }
+}
 
 describe('bearer token', () => {
   for (const [label, header] of [
@@ -121,24 +134,73 @@ describe('one-time codes and sign-up', () => {
     Device_token: '123',
     ...extra,
   });
+  const codeRefusal = (r: { status: number; body: any }, message = /verification.code/) => {
+    assert.equal(r.status, 422);
+    assert.match(r.body.message, message);
+    assert.ok(r.body.errors.verification_code, 'the refusal names the code');
+    assert.equal(r.body.token, undefined);
+  };
+  /** A code for the number other than `code`. */
+  const otherThan = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
 
-  test('requestotp returns a new six-digit code each time, and the last one counts', async () => {
+  test('the code stays on the server: not in the reply, only in the text message and the admin API', async () => {
     const mobile = '01500000001';
-    const a = await s.post('/requestotp', { MobileNo: mobile });
-    assert.equal(a.status, 200);
-    assert.match(a.body.OTP, /^\d{6}$/);
-    let b = await s.post('/requestotp', { MobileNo: mobile });
-    while (b.body.OTP === a.body.OTP) b = await s.post('/requestotp', { MobileNo: mobile });
-    const stale = await s.post('/register', form(mobile, { verification_code: a.body.OTP }));
-    assert.equal(stale.status, 422);
-    assert.match(stale.body.message, /verification code/);
-    const ok = await s.post('/register', form(mobile, { verification_code: b.body.OTP }));
+    const r = await s.post('/requestotp', { MobileNo: mobile });
+    assert.equal(r.status, 200);
+    assert.equal(typeof r.body.message, 'string');
+    assert.equal('OTP' in r.body, false);
+    const [to, code] = texts.at(-1)!;
+    assert.equal(to, mobile);
+    assert.match(code, /^\d{6}$/);
+    assert.equal((await s.call('GET', `/__admin/otp/${mobile}`)).body.OTP, code);
+  });
+
+  test('registration needs the last code sent: none, a wrong one or an earlier one is refused', async () => {
+    const mobile = '01500000002';
+    const earlier = await s.code(mobile);
+    const last = await later(() => s.code(mobile));
+    for (const extra of [{}, { verification_code: '' }, { verification_code: otherThan(last) }, { verification_code: earlier }]) {
+      codeRefusal(await s.post('/register', form(mobile, extra)));
+    }
+    assert.equal((await s.post('/checkmobile', { MobileNo: mobile })).body.message, 'Valid Number');
+    const ok = await s.post('/register', form(mobile, { verification_code: last }));
     assert.equal(ok.status, 200);
+    assert.equal(ok.body.user.MobileNo, mobile);
+  });
+
+  test('a code is spent by the registration it confirmed', async () => {
+    const rider = await s.newRider();
+    const code = (await s.call('GET', `/__admin/otp/${rider.mobile}`)).status;
+    assert.equal(code, 404, 'the used code is gone');
+    await s.call('DELETE', '/api/deletemyaccount', { body: { Password: rider.password, MobileNo: rider.mobile }, token: rider.token });
+    const spent = texts.findLast(([to]) => to === rider.mobile)![1];
+    codeRefusal(await s.post('/register', form(rider.mobile, { verification_code: spent })));
+  });
+
+  test(`a code is void after ${MAX_WRONG_CODES} wrong tries, the right one included; a new code works`, async () => {
+    const mobile = '01500000005';
+    const code = await s.code(mobile);
+    for (let i = 1; i < MAX_WRONG_CODES; i++) codeRefusal(await s.post('/register', form(mobile, { verification_code: otherThan(code) })));
+    codeRefusal(await s.post('/register', form(mobile, { verification_code: otherThan(code) })), /Too many wrong codes/);
+    codeRefusal(await s.post('/register', form(mobile, { verification_code: code })));
+    const fresh = await later(() => s.code(mobile));
+    assert.equal((await s.post('/register', form(mobile, { verification_code: fresh }))).status, 200);
+  });
+
+  test('an expired code is refused', async () => {
+    const mobile = '01500000003';
+    const code = await s.code(mobile);
+    s.ctx.clock.set(new Date(s.ctx.clock.now().getTime() + OTP_TTL_MS + 1000));
+    try {
+      codeRefusal(await s.post('/register', form(mobile, { verification_code: code })));
+    } finally {
+      s.ctx.clock.set(null);
+    }
   });
 
   test('registration creates a rider who can sign in, with a weekly promo code', async () => {
-    const mobile = '01500000002';
-    const r = await s.post('/register', form(mobile));
+    const mobile = '01500000006';
+    const r = await s.post('/register', form(mobile, { verification_code: await s.code(mobile) }));
     assert.equal(r.status, 200);
     assert.equal(r.body.user.MobileNo, mobile);
     assert.equal(r.body.user.FullName, 'Salma Adel');
@@ -161,18 +223,6 @@ describe('one-time codes and sign-up', () => {
     assert.equal(other.body.isValid, false);
   });
 
-  test('an expired code is refused', async () => {
-    const mobile = '01500000003';
-    const { body } = await s.post('/requestotp', { MobileNo: mobile });
-    s.ctx.clock.set(new Date(s.ctx.clock.now().getTime() + OTP_TTL_MS + 1000));
-    try {
-      const r = await s.post('/register', form(mobile, { verification_code: body.OTP }));
-      assert.equal(r.status, 422);
-    } finally {
-      s.ctx.clock.set(null);
-    }
-  });
-
   for (const [label, extra, field] of [
     ['an already registered number', { MobileNo: DEMO_RIDER.mobileNo }, /already Registered/],
     ['a short password', { Password: '12345', Password_confirmation: '12345' }, /at least 6/],
@@ -182,7 +232,7 @@ describe('one-time codes and sign-up', () => {
     ['a number not starting with 01', { MobileNo: '02012345678' }, /01/],
   ] as const) {
     test(`registration refuses ${label}`, async () => {
-      const r = await s.post('/register', { ...form('01500000009'), ...extra });
+      const r = await s.post('/register', { ...form('01500000009', { verification_code: '123456' }), ...extra });
       assert.equal(r.status, 422);
       assert.match(r.body.message, field);
       assert.equal(r.body.token, undefined);
@@ -190,9 +240,27 @@ describe('one-time codes and sign-up', () => {
   }
 
   test('an empty name and city are accepted, as the sign-up form allows', async () => {
-    const r = await s.post('/register', form('01500000004', { FullName: '', City: '' }));
+    const mobile = '01500000004';
+    const r = await s.post('/register', form(mobile, { FullName: '', City: '', verification_code: await s.code(mobile) }));
     assert.equal(r.status, 200);
     assert.equal(r.body.user.FullName, '');
+  });
+
+  describe("with OTP_IN_REPLY=1, the protocol's own form", async () => {
+    const compat = await startServer({ otpInReply: true });
+
+    test('the reply carries the code, and a registration without one is accepted', async () => {
+      const r = await compat.post('/requestotp', { MobileNo: '01500000011' });
+      assert.match(r.body.OTP, /^\d{6}$/);
+      assert.equal((await compat.call('GET', '/__admin/otp/01500000011')).body.OTP, r.body.OTP);
+      assert.equal((await compat.post('/register', form('01500000012'))).status, 200);
+    });
+
+    test('a code that is sent is still checked', async () => {
+      const { body } = await compat.post('/requestotp', { MobileNo: '01500000013' });
+      codeRefusal(await compat.post('/register', form('01500000013', { verification_code: otherThan(body.OTP) })));
+      assert.equal((await compat.post('/register', form('01500000013', { verification_code: body.OTP }))).status, 200);
+    });
   });
 });
 
@@ -216,19 +284,38 @@ describe('password recovery', () => {
 
     const noCode = await change('');
     assert.equal(noCode.status, 422);
-    const { body } = await s.post('/requestotp', { MobileNo: rider.mobile });
-    const wrong = await change(body.OTP === '000000' ? '111111' : '000000');
+    const code = await later(() => s.code(rider.mobile));
+    const wrong = await change(code === '000000' ? '111111' : '000000');
     assert.equal(wrong.status, 422);
     assert.match(wrong.body.message, /verification code/);
     assert.equal((await s.post('/login', { MobileNo: rider.mobile, Password: 'brandnew1' })).status, 422);
 
-    const ok = await change(body.OTP);
+    const ok = await change(code);
     assert.equal(ok.status, 200);
     assert.equal((await s.get('/usergetprofile', rider.token)).status, 401);
     assert.equal((await s.post('/login', { MobileNo: rider.mobile, Password: rider.password })).status, 422);
     assert.equal(typeof (await s.login(rider.mobile, 'brandnew1')), 'string');
     // A code works once.
-    assert.equal((await change(body.OTP)).status, 422);
+    assert.equal((await change(code)).status, 422);
+  });
+});
+
+describe('sessions', () => {
+  test('a sign-in lasts 30 days; then every authorised call answers 401 "Unauthenticated."', async () => {
+    const rider = await s.newRider();
+    const token = await s.login(rider.mobile, rider.password);
+    const start = s.ctx.clock.now().getTime();
+    try {
+      s.ctx.clock.set(new Date(start + TOKEN_TTL_MS - 60_000));
+      assert.equal((await s.get('/usergetprofile', token)).status, 200);
+      s.ctx.clock.set(new Date(start + TOKEN_TTL_MS + 60_000));
+      const r = await s.get('/usergetprofile', token);
+      assert.equal(r.status, 401);
+      assert.deepEqual(r.body, { message: 'Unauthenticated.' });
+      assert.equal((await s.get('/usergetprofile', await s.login(rider.mobile, rider.password))).status, 200, 'a new sign-in works');
+    } finally {
+      s.ctx.clock.set(null);
+    }
   });
 });
 

@@ -23,7 +23,9 @@ export type Server = {
   post(path: string, body?: unknown, token?: string | null): Promise<Reply>;
   get(path: string, token?: string | null): Promise<Reply>;
   login(mobile?: string, password?: string): Promise<string>;
-  /** A fresh rider (through the real sign-up calls); returns its number and token. */
+  /** Asks for a code for the number and reads it where the rider would (the admin API stands in for the text message). */
+  code(mobile: string): Promise<string>;
+  /** A fresh rider (through the real sign-up calls, code included); returns its number and token. */
   newRider(overrides?: Record<string, unknown>): Promise<{ mobile: string; password: string; token: string; body: any }>;
 };
 
@@ -78,11 +80,18 @@ export async function startServer(options: Partial<AppOptions> = {}): Promise<Se
       if (r.status !== 200) throw new Error(`login failed: ${r.status} ${r.text}`);
       return r.body.token as string;
     },
+    async code(mobile) {
+      const sent = await server.post('/requestotp', { MobileNo: mobile });
+      if (sent.status !== 200) throw new Error(`requestotp failed: ${sent.status} ${sent.text}`);
+      const r = await call('GET', `/__admin/otp/${mobile}`);
+      return r.body.OTP as string;
+    },
     async newRider(overrides = {}) {
       riderCounter++;
       const mobile = `0111${String(process.pid % 1000).padStart(3, '0')}${String(riderCounter).padStart(4, '0')}`;
       const password = 'secret12';
       const r = await server.post('/register', {
+        verification_code: await server.code(mobile),
         MobileNo: mobile,
         Password: password,
         Password_confirmation: password,

@@ -201,12 +201,20 @@ describe('admin API', () => {
     assert.ok((await search()).body.Trips.length < 1000);
   });
 
-  test('reads the last code sent to a number', async () => {
+  test('reads the last code sent to a number; a setting puts codes in the reply until the reset', async () => {
     const sent = await s.post('/requestotp', { MobileNo: '01277777777' });
+    assert.equal(sent.body.OTP, undefined);
     const r = await admin('GET', '/otp/01277777777');
     assert.equal(r.status, 200);
-    assert.equal(r.body.OTP, sent.body.OTP);
+    assert.match(r.body.OTP, /^\d{6}$/);
     assert.equal((await admin('GET', '/otp/01277777778')).status, 404);
+
+    assert.deepEqual((await admin('POST', '/settings', { otpInReply: true })).body, { otpInReply: true });
+    const inReply = await s.post('/requestotp', { MobileNo: '01277777779' });
+    assert.equal(inReply.body.OTP, (await admin('GET', '/otp/01277777779')).body.OTP);
+    assert.equal((await admin('POST', '/settings', { otpInReply: 'yes' })).status, 422);
+    await admin('POST', '/reset');
+    assert.deepEqual((await admin('GET', '/settings')).body, { otpInReply: false });
   });
 
   test('revoking a rider\'s tokens makes the next search answer "Unauthenticated."', async () => {

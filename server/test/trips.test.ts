@@ -279,6 +279,45 @@ describe('promo codes', () => {
     assert.equal((await s.post('/checkpromo', { promocode: 'FREERIDE', seats_no: '1' }, rider.token)).body.isValid, true);
   });
 
+  test('a single-use code stays spent for the number after the account is deleted and registered anew', async () => {
+    const rider = await s.newRider();
+    const trip = futureTrip(s.ctx, 24);
+    assert.equal((await book(rider.token, trip.id, 1, 'FREERIDE')).body.message, 'Booked Successfully');
+    // The ride has been taken: the rider deletes the account and signs up again on the same number.
+    await at(new Date(trip.departure.getTime() + 24 * 3600_000), async () => {
+      const gone = await s.call('DELETE', '/api/deletemyaccount', {
+        body: { Password: rider.password, MobileNo: rider.mobile },
+        token: rider.token,
+      });
+      assert.equal(gone.body.message, 'User Deleted');
+      assert.equal(availSeats(s.ctx, trip.id), trip.avail - 1, "a trip that has left keeps the rider's seat");
+      const again = await s.post('/register', {
+        MobileNo: rider.mobile,
+        Password: 'secret12',
+        Password_confirmation: 'secret12',
+        Email: 'again@example.com',
+        verification_code: await s.code(rider.mobile),
+      });
+      const check = await s.post('/checkpromo', { promocode: 'FREERIDE', seats_no: '1' }, again.body.token);
+      assert.deepEqual([check.body.isValid, check.body.message], [false, 'You have already used this promo code']);
+    });
+  });
+
+  for (const [code, seatTotal] of [
+    ['TARVO20', (price: number) => price - 20],
+    ['FREERIDE', () => 0],
+  ] as const) {
+    test(`cancelling one seat of two booked with ${code} leaves the discount of the seat that stays`, async () => {
+      const rider = await s.newRider();
+      const trip = futureTrip(s.ctx, 24, 3);
+      await book(rider.token, trip.id, 2, code);
+      await s.post('/canceltrip1', { trip_id: String(trip.id), NoOfSeats: 1 }, rider.token);
+      const [left] = await myTrips(rider.token);
+      assert.equal(left.SeatNo.length, 1);
+      assert.equal(Number(left.TotalPrice), seatTotal(trip.price));
+    });
+  }
+
   test('a booking with a refused code is not made', async () => {
     const rider = await s.newRider();
     const trip = futureTrip(s.ctx, 24);

@@ -1,25 +1,33 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Ctx } from '../context.ts';
-import { HttpError, asBody, email, mobileNo, requiredText, text } from '../http.ts';
-import { userRecord, type UserRow } from '../records.ts';
-import { hashPassword, newToken, randomName, sameSecret, sixDigitCode, tokenHash, verifyPassword } from '../security.ts';
+import { HttpError, asBody, email, mobileNo, requiredText, text, tooMany } from '../http.ts';
+import { chargeUpload, waitText } from '../limits.ts';
+import { departure, userRecord, type UserRow } from '../records.ts';
+import { hashPassword, newToken, randomName, sameSecret, sixDigitCode, tokenHash, verifyPassword, weakerThanNow } from '../security.ts';
 import { removePicture, savePicture } from '../uploads.ts';
+import { TOKEN_TTL_MS } from '../context.ts';
 import { addDays, isoDay } from '../dates.ts';
 import { cancelBookingSeats } from './trips.ts';
 import { readMultipart } from '../multipart.ts';
 
-/** A code stays good for ten minutes after it was sent. */
+/** A code stays good for ten minutes after it was sent… */
 export const OTP_TTL_MS = 10 * 60 * 1000;
+/** …and until the fifth wrong try. */
+export const MAX_WRONG_CODES = 5;
 const WEEKLY_DISCOUNT_PER_SEAT = 15;
 
 const REGISTERED = 'This Mobile Number is already Registered';
 const BAD_CODE = 'The verification code is invalid or has expired.';
+const CODE_VOID = 'Too many wrong codes: please ask for a new code.';
+const NO_CODE = 'The verification_code field is required.';
+const BAD_SIGN_IN = 'The mobile number or password is incorrect.';
 
 type AuthedRoutes = FastifyInstance;
 type UserOf = (req: FastifyRequest) => UserRow;
 
 function issueToken(ctx: Ctx, userId: number): string {
   const token = newToken();
+  ctx.db.run('DELETE FROM tokens WHERE created_at <= ?', new Date(ctx.clock.now().getTime() - TOKEN_TTL_MS).toISOString());
   ctx.db.run(
     'INSERT INTO tokens (token_hash, user_id, created_at) VALUES (?, ?, ?)',
     tokenHash(token),
@@ -40,12 +48,34 @@ function userById(ctx: Ctx, id: number): UserRow {
   return ctx.db.get<UserRow>('SELECT id, full_name, mobile_no, email, city, profile_image, created_at FROM users WHERE id = ?', id)!;
 }
 
-/** Checks a code against the last one sent to the number, and uses it up. */
-function consumeCode(ctx: Ctx, mobile: string, code: string): void {
-  const row = ctx.db.get<{ code: string; created_ms: number }>('SELECT code, created_ms FROM otps WHERE mobile_no = ?', mobile);
-  const fresh = row && ctx.clock.now().getTime() - row.created_ms <= OTP_TTL_MS;
-  if (!row || !fresh || !sameSecret(row.code, code)) throw new HttpError(422, BAD_CODE, { errors: { verification_code: [BAD_CODE] } });
-  ctx.db.run('DELETE FROM otps WHERE mobile_no = ?', mobile);
+const codeRefused = (message: string) => new HttpError(422, message, { errors: { verification_code: [message] } });
+
+/**
+ * Checks a code against the last one sent to the number. Runs outside any
+ * transaction, so that a wrong try counts even though the request fails; the
+ * fifth wrong try voids the code.
+ */
+function checkCode(ctx: Ctx, mobile: string, code: string | undefined): void {
+  if (!code) throw codeRefused(NO_CODE);
+  const row = ctx.db.get<{ code: string; created_ms: number; wrong_tries: number }>(
+    'SELECT code, created_ms, wrong_tries FROM otps WHERE mobile_no = ?',
+    mobile,
+  );
+  if (!row || ctx.clock.now().getTime() - row.created_ms > OTP_TTL_MS) throw codeRefused(BAD_CODE);
+  if (sameSecret(row.code, code)) return;
+  if (row.wrong_tries + 1 >= MAX_WRONG_CODES) {
+    ctx.db.run('DELETE FROM otps WHERE mobile_no = ?', mobile);
+    throw codeRefused(CODE_VOID);
+  }
+  ctx.db.run('UPDATE otps SET wrong_tries = wrong_tries + 1 WHERE mobile_no = ?', mobile);
+  throw codeRefused(BAD_CODE);
+}
+
+/** Uses the checked code up, inside the transaction that acts on it: of two requests with one code, one wins. */
+function spendCode(ctx: Ctx, mobile: string, code: string): void {
+  if (ctx.db.run('DELETE FROM otps WHERE mobile_no = ? AND code = ?', mobile, code).changes !== 1) throw codeRefused(BAD_CODE);
+  // The number is confirmed: its next code (a new flow) need not wait out the gap; the hourly cap still counts.
+  ctx.limits.codeGap.forget(mobile);
 }
 
 function newPassword(body: Record<string, unknown>): string {
@@ -68,10 +98,21 @@ export function publicAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
     const body = asBody(req.body);
     const mobile = requiredText(body, 'MobileNo', 20);
     const password = requiredText(body, 'Password', 200);
+    // Attempts count from the start, so a burst is limited before its hashes run;
+    // a good one takes its count back.
+    const { signInNumber, signInAddress } = ctx.limits;
+    const now = ctx.clock.now().getTime();
+    const wait = Math.max(signInNumber.waitMs(mobile, now), signInAddress.waitMs(req.ip, now));
+    if (wait > 0) throw tooMany(`Too many sign-in attempts. Please try again in ${waitText(wait)}.`, wait);
+    signInNumber.hit(mobile, now);
+    signInAddress.hit(req.ip, now);
     const user = findUser(ctx, mobile);
-    // Same answer for an unknown number and a wrong password.
-    if (!user || !verifyPassword(password, user.password_hash)) {
-      throw new HttpError(422, 'The mobile number or password is incorrect.');
+    // Same answer, and the same time spent, for an unknown number and a wrong password.
+    if (!(await verifyPassword(password, user?.password_hash ?? null)) || !user) throw new HttpError(422, BAD_SIGN_IN);
+    signInNumber.forget(mobile);
+    signInAddress.unhit(req.ip);
+    if (weakerThanNow(user.password_hash)) {
+      ctx.db.run('UPDATE users SET password_hash = ? WHERE id = ?', await hashPassword(password), user.id);
     }
     const device = text(body, 'Device_token', { max: 500 });
     if (device) ctx.db.run('UPDATE users SET device_token = ? WHERE id = ?', device, user.id);
@@ -85,11 +126,17 @@ export function publicAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
     const mail = email(body, 'Email', true) as string;
     const fullName = text(body, 'FullName', { max: 100 }) ?? '';
     const city = text(body, 'City', { max: 100 }) ?? '';
-    const code = text(body, 'verification_code', { max: 10 });
+    const code = text(body, 'verification_code', { max: 10 }) || undefined;
     const device = text(body, 'Device_token', { max: 500 }) ?? null;
+    const registered = () => new HttpError(422, REGISTERED, { errors: { MobileNo: [REGISTERED] } });
+    if (findUser(ctx, mobile)) throw registered();
+    // The protocol's own body has no code; only the compatibility setting takes it so.
+    const needsCode = code !== undefined || !ctx.settings.otpInReply;
+    if (needsCode) checkCode(ctx, mobile, code);
+    const passwordHash = await hashPassword(password);
     return ctx.db.tx(() => {
-      if (findUser(ctx, mobile)) throw new HttpError(422, REGISTERED, { errors: { MobileNo: [REGISTERED] } });
-      if (code !== undefined) consumeCode(ctx, mobile, code);
+      if (findUser(ctx, mobile)) throw registered();
+      if (needsCode) spendCode(ctx, mobile, code as string);
       const now = ctx.clock.now();
       const id = ctx.db.run(
         `INSERT INTO users (full_name, mobile_no, email, city, password_hash, device_token, created_at)
@@ -98,7 +145,7 @@ export function publicAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
         mobile,
         mail,
         city,
-        hashPassword(password),
+        passwordHash,
         device,
         now.toISOString(),
       ).lastInsertRowid;
@@ -137,16 +184,27 @@ export function publicAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/requestotp', async (req) => {
     const mobile = mobileNo(asBody(req.body));
+    const { codeGap, codeHourly } = ctx.limits;
+    const now = ctx.clock.now().getTime();
+    const hourly = codeHourly.waitMs(mobile, now);
+    if (hourly > 0) throw tooMany(`Too many codes were asked for this number. Please try again in ${waitText(hourly)}.`, hourly);
+    const gap = codeGap.waitMs(mobile, now);
+    if (gap > 0) throw tooMany(`Please wait ${waitText(gap)} before asking for another code.`, gap);
+    codeGap.hit(mobile, now);
+    codeHourly.hit(mobile, now);
     const code = sixDigitCode();
     ctx.db.run(
-      `INSERT INTO otps (mobile_no, code, created_ms) VALUES (?, ?, ?)
-       ON CONFLICT (mobile_no) DO UPDATE SET code = excluded.code, created_ms = excluded.created_ms`,
+      `INSERT INTO otps (mobile_no, code, created_ms, wrong_tries) VALUES (?, ?, ?, 0)
+       ON CONFLICT (mobile_no) DO UPDATE SET code = excluded.code, created_ms = excluded.created_ms, wrong_tries = 0`,
       mobile,
       code,
-      ctx.clock.now().getTime(),
+      now,
     );
-    // No text messages are sent from here; the protocol hands the code back to the app.
-    return { message: 'The verification code has been sent', OTP: code };
+    ctx.sendCode(mobile, code);
+    // The code stays here: whoever asks for it is not yet known to hold the number.
+    const reply: Record<string, string> = { message: 'The verification code has been sent' };
+    if (ctx.settings.otpInReply) reply.OTP = code;
+    return reply;
   });
 
   app.post('/userforgotPassword', async (req) => {
@@ -159,12 +217,16 @@ export function publicAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
     const body = asBody(req.body);
     const mobile = mobileNo(body);
     const password = newPassword(body);
-    const code = requiredText(body, 'verification_code', 10);
+    const code = text(body, 'verification_code', { max: 10 }) || undefined;
+    const notRegistered = () => new HttpError(404, 'This Mobile Number is not Registered');
+    if (!findUser(ctx, mobile)) throw notRegistered();
+    checkCode(ctx, mobile, code);
+    const passwordHash = await hashPassword(password);
     return ctx.db.tx(() => {
       const user = findUser(ctx, mobile);
-      if (!user) throw new HttpError(404, 'This Mobile Number is not Registered');
-      consumeCode(ctx, mobile, code);
-      ctx.db.run('UPDATE users SET password_hash = ? WHERE id = ?', hashPassword(password), user.id);
+      if (!user) throw notRegistered();
+      spendCode(ctx, mobile, code as string);
+      ctx.db.run('UPDATE users SET password_hash = ? WHERE id = ?', passwordHash, user.id);
       // A recovered account starts over: every earlier sign-in ends.
       ctx.db.run('DELETE FROM tokens WHERE user_id = ?', user.id);
       return { message: 'Password changed successfully' };
@@ -197,12 +259,14 @@ export function authedAccountRoutes(app: AuthedRoutes, ctx: Ctx, userOf: UserOf)
 
   app.post('/useruploadprofileimage', async (req) => {
     const user = userOf(req);
+    chargeUpload(ctx.limits, user.id, ctx.clock.now().getTime(), 0);
     const { files } = await readMultipart(req);
     const file = files.get('ProfileImage');
     if (!file)
       throw new HttpError(422, 'The ProfileImage field is required.', {
         errors: { ProfileImage: ['The ProfileImage field is required.'] },
       });
+    chargeUpload(ctx.limits, user.id, ctx.clock.now().getTime(), file.length);
     const saved = savePicture(ctx.dataDir, 'profiles', file, 'ProfileImage', `${user.id}-`);
     ctx.db.run('UPDATE users SET profile_image = ? WHERE id = ?', saved, user.id);
     if (user.profile_image) removePicture(ctx.dataDir, user.profile_image);
@@ -216,11 +280,14 @@ export function authedAccountRoutes(app: AuthedRoutes, ctx: Ctx, userOf: UserOf)
     const mobile = requiredText(body, 'MobileNo', 20);
     const stored = findUser(ctx, user.mobile_no)!;
     if (mobile !== user.mobile_no) throw new HttpError(422, 'The mobile number does not match your account.');
-    if (!verifyPassword(password, stored.password_hash)) throw new HttpError(422, 'The password is incorrect.');
+    if (!(await verifyPassword(password, stored.password_hash))) throw new HttpError(422, 'The password is incorrect.');
     ctx.db.tx(() => {
-      // Seats of trips still to come go back on sale.
-      const active = ctx.db.all<{ id: number }>("SELECT id FROM bookings WHERE user_id = ? AND status = 'active'", user.id);
-      for (const b of active) cancelBookingSeats(ctx, b.id, null);
+      // Seats of trips still to come go back on sale (and a code they used comes back); a trip that has left is history.
+      const active = ctx.db.all<{ id: number; pickup_date: string; pickup_minute: number }>(
+        "SELECT b.id, t.pickup_date, t.pickup_minute FROM bookings b JOIN trips t ON t.id = b.trip_id WHERE b.user_id = ? AND b.status = 'active'",
+        user.id,
+      );
+      for (const b of active) if (departure(b) > ctx.clock.now()) cancelBookingSeats(ctx, b.id, null);
       ctx.db.run('DELETE FROM booking_seats WHERE booking_id IN (SELECT id FROM bookings WHERE user_id = ?)', user.id);
       ctx.db.run('DELETE FROM users WHERE id = ?', user.id);
     });

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Ctx } from '../context.ts';
 import { parseIsoDay, startOfDay } from '../dates.ts';
 import { HttpError, asBody, requiredInt, requiredText, text } from '../http.ts';
+import { chargeUpload } from '../limits.ts';
 import { readMultipart } from '../multipart.ts';
 import type { UserRow } from '../records.ts';
 import { SUPPORT_NAME } from '../seed.ts';
@@ -77,6 +78,7 @@ export function supportRoutes(app: FastifyInstance, ctx: Ctx, userOf: UserOf): v
       });
     }
     if (message.length > 2000) throw new HttpError(422, 'The text may not be longer than 2000 characters.');
+    if (file) chargeUpload(ctx.limits, user.id, ctx.clock.now().getTime(), file.length);
     const attachment = file ? savePicture(ctx.dataDir, 'help', file, 'file') : '';
     const now = ctx.clock.now();
     return ctx.db.tx(() => {

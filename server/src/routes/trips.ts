@@ -82,7 +82,8 @@ function judgePromo(ctx: Ctx, user: UserRow, code: string, seats: number): Promo
     throw new HttpError(422, 'This promo code has expired');
   }
   if (promo.single_use) {
-    const used = ctx.db.get('SELECT 1 AS x FROM promo_uses WHERE code = ? AND user_id = ?', promo.code, user.id);
+    // Once per verified number: a new account on the same number finds it spent.
+    const used = ctx.db.get('SELECT 1 AS x FROM promo_uses WHERE code = ? AND mobile_no = ?', promo.code, user.mobile_no);
     if (used) return { ok: false, message: 'You have already used this promo code' };
   }
   if (promo.kind === 'free') {
@@ -143,6 +144,11 @@ export function cancelBookingSeats(ctx: Ctx, bookingId: number, n: number | null
   const give = n === null || n >= seats.length ? seats : seats.slice(0, n);
   for (const s of give) ctx.db.run('DELETE FROM booking_seats WHERE trip_id = ? AND seat_no = ?', b.trip_id, s.seat_no);
   ctx.db.run('UPDATE trips SET avail_seats = avail_seats + ? WHERE id = ?', give.length, b.trip_id);
+  const keep = seats.length - give.length;
+  if (keep > 0) {
+    // Every promo is so much per seat: the seats that stay keep their share of the discount, no more.
+    ctx.db.run('UPDATE bookings SET discount = (discount * ?) / ? WHERE id = ?', keep, seats.length, bookingId);
+  }
   if (give.length === seats.length) {
     ctx.db.run("UPDATE bookings SET status = 'canceled', canceled_at = ? WHERE id = ?", ctx.clock.now().toISOString(), bookingId);
     // A single-use code comes back when the booking it paid for is cancelled.
@@ -292,8 +298,9 @@ export function tripRoutes(app: FastifyInstance, ctx: Ctx, userOf: UserOf): void
         ctx.db.run('INSERT INTO booking_seats (booking_id, trip_id, seat_no) VALUES (?, ?, ?)', bookingId, tripId, s);
       if (promo)
         ctx.db.run(
-          'INSERT INTO promo_uses (code, user_id, booking_id, used_at) VALUES (?, ?, ?, ?)',
+          'INSERT INTO promo_uses (code, mobile_no, user_id, booking_id, used_at) VALUES (?, ?, ?, ?, ?)',
           promo.code,
+          user.mobile_no,
           user.id,
           bookingId,
           now.toISOString(),

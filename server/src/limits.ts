@@ -1,0 +1,108 @@
+import { tooMany } from './http.ts';
+// Attempt limits held in memory: they guard against guessing and flooding;
+// a restart or the admin reset clears them.
+
+type Hit = { at: number; weight: number };
+
+/** At most `max` (hits, or bytes) per key within `windowMs`, over a sliding window. */
+export class Window {
+  readonly max: number;
+  readonly windowMs: number;
+  #hits = new Map<string, Hit[]>();
+
+  constructor(max: number, windowMs: number) {
+    this.max = max;
+    this.windowMs = windowMs;
+  }
+
+  #live(key: string, now: number): Hit[] {
+    // A clock moved back (tests pin it) leaves hits "in the future": those no longer count either.
+    const hits = (this.#hits.get(key) ?? []).filter((h) => h.at <= now && now - h.at < this.windowMs);
+    if (hits.length) this.#hits.set(key, hits);
+    else this.#hits.delete(key);
+    return hits;
+  }
+
+  /** Milliseconds until `weight` more fits under the limit; 0 when it fits now. */
+  waitMs(key: string, now: number, weight = 1): number {
+    const hits = this.#live(key, now);
+    let used = hits.reduce((sum, h) => sum + h.weight, 0);
+    if (used + weight <= this.max) return 0;
+    if (weight > this.max) return this.windowMs;
+    for (const h of hits) {
+      used -= h.weight;
+      if (used + weight <= this.max) return h.at + this.windowMs - now;
+    }
+    return this.windowMs;
+  }
+
+  hit(key: string, now: number, weight = 1): void {
+    const hits = this.#live(key, now);
+    hits.push({ at: now, weight });
+    this.#hits.set(key, hits);
+    if (this.#hits.size > 50_000) for (const k of [...this.#hits.keys()]) this.#live(k, now);
+  }
+
+  /** Takes back the latest hit: an attempt that turned out fine. */
+  unhit(key: string): void {
+    const hits = this.#hits.get(key);
+    hits?.pop();
+    if (hits && hits.length === 0) this.#hits.delete(key);
+  }
+
+  forget(key: string): void {
+    this.#hits.delete(key);
+  }
+
+  clear(): void {
+    this.#hits.clear();
+  }
+}
+
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+
+/** Every limit of the service, with its numbers. */
+export function newLimits() {
+  return {
+    /** One code per number every 30 seconds… */
+    codeGap: new Window(1, 30 * SECOND),
+    /** …and five an hour. */
+    codeHourly: new Window(5, HOUR),
+    /** Sign-in attempts that failed (or are still being checked), per number… */
+    signInNumber: new Window(5, 15 * MINUTE),
+    /** …and per client address, so that one client cannot try number after number. */
+    signInAddress: new Window(30, 15 * MINUTE),
+    /** Pictures a rider may upload in a day… */
+    uploadCount: new Window(100, 24 * HOUR),
+    /** …and their bytes. */
+    uploadBytes: new Window(50 * 1024 * 1024, 24 * HOUR),
+  };
+}
+
+export type Limits = ReturnType<typeof newLimits>;
+
+export function clearLimits(limits: Limits): void {
+  for (const w of Object.values(limits)) w.clear();
+}
+
+/** "30 seconds", "2 minutes", "1 hour": a wait as a rider reads it. */
+export function waitText(ms: number): string {
+  const [unit, size] = ms < MINUTE ? ['second', SECOND] : ms < HOUR ? ['minute', MINUTE] : ['hour', HOUR];
+  const n = Math.max(1, Math.ceil(ms / (size as number)));
+  return `${n} ${unit}${n === 1 ? '' : 's'}`;
+}
+
+/**
+ * Counts an upload of `bytes` against the rider's daily allowance (with 0,
+ * only checks that there is room left, before the body is read).
+ */
+export function chargeUpload(limits: Limits, riderId: number, now: number, bytes: number): void {
+  const key = String(riderId);
+  const wait = Math.max(limits.uploadCount.waitMs(key, now), limits.uploadBytes.waitMs(key, now, Math.max(1, bytes)));
+  if (wait > 0) throw tooMany(`You have uploaded too many pictures today. Please try again in ${waitText(wait)}.`, wait);
+  if (bytes === 0) return;
+  limits.uploadCount.hit(key, now);
+  limits.uploadBytes.hit(key, now, bytes);
+}
