@@ -5,6 +5,7 @@ import type { TestInstance } from 'test-renderer';
 import { TEST_ID } from 'react-native-gifted-chat';
 
 import { BASE_URL } from '../../../config';
+import i18n from '../../../i18n';
 import { http, type Reply } from '../../../test/http';
 import { toasts } from '../../../test/kit';
 import { renderScreen, signedIn } from '../../../test/render';
@@ -27,9 +28,9 @@ function serve(
   http.on('GET', '/usergetprofile', profile);
 }
 
-async function openChat() {
+async function openChat(title = 'Help') {
   const view = await renderScreen('Help', { state: signedIn() });
-  await screen.findByText('Help');
+  await screen.findByText(title);
   // The chat view draws nothing until it knows its size.
   await fireEvent(screen.getByTestId(TEST_ID.WRAPPER), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
   await act(() => jest.advanceTimersByTimeAsync(50));
@@ -220,6 +221,17 @@ describe('ChatScreen', () => {
     await type('Hi there');
     await act(() => jest.advanceTimersByTimeAsync(20));
     expect(toOffset).toHaveBeenLastCalledWith(expect.objectContaining({ offset: 0 }));
+  });
+
+  it('names the message field in Arabic in Arabic', async () => {
+    await i18n.changeLanguage('ar');
+    try {
+      serve();
+      await openChat('المساعدة');
+      expect(screen.getByLabelText('الرسالة')).toBeTruthy();
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   it('sends nothing for blanks', async () => {

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/navigation/navigationRef';
+import i18n from '../../../i18n';
 import { Router } from '../../../app/navigation/Router';
 
 import { aNotification } from '../../../test/factories';
@@ -57,6 +58,20 @@ describe('Notifications', () => {
     await screen.findByLabelText('Loading');
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(routeNames()).toEqual(['HomeScreen']);
+  });
+
+  it.each([
+    ['en', 'Long press to delete'],
+    ['ar', 'اضغط مطولاً للحذف'],
+  ])('tells a screen reader in the language how to delete a row (%s)', async (lang, hint) => {
+    await i18n.changeLanguage(lang);
+    try {
+      http.on('GET', '/getnotification', listReply([first]));
+      await renderScreen('Notifications', { state: signedIn() });
+      expect((await screen.findByRole('button', { name: 'Trip reminder' })).props.accessibilityHint).toBe(hint);
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   it('keeps at most one row open', async () => {
