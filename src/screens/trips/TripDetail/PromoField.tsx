@@ -35,7 +35,9 @@ export function PromoField({ control, onVerify, busy = false }: PromoFieldProps)
           disabled={busy}
           accessibilityRole="button"
           accessibilityLabel={label('promo')}
-          accessibilityState={{ busy, disabled: busy }}
+          // aria-* so that the browser build says it too.
+          aria-busy={busy}
+          aria-disabled={busy}
           hitSlop={8}
           style={styles.verify}
         >
