@@ -20,5 +20,9 @@ jest.mock('react-native-maps-directions', () => {
   return { __esModule: true, default: (props) => React.createElement(View, { testID: 'map-directions', ...props }) };
 });
 
+// Tests run as a build with a Google Maps key for Android, so trip maps are the map view on both
+// platforms; the route map's own tests take the key away.
+require('expo-constants').default.__rawManifest_TEST = { extra: { androidMapsKey: true } };
+
 // Used by the test-only transform of import() (babel.config.js).
 globalThis.__tarvoInterop = (m) => (m && m.__esModule ? m : { ...m, default: m });

@@ -10,9 +10,12 @@ const BOX_W = width / 1.1;
 const BOX_H = 280;
 const MARGIN = 34;
 
-// The map library does not run in the browser and tiles would need a key and
-// the network: draw the route itself, the waypoints projected into the box.
-export function RouteMap({ waypoints, origin, destination, label }: RouteMapProps) {
+/**
+ * The route drawn by the app itself, the waypoints projected into the box: in
+ * the browser, where the map library does not run, and on Android builds
+ * without a Google Maps key, where its map view would crash.
+ */
+export function RouteDrawing({ waypoints, origin, destination, label }: RouteMapProps) {
   const line = waypoints.map(coordinateOf).filter((p): p is Coordinate => p !== undefined);
   const start = markerOf(origin) ?? line[0];
   const end = markerOf(destination) ?? line[line.length - 1];
@@ -21,7 +24,7 @@ export function RouteMap({ waypoints, origin, destination, label }: RouteMapProp
   const a = start && at(start);
   const b = end && at(end);
   return (
-    <View style={styles.box} accessibilityRole="image" accessibilityLabel={label} testID="route-map">
+    <View style={styles.box} accessible accessibilityRole="image" accessibilityLabel={label} testID="route-map">
       <Svg width={BOX_W} height={BOX_H}>
         <Rect width={BOX_W} height={BOX_H} fill="#EEF0F6" />
         <G stroke="#DFE3EE" strokeWidth={1}>

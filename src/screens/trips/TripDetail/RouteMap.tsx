@@ -1,15 +1,27 @@
+import Constants from 'expo-constants';
 import MapView, { Marker } from 'react-native-maps';
 import MapViewDirections from 'react-native-maps-directions';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { DIRECTIONS_KEY } from '../../../config';
 import { height, width } from '../../../ui/size';
 import { colors } from '../../../ui/theme';
+import { RouteDrawing } from './RouteDrawing';
 import { directionsOf, markerOf } from './routePoints';
 import type { RouteMapProps } from './routeMapProps';
 
+/**
+ * Google's map view on Android crashes when the build carries no Maps key
+ * (app.config.ts records whether it does); iOS shows Apple Maps, which needs none.
+ */
+const hasMapView = (): boolean => Platform.OS !== 'android' || Constants.expoConfig?.extra?.androidMapsKey === true;
+
 /** The trip's route on a map, the line drawn by the directions service. */
-export function RouteMap({ waypoints, origin, destination, label }: RouteMapProps) {
+export function RouteMap(props: RouteMapProps) {
+  return hasMapView() ? <RouteOnMap {...props} /> : <RouteDrawing {...props} />;
+}
+
+function RouteOnMap({ waypoints, origin, destination, label }: RouteMapProps) {
   const start = markerOf(origin);
   const end = markerOf(destination);
   const route = directionsOf(waypoints);
