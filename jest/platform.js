@@ -1,0 +1,27 @@
+/* global __dirname */
+const path = require('node:path');
+
+const { testNow } = require('../scripts/test-now.cjs');
+
+/**
+ * The Jest set-up for one platform: Platform.OS, platform file extensions and
+ * platform-only branches follow `platform`. `npx jest` runs iOS alone (jest.config.js);
+ * `npm run test:unit` runs the suite on iOS and on Android (jest/android.config.js).
+ * @returns {import('jest').Config}
+ */
+exports.forPlatform = (platform) => ({
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
+  rootDir: path.resolve(__dirname, '..'),
+  resolver: 'react-native-reanimated/jest/resolver',
+  // Fake timers everywhere (redux-persist starts a timer on import), and a fake clock that starts at
+  // the run's moment rather than the real time.
+  fakeTimers: { enableGlobally: true, now: testNow().getTime() },
+  restoreMocks: true,
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-redux|immer|@noble/.*|react-native-.*|fast-check)',
+  ],
+});

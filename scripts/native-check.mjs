@@ -1,0 +1,202 @@
+#!/usr/bin/env node
+// `npm run test:native`: what a phone build gets, checked without a phone.
+// 1. `expo install --check`: one version of each Expo module, matching the SDK.
+// 2. `expo export -p android -p ios`: both Hermes bundles build.
+// 3. `expo prebuild --no-install` into temporary copies of the project (never into
+//    the repository), with and without GOOGLE_MAPS_ANDROID_KEY, and assertions on
+//    what the generated AndroidManifest.xml, Info.plist and resources ask for and
+//    carry: permissions, prompt texts, the Maps key, icons, launch screen, appearance.
+// Expo commands run with CI=1 EXPO_OFFLINE=1 so that nothing waits on the network.
+import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+const CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+// A stand-in for the real key, which is never committed.
+const MAPS_KEY = 'test-maps-key-0123456789';
+const NAVY = '#030959';
+
+const work = mkdtempSync(path.join(os.tmpdir(), 'tarvo-native-'));
+after(() => rmSync(work, { recursive: true, force: true }));
+
+function expo(args, { cwd = ROOT, env = {} } = {}) {
+  const childEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TYPESCRIPT_SETUP: '1', EXPO_NO_GIT_STATUS: '1', ...env };
+  for (const [name, value] of Object.entries(childEnv)) if (value === undefined) delete childEnv[name];
+  return new Promise((resolve, reject) => {
+    execFile(process.execPath, [CLI, ...args], { cwd, env: childEnv, maxBuffer: 64 * 1024 * 1024 }, (err, stdout, stderr) => {
+      const output = `${stdout}${stderr}`;
+      if (err) reject(new Error(`expo ${args.join(' ')} failed (${err.code ?? err.signal}):\n${output.slice(-8000)}`));
+      else resolve(output);
+    });
+  });
+}
+
+/** A copy of what prebuild reads (config, package manifest, assets) beside the real node_modules. */
+function projectCopy(name) {
+  const dir = path.join(work, name);
+  for (const entry of ['app.json', 'app.config.ts', 'package.json', 'assets']) {
+    cpSync(path.join(ROOT, entry), path.join(dir, entry), { recursive: true });
+  }
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+const read = (file) => readFileSync(file, 'utf8');
+const json = (file) => JSON.parse(read(file));
+
+/** `<uses-permission>` entries: the permissions asked for, and those removed from merged library manifests. */
+function permissions(manifest) {
+  const asked = [];
+  const blocked = [];
+  for (const [tag] of manifest.matchAll(/<uses-permission\b[^>]*>/g)) {
+    const name = /android:name="([^"]+)"/.exec(tag)[1].replace('android.permission.', '');
+    (/tools:node="remove"/.test(tag) ? blocked : asked).push(name);
+  }
+  return { asked: asked.sort(), blocked: blocked.sort() };
+}
+
+const metaData = (manifest, name) =>
+  new RegExp(`<meta-data android:name="${name.replaceAll('.', '\\.')}" android:value="([^"]*)"`).exec(manifest)?.[1];
+
+/** The top-level keys of an XML property list, with their text or boolean values. */
+function plistKeys(plist) {
+  const keys = new Map();
+  const top = plist.slice(plist.indexOf('<dict>') + 6);
+  let depth = 0;
+  for (const m of top.matchAll(/<(\/?)(dict|array)>|<key>([^<]*)<\/key>\s*(?:<string>([^<]*)<\/string>|<(true|false)\/>)?/g)) {
+    if (m[2]) depth += m[1] ? -1 : 1;
+    else if (depth === 0) keys.set(m[3], m[4] ?? (m[5] ? m[5] === 'true' : undefined));
+  }
+  return keys;
+}
+
+/** Width, height and whether the picture has an alpha channel, from a PNG header. */
+function pngInfo(file) {
+  const b = readFileSync(file);
+  assert.equal(b.toString('latin1', 1, 4), 'PNG', `${file} is not a PNG`);
+  const colourType = b[25];
+  return { width: b.readUInt32BE(16), height: b.readUInt32BE(20), alpha: colourType === 4 || colourType === 6 };
+}
+
+const stringsEntry = (file, key) => new RegExp(`"${key}" = "([^"]*)";`).exec(read(file))?.[1];
+
+test('expo install --check: one version of each Expo module', async () => {
+  const out = await expo(['install', '--check']);
+  assert.match(out, /Dependencies are up to date/);
+});
+
+test('the Android and iOS bundles build', async () => {
+  const out = path.join(work, 'export');
+  await expo(['export', '-p', 'android', '-p', 'ios', '--output-dir', out]);
+  for (const platform of ['android', 'ios']) {
+    const dir = path.join(out, '_expo', 'static', 'js', platform);
+    const bundles = readdirSync(dir).filter((f) => f.endsWith('.hbc'));
+    assert.equal(bundles.length, 1, `one Hermes bundle for ${platform}`);
+    const size = statSync(path.join(dir, bundles[0])).size;
+    console.log(`# ${platform} Hermes bundle: ${(size / 1024 / 1024).toFixed(2)} MiB (${size} bytes)`);
+  }
+});
+
+describe('prebuild with GOOGLE_MAPS_ANDROID_KEY set', () => {
+  let dir;
+  before(async () => {
+    dir = projectCopy('with-key');
+    await expo(['prebuild', '--no-install', '--platform', 'all'], { cwd: dir, env: { GOOGLE_MAPS_ANDROID_KEY: MAPS_KEY } });
+  });
+  const android = (...p) => path.join(dir, 'android', 'app', 'src', 'main', ...p);
+  const ios = (...p) => path.join(dir, 'ios', 'tarvo', ...p);
+  const locale = (lang) => json(path.join(ROOT, 'assets', 'locales', `${lang}.json`)).ios;
+
+  test('Android asks for the network and, up to Android 12, the photo library; nothing else', () => {
+    const manifest = read(android('AndroidManifest.xml'));
+    assert.deepEqual(permissions(manifest), {
+      asked: ['INTERNET', 'READ_EXTERNAL_STORAGE'],
+      // Declared by libraries or the template, never used by the app.
+      blocked: [
+        'ACCESS_COARSE_LOCATION',
+        'ACCESS_FINE_LOCATION',
+        'CAMERA',
+        'RECORD_AUDIO',
+        'SYSTEM_ALERT_WINDOW',
+        'VIBRATE',
+        'WRITE_EXTERNAL_STORAGE',
+      ],
+    });
+    assert.match(manifest, /android\.permission\.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32"/);
+  });
+
+  test('the Android manifest carries the Maps key from the environment', () => {
+    assert.equal(metaData(read(android('AndroidManifest.xml')), 'com.google.android.geo.API_KEY'), MAPS_KEY);
+  });
+
+  test('iOS asks only for the photo library, with the prompt in English and Arabic', () => {
+    const info = plistKeys(read(ios('Info.plist')));
+    const prompts = [...info.keys()].filter((k) => k.endsWith('UsageDescription'));
+    assert.deepEqual(prompts, ['NSPhotoLibraryUsageDescription']);
+    const english = locale('en').NSPhotoLibraryUsageDescription;
+    assert.match(english, /profile picture/);
+    assert.match(english, /support/);
+    assert.equal(info.get('NSPhotoLibraryUsageDescription'), english);
+    for (const lang of ['en', 'ar']) {
+      const strings = ios('Supporting', `${lang}.lproj`, 'InfoPlist.strings');
+      assert.equal(stringsEntry(strings, 'NSPhotoLibraryUsageDescription'), locale(lang).NSPhotoLibraryUsageDescription);
+    }
+    assert.match(locale('ar').NSPhotoLibraryUsageDescription, /[\u0600-\u06FF]/);
+    // Apple Maps: no Google key on iOS.
+    assert.equal(info.has('GMSApiKey'), false);
+  });
+
+  test('the brand icons: iOS, Android legacy and adaptive with a themed layer', () => {
+    const appIcon = ios('Images.xcassets', 'AppIcon.appiconset');
+    const iconFile = json(path.join(appIcon, 'Contents.json')).images.find((i) => i.filename)?.filename;
+    assert.ok(iconFile, 'the iOS app icon set names a picture');
+    assert.deepEqual(pngInfo(path.join(appIcon, iconFile)), { width: 1024, height: 1024, alpha: false });
+
+    const manifest = read(android('AndroidManifest.xml'));
+    assert.match(manifest, /android:icon="@mipmap\/ic_launcher"/);
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      for (const layer of ['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground', 'ic_launcher_monochrome']) {
+        assert.ok(existsSync(android('res', `mipmap-${density}`, `${layer}.webp`)), `${layer} at ${density}`);
+      }
+    }
+    const adaptive = read(android('res', 'mipmap-anydpi-v26', 'ic_launcher.xml'));
+    assert.match(adaptive, /<foreground android:drawable="@mipmap\/ic_launcher_foreground"\/>/);
+    assert.match(adaptive, /<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/);
+    assert.match(read(android('res', 'values', 'colors.xml')), new RegExp(`<color name="iconBackground">${NAVY}</color>`));
+  });
+
+  test('the launch screen: the brand logo on navy, an iOS storyboard and Android 12+ splash', () => {
+    const info = plistKeys(read(ios('Info.plist')));
+    assert.equal(info.get('UILaunchStoryboardName'), 'SplashScreen');
+    const storyboard = read(ios('SplashScreen.storyboard'));
+    assert.match(storyboard, /image="SplashScreenLogo"/);
+    const logoSet = ios('Images.xcassets', 'SplashScreenLogo.imageset');
+    for (const file of json(path.join(logoSet, 'Contents.json')).images.map((i) => i.filename)) {
+      assert.ok(existsSync(path.join(logoSet, file)), `launch logo ${file}`);
+    }
+    assert.ok(existsSync(ios('Images.xcassets', 'SplashScreenBackground.colorset', 'Contents.json')));
+
+    assert.match(read(android('res', 'values', 'styles.xml')), /windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo</);
+    assert.match(read(android('res', 'values', 'colors.xml')), new RegExp(`<color name="splashscreen_background">${NAVY}</color>`));
+    assert.ok(existsSync(android('res', 'drawable-xxxhdpi', 'splashscreen_logo.png')));
+  });
+
+  test('light appearance on both platforms', () => {
+    assert.equal(plistKeys(read(ios('Info.plist'))).get('UIUserInterfaceStyle'), 'Light');
+    assert.match(
+      read(android('res', 'values', 'strings.xml')),
+      /<string name="expo_system_ui_user_interface_style" translatable="false">light<\/string>/,
+    );
+  });
+});
+
+test('prebuild without GOOGLE_MAPS_ANDROID_KEY puts no Maps key in the manifest', async () => {
+  const dir = projectCopy('without-key');
+  await expo(['prebuild', '--no-install', '--platform', 'android'], { cwd: dir, env: { GOOGLE_MAPS_ANDROID_KEY: undefined } });
+  const manifest = read(path.join(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'));
+  assert.equal(metaData(manifest, 'com.google.android.geo.API_KEY'), undefined);
+});
