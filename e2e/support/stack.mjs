@@ -10,6 +10,8 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { finishWebBuild } from '../../scripts/web-build.mjs';
+
 export const ROOT = path.resolve(import.meta.dirname, '..', '..');
 
 export { CHROMIUM_ARGS, VIEWPORT } from './chromium.mjs';
@@ -162,15 +164,26 @@ export async function startBackend({ port, host = '127.0.0.1', dataDir, log = 'i
   return { child, url: base, adminUrl: `${base}__admin/` };
 }
 
-/** `expo export -p web` with the backend address baked in. Resolves with the output folder. */
-export function exportWeb({ baseUrl, outDir, cwd = ROOT, sourceMaps = false, quiet = true }) {
+/**
+ * `expo export -p web` with the backend address baked in; for the app itself
+ * (not the bench fixtures) then the icons, manifests, Content-Security-Policy
+ * and service worker (scripts/web-build.mjs). `env`: more build settings
+ * (EXPO_PUBLIC_*). Resolves with the output folder.
+ */
+export async function exportWeb({ baseUrl, outDir, cwd = ROOT, sourceMaps = false, quiet = true, env = {} }) {
+  await expoExportWeb({ baseUrl, outDir, cwd, sourceMaps, quiet, env });
+  if (path.resolve(cwd) === ROOT) await finishWebBuild({ dir: outDir, baseUrl });
+  return outDir;
+}
+
+function expoExportWeb({ baseUrl, outDir, cwd, sourceMaps, quiet, env }) {
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   const args = [cli, 'export', '-p', 'web', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
   const child = spawn(process.execPath, args, {
     cwd,
     // EXPO_NO_TYPESCRIPT_SETUP: Expo would otherwise rewrite tsconfig.json.
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TYPESCRIPT_SETUP: '1', EXPO_PUBLIC_BASE_URL: baseUrl },
+    env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TYPESCRIPT_SETUP: '1', EXPO_PUBLIC_BASE_URL: baseUrl },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   track(child, 'export', { quiet: true });
@@ -196,6 +209,7 @@ const TYPES = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
@@ -210,7 +224,9 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.map', '.svg', '.txt']);
+// Files named by their content's hash never change; the page, the service worker, the manifests and the icons may.
+const HASHED = /[-.][0-9a-f]{32}(@\dx)?\.\w+$/;
 
 /**
  * A plain static server for an export, as any static host would serve it:
@@ -257,7 +273,7 @@ export function serveStatic({ dir, port, host = '127.0.0.1' }) {
     const ext = path.extname(file).toLowerCase();
     const headers = {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': ext === '.html' ? 'no-cache' : 'public, max-age=31536000, immutable',
+      'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
       'X-Content-Type-Options': 'nosniff',
     };
     const gzip = COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));

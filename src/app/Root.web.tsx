@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import GestureHandlerRootViewContext from 'react-native-gesture-handler/lib/module/GestureHandlerRootViewContext';
 
 import { isRTL } from '../platform/rtl';
+import { adoptWaitingVersion, registerServiceWorker } from '../platform/serviceWorker';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FailureView } from './FailureView';
 import { onAppShown } from './launch';
@@ -23,9 +24,18 @@ const direction = { dir: isRTL() ? 'rtl' : 'ltr' } as ViewProps;
 // "Try again" in the language of the layout flag (the translations may be what failed).
 const Shell = retryingLazy(() => import('./Shell').then((m) => m.Shell));
 
+adoptWaitingVersion();
+
 export function Root() {
   const [launching, setLaunching] = useState(true);
-  useEffect(() => onAppShown(() => setLaunching(false)), []);
+  useEffect(
+    () =>
+      onAppShown(() => {
+        setLaunching(false);
+        registerServiceWorker();
+      }),
+    [],
+  );
   return (
     <GestureHandlerRootViewContext.Provider value>
       <View style={styles.fill} {...direction}>

@@ -14,6 +14,8 @@ function applyDirection(on: boolean): void {
   if (typeof document !== 'undefined') {
     document.documentElement.dir = on ? 'rtl' : 'ltr';
     document.documentElement.lang = on ? 'ar' : 'en';
+    // An app installed from the page takes its name in the language in use.
+    document.querySelector('link[rel="manifest"]')?.setAttribute('href', on ? '/manifest.ar.webmanifest' : '/manifest.webmanifest');
   }
 }
 
