@@ -27,6 +27,8 @@ export const env = {
     return need('E2E_ADMIN_URL', process.env.E2E_ADMIN_URL);
   },
   artifacts: process.env.E2E_ARTIFACTS || path.resolve(import.meta.dirname, 'artifacts'),
+  /** How long the export under test waits for a reply before it gives up (EXPO_PUBLIC_REQUEST_TIMEOUT_MS). */
+  requestTimeoutMs: Number(process.env.E2E_REQUEST_TIMEOUT_MS) || 20_000,
   /** The moment every file starts at (TARVO_TEST_NOW, else a fixed working-day morning). */
   get now() {
     return need('E2E_NOW', process.env.E2E_NOW);
@@ -122,6 +124,11 @@ export type OpenOptions = {
   path?: string;
   /** Wait for the splash to be gone (default: false, the scenario sees the splash). */
   pastSplash?: boolean;
+  /**
+   * 'block' keeps the service worker out (it serves every script from its
+   * cache, and `page.route` does not see what it serves).
+   */
+  serviceWorkers?: 'allow' | 'block';
 };
 
 export type OpenedApp = {
@@ -139,6 +146,7 @@ export async function openApp(opts: OpenOptions = {}): Promise<OpenedApp> {
     viewport: VIEWPORT,
     locale: opts.lang === 'ar' ? 'ar-EG' : 'en-US',
     timezoneId: process.env.E2E_TIMEZONE || undefined,
+    serviceWorkers: opts.serviceWorkers ?? 'allow',
   });
   context.setDefaultTimeout(WAIT_MS);
   // The page's clock starts where the backend's stands and runs on, so both see the same day and trips.

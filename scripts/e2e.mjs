@@ -38,6 +38,10 @@ function parseArgs(argv) {
   return { files, grep };
 }
 
+// A reply that never ends is given up after this long in the export under test
+// (the app's own bound is 20 s), so a scenario about it need not wait that long.
+const REQUEST_TIMEOUT_MS = process.env.E2E_REQUEST_TIMEOUT_MS || '8000';
+
 const started = Date.now();
 const secs = () => `${((Date.now() - started) / 1000).toFixed(1)} s`;
 const say = (m) => console.log(`[e2e] ${m}`);
@@ -76,7 +80,7 @@ async function main() {
   say(`exporting the web app against ${backendBase} …`);
   const [backend, dist] = await Promise.all([
     startBackend({ port: backendPort, dataDir: path.join(work, 'data'), log: backendLog }),
-    exportWeb({ baseUrl: backendBase, outDir: path.join(work, 'dist') }),
+    exportWeb({ baseUrl: backendBase, outDir: path.join(work, 'dist'), env: { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: REQUEST_TIMEOUT_MS } }),
   ]);
   const site = await serveStatic({ dir: dist, port: appPort });
   say(`backend ${backend.url}, app ${site.url}, ready after ${secs()}`);
@@ -97,6 +101,7 @@ async function main() {
     E2E_ADMIN_URL: backend.adminUrl,
     E2E_BROWSER_WS: browserServer.wsEndpoint(),
     E2E_ARTIFACTS: ARTIFACTS,
+    E2E_REQUEST_TIMEOUT_MS: REQUEST_TIMEOUT_MS,
     CHROMIUM_PATH: executablePath,
   };
 
