@@ -26,8 +26,9 @@ function devServer() {
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   const child = spawn(process.execPath, [cli, 'start', '--web', '--port', String(webPort)], {
     cwd: ROOT,
-    // CI=1: no prompts, no watch; EXPO_NO_TYPESCRIPT_SETUP: leave tsconfig.json as it is.
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TYPESCRIPT_SETUP: '1', EXPO_PUBLIC_BASE_URL: baseUrl },
+    // No CI=1: it would stop Metro watching files, and with it live reload (stdin is not a
+    // terminal, so there are no prompts anyway). EXPO_NO_TYPESCRIPT_SETUP: leave tsconfig.json as it is.
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TYPESCRIPT_SETUP: '1', EXPO_PUBLIC_BASE_URL: baseUrl },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   onExit(() => {
