@@ -58,27 +58,27 @@ describe('user state', () => {
   });
 
   // Operations whose failure is swallowed: fulfilled without a payload, only loading changes.
-  it.each([
-    ['registerUser', 'POST', '/register', () => registerUser({} as never)],
-    ['getOtp', 'POST', '/requestotp', () => getOtp({ MobileNo: '0' })],
-    ['forgetPassword', 'POST', '/userforgotPassword', () => forgetPassword({ MobileNo: '0' })],
-  ])('%s completes fulfilled without a payload when the request fails', async (name, method, path, op) => {
-    const store = makeStore();
-    http.on(method, path, { status: 500, json: { message: 'boom' } });
-    const before = store.getState().user;
-    const out = (await store.dispatch(op() as never)) as unknown as { type: string; payload: unknown };
-    expect(out.type).toBe(`user/${name}/fulfilled`);
-    expect(out.payload).toBeUndefined();
-    expect(store.getState().user).toEqual({
-      ...before,
-      loading: ['changePassword', 'forgetPassword'].includes(name) ? before.loading : false,
-    });
-  });
+  it.each([['forgetPassword', 'POST', '/userforgotPassword', () => forgetPassword({ MobileNo: '0' })]])(
+    '%s completes fulfilled without a payload when the request fails',
+    async (name, method, path, op) => {
+      const store = makeStore();
+      http.on(method, path, { status: 500, json: { message: 'boom' } });
+      const before = store.getState().user;
+      const out = (await store.dispatch(op() as never)) as unknown as { type: string; payload: unknown };
+      expect(out.type).toBe(`user/${name}/fulfilled`);
+      expect(out.payload).toBeUndefined();
+      expect(store.getState().user).toEqual({
+        ...before,
+        loading: ['changePassword', 'forgetPassword'].includes(name) ? before.loading : false,
+      });
+    },
+  );
 
   // Operations whose refusal the screen shows: rejected with the backend's body, none without a reply.
   it.each([
     ['changePassword', '/userchangepassword', () => changePassword({} as never)],
     ['updateUser', '/usereditprofile', () => updateUser({ Email: '', FullName: '', City: '' })],
+    ['registerUser', '/register', () => registerUser({} as never)],
   ])('%s rejects with the refusal body, or nothing without a reply, and keeps the rider', async (name, path, op) => {
     const store = createAppStore({ storage: memoryStorage(), preloadedState: { user: { ...initialUserState, user, token: 't' } } }).store;
     for (const [reply, payload] of [
@@ -94,13 +94,25 @@ describe('user state', () => {
       expect(out.payload).toEqual(payload);
       expect(store.getState().user).toMatchObject({ user, token: 't' });
     }
-    expect(store.getState().user.loading).toBe(name === 'updateUser' ? false : initialUserState.loading);
+    expect(store.getState().user.loading).toBe(name === 'changePassword' ? initialUserState.loading : false);
   });
 
-  it('forgets the previous code as soon as a new one is requested, also when that request fails', async () => {
+  it.each([
+    ['a first request forgets it, also when that request fails', false, ''],
+    ['a resend keeps it until a new one comes', true, '111111'],
+  ])('a code in hand: %s', async (_case, resend, left) => {
     const store = createAppStore({ storage: memoryStorage(), preloadedState: { user: { ...initialUserState, otp: '111111' } } }).store;
-    http.on('POST', '/requestotp', { networkError: true });
-    await store.dispatch(getOtp({ MobileNo: '01012345678' }));
+    http.on('POST', '/requestotp', { status: 429, json: { message: 'Please wait 30 seconds before asking for another code.' } });
+    const out = await store.dispatch(getOtp({ MobileNo: '01012345678', resend }));
+    expect(out.type).toBe('user/getOtp/rejected');
+    expect(out.payload).toEqual({
+      message: 'Request failed with status code 429',
+      response: { status: 429, data: { message: 'Please wait 30 seconds before asking for another code.' } },
+    });
+    expect(store.getState().user).toMatchObject({ otp: left, loading: false });
+    expect(http.lastSent('POST', '/requestotp')?.body).toEqual({ MobileNo: '01012345678' });
+    http.on('POST', '/requestotp', { json: { message: 'The verification code has been sent' } });
+    await store.dispatch(getOtp({ MobileNo: '01012345678', resend }));
     expect(store.getState().user.otp).toBe('');
   });
 

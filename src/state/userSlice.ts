@@ -39,8 +39,15 @@ export const initialUserState: UserState = {
 
 type ThunkConfig = { state: { user: UserState } };
 
-export const registerUser = createAsyncThunk<RegistrationResult | undefined, auth.RegisterBody, ThunkConfig>('user/registerUser', (body) =>
-  orNothing(() => auth.register(body)),
+/** A refusal rejects with the backend's body (none without a reply): the code screen says why, or asks for the code again. */
+export const registerUser = createAsyncThunk<RegistrationResult, auth.RegisterBody, ThunkConfig & { rejectValue: unknown }>(
+  'user/registerUser',
+  (body, { rejectWithValue }) =>
+    replyOrReject(
+      () => auth.register(body),
+      rejectWithValue,
+      (failure) => failure.response?.data,
+    ),
 );
 
 export const loginUser = createAsyncThunk<SignInResult, auth.LoginBody, ThunkConfig & { rejectValue: unknown }>(
@@ -87,8 +94,24 @@ export const updateUser = createAsyncThunk<
   ),
 );
 
-export const getOtp = createAsyncThunk<OtpResult | undefined, auth.MobileBody, ThunkConfig>('user/getOtp', (body) =>
-  orNothing(() => auth.requestOtp(body)),
+/** The code a `/requestotp` reply carries, as text; empty when it has none (the backend keeps it). */
+export function codeInReply(reply: unknown): string {
+  const otp = isRecord(reply) ? reply.OTP : undefined;
+  return typeof otp === 'number' ? String(otp) : typeof otp === 'string' ? otp : '';
+}
+
+/** A code request; `resend` when the code screen asks again (the code it holds stays until a new one comes). */
+export type CodeRequest = auth.MobileBody & { resend?: boolean };
+
+/** A refusal rejects with the HTTP failure: its status tells a throttled request (429) from others. */
+export const getOtp = createAsyncThunk<OtpResult, CodeRequest, ThunkConfig & { rejectValue: HttpFailure }>(
+  'user/getOtp',
+  ({ MobileNo }, { rejectWithValue }) =>
+    replyOrReject(
+      () => auth.requestOtp({ MobileNo }),
+      rejectWithValue,
+      (failure) => failure,
+    ),
 );
 
 export const forgetPassword = createAsyncThunk<unknown, auth.MobileBody, ThunkConfig>('user/forgetPassword', (body) =>
@@ -124,6 +147,9 @@ const userSlice = createSlice({
     builder
       .addCase(registerUser.pending, (state) => {
         state.loading = true;
+      })
+      .addCase(registerUser.rejected, (state) => {
+        state.loading = false;
       })
       .addCase(registerUser.fulfilled, (state, { payload }) => {
         state.loading = false;
@@ -172,17 +198,20 @@ const userSlice = createSlice({
       .addCase(updateUser.rejected, (state) => {
         state.loading = false;
       })
-      .addCase(getOtp.pending, (state) => {
+      .addCase(getOtp.pending, (state, { meta }) => {
         state.loading = true;
-        // A new code supersedes the last one: an old code (persisted, maybe from
-        // another session) must never confirm a number.
-        state.otp = '';
+        // The screen's first request forgets any earlier code (persisted, maybe
+        // another number's), so it can never confirm this one. A resend keeps
+        // the code in hand: a refused resend (a throttle) leaves it good.
+        if (!meta.arg.resend) state.otp = '';
       })
       .addCase(getOtp.fulfilled, (state, { payload }) => {
         state.loading = false;
-        if (!isRecord(payload)) return;
-        const otp = payload.OTP;
-        state.otp = typeof otp === 'number' ? String(otp) : typeof otp === 'string' ? otp : '';
+        // A reply without a code: the backend keeps it and checks what the rider types.
+        state.otp = codeInReply(payload);
+      })
+      .addCase(getOtp.rejected, (state) => {
+        state.loading = false;
       })
       .addCase(checkMobileExistance.pending, (state) => {
         state.loading = true;

@@ -42,6 +42,36 @@ describe('code request', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a resend', [{ json: { OTP: '123456' } }], '123456'],
+    ['the first request (the backend holds a code sent before)', [], ''],
+  ])('throttled (429) on %s: the code request shows its message, and the code in hand still confirms', async (_case, before, held) => {
+    const toast = toasts();
+    const message = 'Please wait 30 seconds before asking for another code.';
+    for (const reply of before) http.once('POST', '/requestotp', reply);
+    http.on('POST', '/requestotp', { status: 429, json: { message } });
+    http.on('POST', '/register', { json: { user: { id: 41 }, token: 'tok' } });
+    const { store } = await open();
+    if (before.length) await press('Resend');
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text2: message });
+    expect(store.getState().user.otp).toBe(held);
+    // Either way the code already sent still confirms the number.
+    await typeCode('123456');
+    await press('Continue');
+    expect(http.lastSent('POST', '/register')?.body).toMatchObject({ verification_code: '123456' });
+    expect(routeNames()).toEqual(['HomeScreen']);
+  });
+
+  it.each([
+    ['a refusal', { status: 500, json: { message: 'Server Error' } }, 'Server Error'],
+    ['a refusal without a text', { status: 503, text: 'busy' }, 'Something went wrong. Please try again.'],
+  ])('%s of the code request is shown', async (_case, reply, shown) => {
+    const toast = toasts();
+    http.on('POST', '/requestotp', reply);
+    await open();
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text2: shown });
+  });
+
   it.each([false, undefined])('connectivity %s: alert on first display, and the request still goes', async (state) => {
     await deviceOnline(state);
     const alert = alerts();
@@ -113,14 +143,37 @@ describe('Continue', () => {
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
   });
 
+  it('a backend that keeps the code: the typed code goes with the registration, which the backend checks', async () => {
+    const alert = alerts();
+    http.on('POST', '/requestotp', { json: { message: 'The verification code has been sent' } });
+    http.on('POST', '/register', { json: { user, token: 'tok-new' } });
+    const { store } = await open();
+    expect(store.getState().user.otp).toBe('');
+    await typeCode('48291');
+    await press('Continue');
+    expect(alert).toHaveBeenCalledWith('Please enter valid otp', undefined);
+    expect(http.sent('POST', '/register')).toHaveLength(0);
+    await typeCode('482913');
+    await press('Continue');
+    expect(http.lastSent('POST', '/register')?.body).toMatchObject({ MobileNo: '01098765432', verification_code: '482913' });
+    expect(routeNames()).toEqual(['HomeScreen']);
+  });
+
+  const codeRefused = 'The verification code is invalid or has expired.';
   it.each([
-    ['a refusal', { status: 422, json: { message: 'The verification code is invalid or has expired.' } }],
-    ['no reply', { networkError: true as const }],
-    ['a success reply without a user', { json: { token: 'x' } }],
-  ])('%s: rider stays, nothing shown, button idle again', async (_case, reply) => {
+    ['a refused code', { OTP: '222222' }, { status: 422, json: { message: codeRefused, errors: { verification_code: [codeRefused] } } }],
+    [
+      'a refused code, the backend keeping it',
+      {},
+      { status: 422, json: { message: codeRefused, errors: { verification_code: [codeRefused] } } },
+    ],
+    ['another refusal', {}, { status: 422, json: { message: 'This Mobile Number is already Registered' } }],
+    ['no reply', { OTP: '222222' }, { networkError: true as const }],
+    ['a success reply without a user', {}, { json: { token: 'x' } }],
+  ])('%s: the rider stays and sees why; the button is busy meanwhile, then idle', async (_case, codeReply, reply) => {
     const alert = alerts();
     const toast = toasts();
-    http.on('POST', '/requestotp', { json: { OTP: '222222' } });
+    http.on('POST', '/requestotp', { json: codeReply });
     http.on('POST', '/register', { ...reply, delayMs: 500 });
     const { currentRoute } = await open();
     await typeCode('222222');
@@ -130,18 +183,44 @@ describe('Continue', () => {
     await act(() => jest.advanceTimersByTimeAsync(500));
     await settle();
     expect(currentRoute()).toBe('optScreen');
-    expect(alert).not.toHaveBeenCalled();
-    expect(toast).not.toHaveBeenCalled();
+    const body = 'json' in reply ? (reply.json as { message?: string; errors?: unknown }) : undefined;
+    if (body?.errors) {
+      expect(alert).toHaveBeenCalledWith('Please enter valid otp', codeRefused);
+      expect(toast).not.toHaveBeenCalled();
+    } else {
+      expect(alert).not.toHaveBeenCalled();
+      expect(toast).toHaveBeenCalledWith({ type: 'error', text2: body?.message ?? 'Something went wrong. Please try again.' });
+    }
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
   });
 
-  it('recovery flow: a match opens the new-password screen with the number and the typed code, no account request', async () => {
-    http.on('POST', '/requestotp', { json: { OTP: 731946 } });
-    const { currentRoute } = await open({ user: { phone: '01012345678' }, message: 'forgetPaasword' });
-    await typeCode('731946');
-    await press('Continue');
-    expect(currentRoute()).toBe('NewPassowrd');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ phone: '01012345678', otp: '731946' });
-    expect(http.sent('POST', '/register')).toHaveLength(0);
+  it('three quick taps on Continue send one registration', async () => {
+    http.on('POST', '/requestotp', { json: { OTP: '333333' } });
+    http.on('POST', '/register', { json: { user, token: 't' }, delayMs: 300 });
+    await open();
+    await typeCode('333333');
+    const button = screen.getByRole('button', { name: 'Continue' });
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    await settle();
+    expect(http.sent('POST', '/register')).toHaveLength(1);
   });
+
+  it.each([
+    ['a match', { OTP: 731946 }],
+    ['a backend that keeps the code', { message: 'The verification code has been sent' }],
+  ])(
+    'recovery flow, %s: the new-password screen opens with the number and the typed code, no account request',
+    async (_case, codeReply) => {
+      http.on('POST', '/requestotp', { json: codeReply });
+      const { currentRoute } = await open({ user: { phone: '01012345678' }, message: 'forgetPaasword' });
+      await typeCode('731946');
+      await press('Continue');
+      expect(currentRoute()).toBe('NewPassowrd');
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ phone: '01012345678', otp: '731946' });
+      expect(http.sent('POST', '/register')).toHaveLength(0);
+    },
+  );
 });

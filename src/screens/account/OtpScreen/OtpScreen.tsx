@@ -1,22 +1,28 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { connectivity } from '../../../app/connectivity';
 import { resetTo } from '../../../app/navigation/navigationRef';
 import type { AuthScreenProps, RegistrationValues } from '../../../app/navigation/types';
-import { useLang } from '../../../i18n';
+import { translateText, useLang } from '../../../i18n';
+import { usableMessage } from '../../../api/replies';
 import { asText, isRecord, sameCode } from '../../../model/loose';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { getOtp, registerUser } from '../../../state/userSlice';
+import { showToast } from '../../../state/toast';
+import { codeInReply, getOtp, registerUser } from '../../../state/userSlice';
 import { Button } from '../../../ui/Button';
 import { OtpIcon } from '../../../ui/art/OtpIcon';
 import { rf } from '../../../ui/size';
 import { buttonStyle } from '../../../ui/styles';
 import { colors } from '../../../ui/theme';
+import { useBusy } from '../../../ui/useBusy';
+import { refusesCode } from './codeRefusal';
 import { OtpHeader } from './OtpHeader';
 import { OtpCodeField } from './OtpCodeField';
+
+const SIX_DIGITS = /^\d{6}$/;
 
 export function OtpScreen({ navigation, route }: AuthScreenProps<'optScreen'>) {
   const { t } = useLang();
@@ -24,30 +30,46 @@ export function OtpScreen({ navigation, route }: AuthScreenProps<'optScreen'>) {
   const kept = useAppSelector((s) => s.user.otp);
   const typed = useAppSelector((s) => s.user.enrolledOtp);
   const userCity = useAppSelector((s) => s.user.userCity);
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  const { busy, run } = useBusy();
+  // Set once the backend shows that it keeps the code itself: a reply without
+  // one, or a throttled request (a code is out already). The typed code then
+  // goes to the backend to be checked.
+  const backendChecks = useRef(false);
   const form: Partial<RegistrationValues> = isRecord(route.params?.user) ? route.params.user : {};
   const phone = asText(form.phone);
   const recovery = route.params?.message === 'forgetPaasword';
 
-  const requestCode = () => void dispatch(getOtp({ MobileNo: phone }));
+  const requestCode = useCallback(
+    async (resend: boolean) => {
+      const outcome = await dispatch(getOtp({ MobileNo: phone, resend }));
+      if (getOtp.fulfilled.match(outcome)) {
+        if (!codeInReply(outcome.payload)) backendChecks.current = true;
+        return;
+      }
+      // No reply at all: nothing to say; Resend is there.
+      const reply = outcome.payload?.response;
+      if (!reply) return;
+      if (reply.status === 429) backendChecks.current = true;
+      showToast(usableMessage(reply.data) ?? translateText('somethingWentWrong'));
+    },
+    [dispatch, phone],
+  );
 
   useEffect(() => {
     if (connectivity() !== true) showAlert('Kindly Check Your Connectivity');
-    void dispatch(getOtp({ MobileNo: phone }));
-  }, [dispatch, phone]);
+    void requestCode(false);
+  }, [requestCode]);
 
-  const handleRegiser = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    try {
+  const handleRegiser = () =>
+    run(async () => {
       // Nothing typed never matches, even when no code has arrived either.
-      if (!typed || !sameCode(typed, kept)) {
+      const valid = kept ? !!typed && sameCode(typed, kept) : backendChecks.current && SIX_DIGITS.test(typed);
+      if (!valid) {
         showAlert('Please enter valid otp');
         return;
       }
       if (recovery) {
+        // The new-password step sends the code, and the backend checks it there.
         navigation.navigate('NewPassowrd', { phone, otp: typed });
         return;
       }
@@ -65,15 +87,14 @@ export function OtpScreen({ navigation, route }: AuthScreenProps<'optScreen'>) {
           verification_code: typed,
         }),
       );
-      if (isRecord(outcome.payload) && isRecord(outcome.payload.user)) {
-        setLoading(false);
+      if (registerUser.fulfilled.match(outcome) && isRecord(outcome.payload?.user)) {
         resetTo(navigation, 'HomeScreen');
+        return;
       }
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
-  };
+      const body = outcome.payload;
+      if (refusesCode(body)) showAlert('Please enter valid otp', usableMessage(body));
+      else showToast(usableMessage(body) ?? translateText('somethingWentWrong'));
+    });
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -86,18 +107,12 @@ export function OtpScreen({ navigation, route }: AuthScreenProps<'optScreen'>) {
         <View style={buttonStyle.borderBottom} />
         <View style={styles.resendRow}>
           <Text style={styles.text}>{t('DidNotRcive')}</Text>
-          <TouchableOpacity onPress={requestCode} accessibilityRole="button" accessibilityLabel={t('Resend')} hitSlop={10}>
+          <TouchableOpacity onPress={() => void requestCode(true)} accessibilityRole="button" accessibilityLabel={t('Resend')} hitSlop={10}>
             <Text style={styles.resend}>{t('Resend')}</Text>
           </TouchableOpacity>
         </View>
       </View>
-      <Button
-        childText={t('Continue')}
-        onPress={() => void handleRegiser()}
-        loading={loading}
-        disabled={loading}
-        styleButton={styles.button}
-      />
+      <Button childText={t('Continue')} onPress={() => void handleRegiser()} loading={busy} disabled={busy} styleButton={styles.button} />
     </SafeAreaView>
   );
 }
