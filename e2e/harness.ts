@@ -80,6 +80,8 @@ export const admin = {
   tripsCount: (count: number | null) => adminCall('POST', 'trips-count', { count }),
   /** The last one-time code sent to a number. */
   otp: async (mobileNo: string) => (await adminCall<{ OTP: string }>('GET', `otp/${encodeURIComponent(mobileNo)}`)).OTP,
+  /** The protocol's own code exchange (as OTP_IN_REPLY=1: the code in the reply, /register without it) until the reset. */
+  otpInReply: (on: boolean) => adminCall('POST', 'settings', { otpInReply: on }),
   /** Every token of that rider stops working: the next authorised call gets 401. */
   revokeTokens: (mobileNo: string) => adminCall('POST', 'revoke-tokens', { MobileNo: mobileNo }),
   /**
