@@ -8,6 +8,7 @@ type Kind = 'error' | 'success';
 
 const MAX_WIDTH = 440;
 const MARGIN = 12;
+const ARABIC = /[\u0600-\u06FF]/;
 
 /**
  * One toast: dark text on white at reading size, wrapping instead of cutting
@@ -22,7 +23,9 @@ export function ToastCard({
 }: { kind: Kind } & Pick<ToastConfigParams<unknown>, 'text1' | 'text2' | 'onPress'>) {
   const { isAr } = useLang();
   const { width } = useWindowDimensions();
-  const align = { textAlign: isAr ? 'right' : 'left', writingDirection: isAr ? 'rtl' : 'ltr' } as const;
+  // Aligned to the reading start of the app; each line runs in the direction of its own
+  // words, so an English reply in the Arabic app keeps its full stop at the end.
+  const line = (text: string) => ({ textAlign: isAr ? 'right' : 'left', writingDirection: ARABIC.test(text) ? 'rtl' : 'ltr' }) as const;
   return (
     <TouchableOpacity
       activeOpacity={0.9}
@@ -37,12 +40,12 @@ export function ToastCard({
       </View>
       <View style={styles.texts}>
         {text1 ? (
-          <Text style={[styles.text1, align]} testID="toast-text1">
+          <Text style={[styles.text1, line(text1)]} testID="toast-text1">
             {text1}
           </Text>
         ) : null}
         {text2 ? (
-          <Text style={[styles.text2, align]} testID="toast-text2">
+          <Text style={[styles.text2, line(text2)]} testID="toast-text2">
             {text2}
           </Text>
         ) : null}

@@ -39,10 +39,15 @@ describe('toast host', () => {
     await act(() => i18n.changeLanguage('ar'));
     showToast('مرفوض');
     await settle();
-    expect(styleOf('toast-text2')).toMatchObject({ color: '#020639', textAlign: 'right' });
+    expect(styleOf('toast-text2')).toMatchObject({ color: '#020639', textAlign: 'right', writingDirection: 'rtl' });
     expect(styleOf('toast-text2').fontSize).toBeGreaterThanOrEqual(14);
     // Wrapped, never cut off.
     expect(screen.getByTestId('toast-text2').props.numberOfLines).toBeUndefined();
+
+    // The backend's English text in the Arabic app: at the reading start, in its own direction.
+    showTitleToast('error', 'The password is incorrect.');
+    await settle();
+    expect(styleOf('toast-text1')).toMatchObject({ textAlign: 'right', writingDirection: 'ltr' });
   });
 });
 
