@@ -1,12 +1,19 @@
-import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+  type MaterialTopTabBarProps,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
+import { LocaleDirContext } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccountStack } from './stacks';
 import type { HomeTabParamList } from './types';
 import { useLang } from '../../i18n';
 import { PagerFrame, pageInReadingDirection } from '../../platform/pagerDirection';
+import { isRTL } from '../../platform/rtl';
 import { Location } from '../../ui/art/Location';
 import { Person } from '../../ui/art/Person';
 import { rf, width } from '../../ui/size';
@@ -22,6 +29,20 @@ const INDICATOR_WIDTH = 180;
 
 const HomePage = pageInReadingDirection(HomeScreen);
 const AccountPage = pageInReadingDirection(AccountStack);
+
+// The browser pager runs left to right (see PagerFrame); its bar gets the
+// reading direction back, so in Arabic "Home" sits at the right, as on the phone.
+const barDirection = isRTL() ? 'rtl' : 'ltr';
+const tabBar =
+  Platform.OS === 'web'
+    ? (props: MaterialTopTabBarProps) => (
+        <LocaleDirContext.Provider value={barDirection}>
+          <View {...({ dir: barDirection } as ViewProps)}>
+            <MaterialTopTabBar {...props} />
+          </View>
+        </LocaleDirContext.Provider>
+      )
+    : undefined;
 
 const homeIcon = () => <Location />;
 const accountIcon = () => <Person />;
@@ -46,7 +67,7 @@ export function TabNavigator() {
   return (
     <View style={styles.fill}>
       <PagerFrame style={styles.fill}>
-        <Tab.Navigator initialRouteName="Home" tabBarPosition="bottom" screenOptions={screenOptions}>
+        <Tab.Navigator initialRouteName="Home" tabBarPosition="bottom" screenOptions={screenOptions} tabBar={tabBar}>
           <Tab.Screen name="Home" component={HomePage} options={{ tabBarLabel: t('Home'), tabBarIcon: homeIcon }} />
           <Tab.Screen name="Account" component={AccountPage} options={{ tabBarLabel: t('Account'), tabBarIcon: accountIcon }} />
         </Tab.Navigator>
