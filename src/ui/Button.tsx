@@ -36,6 +36,8 @@ export const Button = memo(function Button({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? childText}
       accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+      // The browser build reads busy from aria-busy only.
+      aria-busy={!!loading}
       style={[buttonStyle.mainButton, styleButton]}
       onPress={onPress}
       disabled={disabled}
