@@ -4,7 +4,24 @@ import assert from 'node:assert/strict';
 import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
-import { DEMO, button, env, field, gone, openApp, scenario, see, shot, signInAsDemo, tap, text, waitForCall, waitForHome } from './harness';
+import {
+  DEMO,
+  admin,
+  button,
+  env,
+  field,
+  gone,
+  onScreen,
+  openApp,
+  scenario,
+  see,
+  shot,
+  signInAsDemo,
+  tap,
+  text,
+  waitForCall,
+  waitForHome,
+} from './harness';
 
 /** A wide 400×200 PNG, so the resize has a side to keep in proportion. */
 function widePng(): Buffer {
@@ -122,6 +139,63 @@ scenario('the rider renames, moves to another city and changes the picture', asy
   const shown = page.getByRole('img', { name: 'Profile picture' }).filter({ visible: true }).locator('img');
   assert.match((await shown.getAttribute('src')) ?? '', /uploads\/profiles\/.+\.jpg\?timestamp=\d+$/);
   await shot(page, 'profile-saved');
+});
+
+scenario('a failed upload says so and the previous picture shows again', async () => {
+  await admin.fault({ path: '/useruploadprofileimage', status: 500, times: 1 });
+  const { page, calls } = await openApp();
+  await signInAsDemo(page);
+  await openAccountRow(page, 'profile');
+  await see(page, 'Personal information');
+  const picture = page.getByRole('img', { name: 'Profile picture' }).filter({ visible: true }).locator('img');
+  await picture.waitFor({ state: 'attached' });
+  const before = ((await picture.getAttribute('src')) ?? '').replace(/\?timestamp=\d+$/, '');
+
+  const chooser = page.waitForEvent('filechooser');
+  await tap(page, 'Change profile picture');
+  await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: widePng() });
+  assert.equal((await waitForCall(calls, 'POST', '/useruploadprofileimage')).status, 500);
+  await onScreen(page, 'The picture was not uploaded. Your previous picture is kept.');
+  await page.waitForFunction(
+    (old) => document.querySelector('[aria-label="Profile picture"] img')?.getAttribute('src')?.startsWith(old),
+    before,
+  );
+  await shot(page, 'profile-upload-failed');
+});
+
+scenario('a refused save shows the reason and keeps the rider on the profile', async () => {
+  await admin.fault({ path: '/usereditprofile', status: 422, body: { message: 'The Email must be a valid email address.' }, times: 1 });
+  const { page, calls } = await openApp();
+  await signInAsDemo(page);
+  await openAccountRow(page, 'profile');
+  await see(page, 'Personal information');
+  await tap(page, 'Confirm information');
+  assert.equal((await waitForCall(calls, 'POST', '/usereditprofile')).status, 422);
+  await onScreen(page, 'The Email must be a valid email address.');
+  await shot(page, 'profile-save-refused');
+  // The next try goes through and returns to the home tabs below.
+  await tap(page, 'Confirm information');
+  assert.equal((await waitForCall(calls, 'POST', '/usereditprofile', { skip: 1 })).status, 200);
+  await waitForHome(page);
+  await see(page, 'Request a Line');
+});
+
+scenario('in Arabic the profile city list opens inside the screen', async () => {
+  const { page } = await openApp({ lang: 'ar' });
+  await button(page, 'تسجيل الدخول').click();
+  await (await field(page, 'رقم الهاتف', 0)).fill(DEMO.mobileNo);
+  await (await field(page, 'كلمة المرور', 1)).fill(DEMO.password);
+  await tap(page, 'متابعة');
+  await text(page, 'الحساب').click();
+  await page.getByTestId('profile-row').filter({ visible: true }).click();
+  await page.getByTestId('profile-city').filter({ visible: true }).click();
+  const entry = page.getByTestId('Luxor').filter({ visible: true });
+  await entry.waitFor({ state: 'visible' });
+  const box = await entry.boundingBox();
+  assert.ok(box && box.x >= 0 && box.x + box.width <= 390, `the list lies inside the screen: ${JSON.stringify(box)}`);
+  await shot(page, 'profile-city-list-ar');
+  await entry.click();
+  await see(page, 'Luxor');
 });
 
 scenario('settings switches the app to Arabic, right to left, and back to English', async () => {
