@@ -4,8 +4,11 @@ import * as SecureStore from 'expo-secure-store';
 import { deviceCipher } from '../platform/cipher';
 import { http } from '../test/http';
 import { createEncryptedStorage } from './encryptedStorage';
+import { aBooking } from '../test/factories';
+import { setMyTrips } from './appSlice';
+import { OFFLINE_COPY_KEY, resetSavedCopy, savedCopyState as saved } from './offlineCopy';
 import { createAppStore, flushPersisted, type RootState } from './store';
-import { loginUser, userSignOut } from './userSlice';
+import { getProfile, loginUser, userSignOut } from './userSlice';
 
 const TOKEN = 'canary-token-7f3a9c';
 const user = { id: 1, FullName: 'Mona Adel', MobileNo: '01012345678', Email: 'm@x.eg', City: 'القاهرة', ProfileImage: '' };
@@ -25,6 +28,8 @@ async function launch() {
   await jest.runAllTimersAsync();
   for (let i = 0; i < 50 && !app.persistor.getState().bootstrapped; i++) await jest.advanceTimersByTimeAsync(10);
   expect(app.persistor.getState().bootstrapped).toBe(true);
+  // The offline copy is read back once the rider is restored.
+  await jest.advanceTimersByTimeAsync(10);
   return app;
 }
 
@@ -94,5 +99,87 @@ describe('persisted user', () => {
     }
     await flushPersisted(app.persistor);
     expect(setItem.mock.calls.length - afterSignIn).toBeLessThanOrEqual(5);
+  });
+});
+
+describe('offline copy', () => {
+  const trips = [aBooking({ id: 31, trip_id: '9' }), aBooking({ id: 32, trip_id: '10' })];
+  const profile = { ...user, FullName: 'Mona A.', ProfileImage: 'uploads/profiles/1.jpg' };
+
+  /** A my-trips reply and a profile reply arrive; resolves with when. */
+  async function receive(app: Awaited<ReturnType<typeof launch>>): Promise<number> {
+    const at = Date.now();
+    app.store.dispatch(setMyTrips(trips));
+    http.on('GET', '/usergetprofile', { json: { user: profile } });
+    await app.store.dispatch(getProfile());
+    await jest.advanceTimersByTimeAsync(10);
+    return at;
+  }
+
+  beforeEach(() => resetSavedCopy());
+
+  it('keeps the bookings and profile last received in an entry of their own, sealed, and brings the bookings back at launch', async () => {
+    const first = await launch();
+    await signIn(first);
+    const at = await receive(first);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['persist:root', OFFLINE_COPY_KEY]);
+    const text = await plainStorageText();
+    for (const secret of ['Mona A.', '01012345678', 'uploads/profiles/1.jpg']) expect(text).not.toContain(secret);
+
+    resetSavedCopy();
+    const second = await launch();
+    expect(second.store.getState().app.myTrips).toEqual(trips);
+    expect(saved()).toMatchObject({ myTripsAt: at, profileAt: at, seededTrips: trips });
+
+    // A fresh reply replaces the copy on show and is kept in its turn.
+    const fresh = [aBooking({ id: 33 })];
+    second.store.dispatch(setMyTrips(fresh));
+    expect(saved().seededTrips).toBeUndefined();
+  });
+
+  it('says when the profile on show is the saved one: after its request failed', async () => {
+    const app = await launch();
+    await signIn(app);
+    const receivedAt = await receive(app);
+    await jest.advanceTimersByTimeAsync(60_000);
+    http.on('GET', '/usergetprofile', { networkError: true });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await app.store.dispatch(getProfile());
+    expect(saved()).toMatchObject({ profileStale: true, profileAt: receivedAt });
+  });
+
+  it('is erased at sign-out, which account deletion and a refused token go through too, so the next rider never sees it', async () => {
+    const first = await launch();
+    await signIn(first);
+    await receive(first);
+    first.store.dispatch(userSignOut());
+    await flushPersisted(first.persistor);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(await AsyncStorage.getAllKeys()).toEqual(['persist:root']);
+
+    resetSavedCopy();
+    const second = await launch();
+    expect(second.store.getState().app.myTrips).toEqual([]);
+    expect(saved()).toEqual({ profileStale: false });
+  });
+
+  it.each([
+    [
+      'belongs to another rider',
+      () =>
+        createEncryptedStorage(deviceCipher()).setItem(
+          OFFLINE_COPY_KEY,
+          JSON.stringify({ v: 1, owner: '01099999999', myTrips: { value: trips, at: Date.now() } }),
+        ),
+    ],
+    ['cannot be opened', async () => AsyncStorage.setItem(OFFLINE_COPY_KEY, 'not a sealed entry')],
+  ])('that %s is not shown, and the app starts as usual', async (_, spoil) => {
+    const first = await launch();
+    await signIn(first);
+    await receive(first);
+    await spoil();
+    const second = await launch();
+    expect(second.store.getState().app.myTrips).toEqual([]);
+    expect(second.store.getState().user.user).toEqual(user);
   });
 });

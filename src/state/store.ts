@@ -17,6 +17,7 @@ import { deviceCipher } from '../platform/cipher';
 import { appReducer } from './appSlice';
 import { createEncryptedStorage, type KeyValueStorage } from './encryptedStorage';
 import { notificationsReducer, singleNotifiReducer } from './notificationsSlice';
+import { keepOfflineCopy } from './offlineCopy';
 import { loginUser, registerUser, updateUser, userReducer, userSignOut } from './userSlice';
 
 export const rootReducer = combineReducers({
@@ -50,7 +51,9 @@ export function createAppStore(options: { storage?: KeyValueStorage; preloadedSt
         immutableCheck: false,
       }).prepend(listener.middleware),
   });
-  const persistor = persistStore(store);
+  // The bookings and profile last received, for reading offline; read back once the rider is restored.
+  const restoreOfflineCopy = keepOfflineCopy(listener, storage);
+  const persistor = persistStore(store, null, () => void restoreOfflineCopy(store));
   // A sign-in or sign-out must survive the app being killed right after it.
   listener.startListening({
     matcher: isAnyOf(loginUser.fulfilled, registerUser.fulfilled, updateUser.fulfilled, userSignOut),
