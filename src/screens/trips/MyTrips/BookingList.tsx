@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type Lis
 
 import { useLang } from '../../../i18n';
 import type { Booking } from '../../../model/records';
+import { SavedCopyNote } from '../../../ui/SavedCopyNote';
 import { colors } from '../../../ui/theme';
 import { HomeCard } from '../HomeCard/HomeCard';
 
@@ -43,6 +44,7 @@ export const BookingList = memo(function BookingList({ trips, refreshing, onRefr
       maxToRenderPerBatch={8}
       windowSize={7}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[colors.violet]} tintColor={colors.violet} />}
+      ListHeaderComponent={<SavedCopyNote of="myTrips" items={trips} />}
     />
   );
 });
