@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { showToast } from '../../../state/toast';
 import { getProfile, updateUser } from '../../../state/userSlice';
 import { CustomHeader } from '../../../ui/CustomHeader';
+import { SavedCopyNote } from '../../../ui/SavedCopyNote';
 import { buttonStyle } from '../../../ui/styles';
 import { colors } from '../../../ui/theme';
 import { useBusy } from '../../../ui/useBusy';
@@ -86,6 +87,7 @@ export function ProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'>) 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <CustomHeader childText={t('PersonalInfo')} />
+      <SavedCopyNote of="profile" />
       <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ProfilePicture uri={shown} busy={upload.busy} onEdit={() => void changePicture()} />
         <View style={buttonStyle.borderBottom} />
