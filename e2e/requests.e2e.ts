@@ -1,10 +1,27 @@
 // The two ride requests from the account menu, against the seeded demo rider:
 // a private car for tomorrow (with the success sheet), and a proposed line
-// (with the short dialog and the way back to the home tabs on its own).
+// (with the short dialog and the way back to the home tabs on its own); what
+// the car request says when it cannot go, one request for quick taps, the
+// wheel at the rider's own time, and the calendar in Arabic.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { button, field, gone, onScreen, openApp, scenario, see, shot, signInAsDemo, tap, text, waitForCall, waitForHome } from './harness';
+import {
+  admin,
+  button,
+  field,
+  gone,
+  onScreen,
+  openApp,
+  scenario,
+  see,
+  shot,
+  signInAsDemo,
+  tap,
+  text,
+  waitForCall,
+  waitForHome,
+} from './harness';
 
 const WARNING = 'You must send the request 24 hours before the trip Time.';
 const BOOKED = 'The Trip booked successfully, you can see all your trips in MY TRIPS.';
@@ -70,6 +87,68 @@ scenario('the rider asks for a car to the airport tomorrow and sees the success 
   await gone(page, 'Choose your car type');
 });
 
+/** Taps the middle of a target three times as fast as the mouse goes, as a hurried rider would. */
+async function tripleTap(page: Page, name: string): Promise<void> {
+  const box = (await button(page, name).boundingBox())!;
+  for (let i = 0; i < 3; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+scenario('a car request says what is missing or what went wrong, keeps the choices, and three quick taps send one', async () => {
+  const { page, calls } = await openApp();
+  await signInAsDemo(page);
+  await openRequestCar(page, 'Account', 'Request a Car', WARNING);
+  const requests = () => calls.filter((c) => c.path === '/requestcar').length;
+
+  await tap(page, 'Send Request');
+  await see(page, 'Choose your car type before sending the request.');
+  assert.equal(requests(), 0);
+
+  const seven = page.getByRole('radio', { name: 'Private Car, 7 Seats' });
+  await seven.click();
+  await admin.fault({ path: '/requestcar', status: 422, body: { message: 'No car is free on that day' }, times: 1 });
+  await tap(page, 'Send Request');
+  await see(page, 'No car is free on that day');
+  await shot(page, 'request-car-refused');
+  assert.equal(await seven.getAttribute('aria-checked'), 'true');
+
+  await admin.fault({ path: '/requestcar', delayMs: 1500, times: 1 });
+  await tripleTap(page, 'Send Request');
+  assert.equal(await button(page, 'Send Request').getAttribute('aria-disabled'), 'true');
+  await onScreen(page, text(page, BOOKED));
+  await page.waitForTimeout(500);
+  assert.equal(requests(), 2, 'one refused request, then one for the three taps');
+});
+
+scenario('the time wheel starts at the time the rider’s own clock shows', async () => {
+  // Two hours ahead of the backend's UTC clock in March.
+  process.env.E2E_TIMEZONE = 'Africa/Cairo';
+  try {
+    const { page } = await openApp();
+    await signInAsDemo(page);
+    await openRequestCar(page, 'Account', 'Request a Car', WARNING);
+    const [local, utc] = await page.evaluate(() => [new Date().getHours(), new Date().getUTCHours()]);
+    assert.notEqual(local, utc);
+    const label = (await page.getByTestId('date-time-button').innerText()).trim();
+    assert.match(label, new RegExp(`^${String(local).padStart(2, '0')}:\\d\\d$`));
+
+    // Today is refused, and the button does not show it as chosen; earlier days cannot be pressed.
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    });
+    await page.getByTestId('date-time-button').click();
+    await page.getByTestId(`calendar.day_${today}`).click();
+    await see(page, 'please type again');
+    const yesterday = page.locator('[data-testid^="calendar.day_"][aria-disabled="true"]');
+    if (!today.endsWith('-01')) assert.ok((await yesterday.count()) >= 1, 'the days before today are disabled');
+    await shot(page, 'request-car-calendar');
+    await tap(page, 'OK');
+    assert.match((await page.getByTestId('date-time-button').innerText()).trim(), /^\d\d:\d\d$/);
+  } finally {
+    delete process.env.E2E_TIMEZONE;
+  }
+});
+
 scenario('in Arabic the request carries the Arabic place names and the English car type', async () => {
   const { page, calls } = await openApp();
   await signInAsDemo(page);
@@ -77,6 +156,14 @@ scenario('in Arabic the request carries the Arabic place names and the English c
   await page.evaluate(() => localStorage.setItem('tarvo.rtl', '1'));
   await page.reload();
   await openRequestCar(page, 'الحساب', 'اطلب سيارة', 'يجب إرسال الطلب قبل موعد الرحلة بـ 24 ساعة.', 'إغلاق');
+  // The calendar reads Arabic, from the right: Sunday at the right end of the week.
+  await page.getByTestId('date-time-button').click();
+  await see(page, /^(يناير|فبراير|مارس|أبريل|مايو|يونيو|يوليو|أغسطس|سبتمبر|أكتوبر|نوفمبر|ديسمبر) \d{4}$/);
+  const sunday = (await text(page, 'أحد').boundingBox())!;
+  const saturday = (await text(page, 'سبت').boundingBox())!;
+  assert.ok(sunday.x > saturday.x, 'Sunday sits at the right');
+  await shot(page, 'request-car-calendar-ar');
+  await tap(page, 'موافق');
   await tap(page, 'تبديل');
   await page.getByRole('radio', { name: 'تويوتا هايس, 14 مقاعد' }).click();
   await tap(page, 'إرسال الطلب');
