@@ -8,6 +8,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ROOT, exportWeb, freePort, onExit, serveStatic, shutdown, startBackend, tempDir } from '../e2e/support/stack.mjs';
+import { floodBench } from './flood.mjs';
 import { interactionsBench } from './interactions.mjs';
 import { launch } from './lib/browser.mjs';
 import { results } from './lib/report.mjs';
@@ -16,7 +17,7 @@ import { loadBench } from './load.mjs';
 import { sizeBench } from './size.mjs';
 import { storageBench } from './storage.mjs';
 
-const ALL = ['size', 'load', 'lists', 'interactions', 'storage'];
+const ALL = ['size', 'load', 'lists', 'interactions', 'storage', 'flood'];
 const OUT = path.join(ROOT, 'bench', 'out');
 
 async function main() {
@@ -24,7 +25,7 @@ async function main() {
   const unknown = asked.filter((a) => !ALL.includes(a));
   if (unknown.length) throw new Error(`unknown bench ${unknown.join(', ')}; choose from ${ALL.join(', ')}`);
   const which = new Set(asked.length ? asked : ALL);
-  const needsBrowser = [...which].some((w) => w !== 'storage');
+  const needsBrowser = [...which].some((w) => w !== 'storage' && w !== 'flood');
   const started = Date.now();
   mkdirSync(OUT, { recursive: true });
 
@@ -71,6 +72,7 @@ async function main() {
   await step('lists', listsBench);
   await step('interactions', interactionsBench);
   await step('storage', storageBench);
+  await step('flood', floodBench);
 
   writeFileSync(path.join(OUT, 'results.json'), `${JSON.stringify({ at: new Date().toISOString(), results }, null, 2)}\n`);
   const missed = results.filter((r) => !r.ok).length;

@@ -94,11 +94,11 @@ async function sheetOpens(page: Page, option: string): Promise<void> {
   );
 }
 
-/** Chooses a language in the sheet; the app restarts (the page reloads) and comes back on the home tabs. */
-async function chooseLanguage(page: Page, option: string, home: string): Promise<void> {
+/** Chooses a language in the sheet; the app restarts (the page reloads) and comes back on the screen of its address. */
+async function chooseLanguage(page: Page, option: string, shown: string): Promise<void> {
   await Promise.all([page.waitForEvent('load'), tap(page, option)]);
   await page.getByTestId('splash').waitFor({ state: 'detached' });
-  await see(page, home);
+  await see(page, shown);
 }
 
 scenario('the rider renames, moves to another city and changes the picture', async () => {
@@ -207,15 +207,14 @@ scenario('settings switches the app to Arabic, right to left, and back to Englis
   assert.ok(await button(page, 'Cancel').isVisible(), 'the dimmed layer covers the screen');
   await shot(page, 'settings-language-sheet');
 
-  await chooseLanguage(page, 'Arabic (العربية)', 'الرئيسية');
+  // The reload keeps the rider on settings, now in Arabic.
+  await chooseLanguage(page, 'Arabic (العربية)', 'احذف حسابك');
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-  await openAccountRow(page, 'الإعدادات');
-  await see(page, 'احذف حسابك');
   await shot(page, 'settings-ar');
 
   await tap(page, 'اللغة');
   await sheetOpens(page, 'English (الإنجليزية)');
-  await chooseLanguage(page, 'English (الإنجليزية)', 'Home');
+  await chooseLanguage(page, 'English (الإنجليزية)', 'Delete your account');
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
 });
 
