@@ -3,6 +3,7 @@
 // without pause (half a registered number with wrong passwords, half unknown
 // numbers). Password hashing runs off the event loop and failed attempts are
 // limited, so the search should stay within 5× of its time alone.
+import { Buffer } from 'node:buffer';
 import http from 'node:http';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
