@@ -221,8 +221,11 @@ scenario('settings switches the app to Arabic, right to left, and back to Englis
 scenario('a deleted account lands on the welcome screen and can no longer sign in', async () => {
   // A rider of this scenario's own, so the demo rider stays for the others.
   const rider = { mobileNo: '01155500011', password: 'Delete-me-42' };
+  // The backend keeps the code: ask for one and read it from its admin side, as the SMS would bring it.
+  await api('/requestotp', { body: { MobileNo: rider.mobileNo } });
   await api('/register', {
     body: {
+      verification_code: await admin.otp(rider.mobileNo),
       MobileNo: rider.mobileNo,
       Password: rider.password,
       Password_confirmation: rider.password,
