@@ -1,19 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { SendRequestBar } from '../SendRequestBar';
 
-import { useLang } from '../../../i18n';
-import { Button } from '../../../ui/Button';
-import { colors } from '../../../ui/theme';
-
-/** The bottom bar with "Send Request"; busy, and deaf to taps, while the request runs. */
+/** The car request's send bar. */
 export function RequestCarButton({ sendRequest, busy }: { sendRequest: () => void; busy: boolean }) {
-  const { t } = useLang();
-  return (
-    <View style={styles.bar}>
-      <Button childText={t('SendRequest')} onPress={sendRequest} loading={busy} disabled={busy} />
-    </View>
-  );
+  return <SendRequestBar onPress={sendRequest} busy={busy} />;
 }
-
-const styles = StyleSheet.create({
-  bar: { borderTopWidth: 1, borderTopColor: colors.divider, backgroundColor: colors.background, paddingBottom: 12 },
-});

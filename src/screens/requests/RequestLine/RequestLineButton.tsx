@@ -1,19 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { SendRequestBar } from '../SendRequestBar';
 
-import { useLang } from '../../../i18n';
-import { Button } from '../../../ui/Button';
-import { colors } from '../../../ui/theme';
-
-/** The bottom bar with "Send Request"; busy, and deaf to taps, while the request runs. */
+/** The line request's send bar. */
 export function RequestLineButton({ onPress, busy }: { onPress: () => void; busy: boolean }) {
-  const { t } = useLang();
-  return (
-    <View style={styles.bar}>
-      <Button childText={t('SendRequest')} onPress={onPress} loading={busy} disabled={busy} />
-    </View>
-  );
+  return <SendRequestBar onPress={onPress} busy={busy} />;
 }
-
-const styles = StyleSheet.create({
-  bar: { borderTopWidth: 1, borderTopColor: colors.divider, backgroundColor: colors.background, paddingBottom: 12 },
-});
