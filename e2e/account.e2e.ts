@@ -257,6 +257,29 @@ for (const [lang, words, resend, fallback] of [
   });
 }
 
+scenario('after five wrong passwords the sign-in screen says to wait, even for the right one', async () => {
+  await admin.reset();
+  const { page, calls } = await openApp();
+  await waitForWelcome(page);
+  await tap(page, 'Log in');
+  await fieldShows(page, 'Phone number');
+  await (await field(page, 'Phone number')).fill(DEMO.mobileNo);
+  const password = await field(page, 'Password');
+  for (let i = 0; i < 5; i++) {
+    await password.fill(`wrong-pass${i}`);
+    await tap(page, 'Continue');
+    assert.equal((await waitForCall(calls, 'POST', '/login', { skip: i })).status, 422);
+  }
+  await password.fill(DEMO.password);
+  await tap(page, 'Continue');
+  assert.equal((await waitForCall(calls, 'POST', '/login', { skip: 5 })).status, 429);
+  await onScreen(page, 'Too many sign-in attempts. Please try again in 15 minutes.');
+  await page.waitForTimeout(400);
+  await shot(page, 'sign-in-throttled');
+  assert.equal(await page.getByText('Home', { exact: true }).count(), 0);
+  await admin.reset();
+});
+
 scenario('the welcome screen switches to Arabic, right to left, and back to English', async () => {
   const { page } = await openApp();
   await waitForWelcome(page);
