@@ -5,20 +5,19 @@
 // Chromium trace, and the cards mounted against those visible. The reply-to-
 // cards time is the median of 5 loads; the scroll is measured on the last.
 // The app's trip list and a plain FlatList of the same cards are compared in
-// one page (bench/listpage); the app's own home screen is measured too.
+// one page (bench/listpage); the app's whole home screen is held to the plain
+// list's reply-to-cards time too.
 import { adminCall } from '../e2e/support/stack.mjs';
-import { signIn } from './lib/app.mjs';
+import { CARD, signIn } from './lib/app.mjs';
 import { coldPage } from './lib/browser.mjs';
 import { figure, heading, median, percentile } from './lib/report.mjs';
+import { scrollList } from './lib/scroll.mjs';
 import { TRACE_CATEGORIES, frameDurations } from './lib/trace.mjs';
 
 const CPU = Number(process.env.BENCH_LIST_CPU) || 4;
 const STEP_PX = 200;
 const SIZES = [500, 1000];
 const RUNS = Number(process.env.BENCH_LIST_RUNS) || 5;
-
-// A trip card: its label carries the price. Found this way whatever list draws it.
-const CARD = '[role="button"][aria-label*="EGP"]';
 
 // In the page from its start: each trips reply's end, and the first frame with cards, once painted.
 const PROBE = `(() => {
@@ -38,52 +37,6 @@ const PROBE = `(() => {
   requestAnimationFrame(tick);
 })();`;
 
-function scrollToEnd({ step, card }) {
-  const cards = () => document.querySelectorAll(card);
-  // The list's scroll area: the nearest ancestor of a card that scrolls.
-  let list = cards()[0];
-  while (list && !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY)))
-    list = list.parentElement;
-  if (!list) throw new Error('no scrolling list around the cards');
-  const visible = () => {
-    const r = list.getBoundingClientRect();
-    let n = 0;
-    for (const c of cards()) {
-      const b = c.getBoundingClientRect();
-      if (b.height > 0 && b.bottom > r.top && b.top < r.bottom) n++;
-    }
-    return n;
-  };
-  performance.mark('bench-scroll-start');
-  return new Promise((resolve) => {
-    let frames = 0;
-    let still = 0;
-    let mounted = 0;
-    let seen = 0;
-    const tick = () => {
-      frames++;
-      mounted = Math.max(mounted, cards().length);
-      if (frames % 10 === 1) seen = Math.max(seen, visible());
-      // At the end once the list stops growing for ten frames.
-      still = list.scrollTop + list.clientHeight >= list.scrollHeight - 2 ? still + 1 : 0;
-      if (still >= 10 || frames > 20000) {
-        performance.mark('bench-scroll-end');
-        resolve({
-          frames,
-          mounted,
-          visible: Math.max(seen, visible()),
-          height: list.scrollHeight,
-          end: list.scrollTop + list.clientHeight,
-        });
-        return;
-      }
-      list.scrollTop += step;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-}
-
 async function measure(browser, page, start, { scroll }) {
   await start();
   await page
@@ -97,7 +50,7 @@ async function measure(browser, page, start, { scroll }) {
   if (!scroll) return { toCards };
   await page.waitForTimeout(1000);
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  const s = await page.evaluate(scrollToEnd, { step: STEP_PX, card: CARD });
+  const s = await page.evaluate(scrollList, { step: STEP_PX, card: CARD });
   const frames = frameDurations(await browser.stopTracing(), 'bench-scroll-start', 'bench-scroll-end');
   return {
     toCards,
@@ -180,7 +133,13 @@ export async function listsBench({ browser, backend, app, listpage }) {
       target: { max: Math.min(plain.mounted, 1.5 * mine.visible) },
       note: `${mine.visible} visible, at most 1.5× that; scrolled ${(mine.scrolled / 1000).toFixed(0)}k px (plain ${(plain.scrolled / 1000).toFixed(0)}k)`,
     });
-    figure(`  in the app's home: reply → cards`, { app: home.toCards, base: plain.toCards, baseName: 'plain', note: 'info' });
+    figure(`  the app's whole home: reply → cards (median)`, {
+      app: home.toCards,
+      base: plain.toCards,
+      baseName: 'plain',
+      target: { ratio: 1.2 },
+      note: `runs ${home.toCardsRuns.map(Math.round).join(', ')} ms`,
+    });
     figure(`  in the app's home: long frames / p95`, {
       app: home.longFrames,
       base: plain.longFrames,

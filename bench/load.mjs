@@ -40,7 +40,8 @@ export async function loadBench({ browser, app, blank }) {
   figure('total blocking time to interactive', {
     app: a.tbt,
     base: b.tbt,
-    target: { ratio: 2 },
+    target: { ratio: 1.3 },
+    note: `runs ${a.runs.map((r) => Math.round(r.tbt)).join(', ')} vs ${b.runs.map((r) => Math.round(r.tbt)).join(', ')} ms`,
   });
   figure('cumulative layout shift', { app: a.cls, base: b.cls, unit: 'cls', target: { max: 0.1 } });
   figure('first screen interactive (info)', { app: a.ready, base: b.ready, note: 'the app includes its 2 s splash' });

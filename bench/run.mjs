@@ -1,23 +1,29 @@
 #!/usr/bin/env node
-// `npm run bench [-- size load lists interactions storage]`: performance figures
-// of the production web build, each beside a baseline taken in the same run.
-// Exports the app (against a local backend on a free port, with source maps),
-// the blank Expo app in bench/blank/ and the list page in bench/listpage/,
-// serves them, and measures them in Debian's Chromium. Results also go to bench/out/results.json.
+// `npm run bench [-- size load startup lists memory interactions bundle storage]`:
+// performance figures of the production builds, each beside a baseline taken in
+// the same run. Exports the app (against a local backend on a free port, with
+// source maps), the blank Expo app in bench/blank/ and the list page in
+// bench/listpage/, serves them, and measures them in Debian's Chromium; the
+// phone bundle comes from the Android export of the app and the blank app.
+// Results also go to bench/out/results.json; the run ends with the missed targets.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ROOT, exportWeb, freePort, onExit, serveStatic, shutdown, startBackend, tempDir } from '../e2e/support/stack.mjs';
+import { bundleBench } from './bundle.mjs';
 import { floodBench } from './flood.mjs';
 import { interactionsBench } from './interactions.mjs';
 import { launch } from './lib/browser.mjs';
-import { results } from './lib/report.mjs';
+import { exportAndroid } from './lib/native.mjs';
+import { missedLines, results } from './lib/report.mjs';
 import { listsBench } from './lists.mjs';
 import { loadBench } from './load.mjs';
+import { memoryBench } from './memory.mjs';
 import { sizeBench } from './size.mjs';
+import { startupBench } from './startup.mjs';
 import { storageBench } from './storage.mjs';
 
-const ALL = ['size', 'load', 'lists', 'interactions', 'storage', 'flood'];
+const ALL = ['size', 'load', 'startup', 'lists', 'memory', 'interactions', 'bundle', 'storage', 'flood'];
 const OUT = path.join(ROOT, 'bench', 'out');
 
 async function main() {
@@ -25,23 +31,30 @@ async function main() {
   const unknown = asked.filter((a) => !ALL.includes(a));
   if (unknown.length) throw new Error(`unknown bench ${unknown.join(', ')}; choose from ${ALL.join(', ')}`);
   const which = new Set(asked.length ? asked : ALL);
-  const needsBrowser = [...which].some((w) => w !== 'storage' && w !== 'flood');
+  const needsBrowser = [...which].some((w) => w !== 'storage' && w !== 'bundle' && w !== 'flood');
   const started = Date.now();
   mkdirSync(OUT, { recursive: true });
 
   const ctx = {};
+  const work = await tempDir('tarvo-bench');
+  onExit(() => rmSync(work, { recursive: true, force: true }));
+  const backendPort = await freePort();
+  const baseUrl = `http://127.0.0.1:${backendPort}/`;
+  if (which.has('bundle')) {
+    // Started first: the Android exports take longest; the bundle figure waits for them.
+    const android = (name, cwd) => exportAndroid({ baseUrl, outDir: path.join(work, `${name}-android`), cwd });
+    ctx.android = { app: android('app'), blank: android('blank', path.join(ROOT, 'bench', 'blank')) };
+    // A failed export is reported by the bundle step, not as an unhandled rejection.
+    for (const p of Object.values(ctx.android)) p.catch(() => undefined);
+  }
   if (needsBrowser) {
-    const work = await tempDir('tarvo-bench');
-    onExit(() => rmSync(work, { recursive: true, force: true }));
-    const backendPort = await freePort();
-    const baseUrl = `http://127.0.0.1:${backendPort}/`;
     console.log('Exporting the app and the blank app …');
     const fixture = (name) => exportWeb({ baseUrl, outDir: path.join(work, name), cwd: path.join(ROOT, 'bench', name), sourceMaps: true });
     const [backend, appDist, blankDist, listDist] = await Promise.all([
       startBackend({ port: backendPort, dataDir: path.join(work, 'data'), log: 'quiet' }),
       exportWeb({ baseUrl, outDir: path.join(work, 'app'), sourceMaps: true }),
       fixture('blank'),
-      which.has('lists') ? fixture('listpage') : undefined,
+      which.has('lists') || which.has('memory') ? fixture('listpage') : undefined,
     ]);
     const serve = async (dir) => dir && (await serveStatic({ dir, port: await freePort() })).url;
     const [appUrl, blankUrl, listUrl] = await Promise.all([serve(appDist), serve(blankDist), serve(listDist)]);
@@ -69,13 +82,17 @@ async function main() {
   };
   await step('size', sizeBench);
   await step('load', loadBench);
+  await step('startup', startupBench);
   await step('lists', listsBench);
+  await step('memory', memoryBench);
   await step('interactions', interactionsBench);
+  await step('bundle', bundleBench);
   await step('storage', storageBench);
   await step('flood', floodBench);
 
   writeFileSync(path.join(OUT, 'results.json'), `${JSON.stringify({ at: new Date().toISOString(), results }, null, 2)}\n`);
   const missed = results.filter((r) => !r.ok).length;
+  if (missed) console.log(`\nMissed targets:\n${missedLines().join('\n')}`);
   console.log(
     `\n${results.length} figures, ${missed} missing their target${failures.length ? `, not measured: ${failures.join(', ')}` : ''} ` +
       `(${((Date.now() - started) / 1000).toFixed(0)} s; bench/out/results.json)`,

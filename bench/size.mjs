@@ -45,7 +45,7 @@ export async function sizeBench({ browser, app, blank }) {
     app: a.gz,
     base: b.gz,
     unit: 'kib',
-    target: { ratio: 2.5, max: 350 * KIB },
+    target: { ratio: 1.6, max: 350 * KIB },
     note: `${a.files.length} files, ${(a.raw / KIB).toFixed(0)} KiB raw; blank ${b.files.length} file(s), ${(b.raw / KIB).toFixed(0)} KiB raw`,
   });
 

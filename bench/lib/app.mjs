@@ -1,5 +1,8 @@
 // Driving the app's own screens.
 
+// A trip card: its label carries the price. Found this way whatever list draws it.
+export const CARD = '[role="button"][aria-label*="EGP"]';
+
 export const DEMO = { mobileNo: '01012345678', password: 'tarvo123' };
 
 /** Welcome → "Log in" → number and password → "Continue". Does not wait for the home. */

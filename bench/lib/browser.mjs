@@ -8,9 +8,13 @@ export async function launch() {
   return chromium.launch({ executablePath: requireChromium(), headless: true, args: CHROMIUM_ARGS });
 }
 
-/** A fresh context (cold cache, empty storage) with the CPU slowed `cpu` times. */
+/**
+ * A fresh context (cold cache, empty storage) with the CPU slowed `cpu` times.
+ * The page's Content-Security-Policy is bypassed so that Playwright may
+ * evaluate the probes' source text in it.
+ */
 export async function coldPage(browser, { cpu = 1, init } = {}) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await browser.newContext({ viewport: VIEWPORT, bypassCSP: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
@@ -18,18 +22,33 @@ export async function coldPage(browser, { cpu = 1, init } = {}) {
   return { context, page, cdp };
 }
 
-/**
- * What "ready" means per app: the welcome screen's "Log in" button is on screen
- * (the app), the template's text is on screen (the blank app).
- */
-export const READY = {
-  app: `() => [...document.querySelectorAll('[role="button"]')].some((el) => {
+/** A function's source: whether a button of that name is on screen. */
+const buttonShown = (name) => `() => [...document.querySelectorAll('[role="button"]')].some((el) => {
     const name = (el.getAttribute('aria-label') || el.textContent || '').trim();
     const r = el.getBoundingClientRect();
-    return name === 'Log in' && r.width > 0 && r.height > 0 && r.top < innerHeight;
-  })`,
+    return name === ${JSON.stringify(name)} && r.width > 0 && r.height > 0 && r.top < innerHeight && r.left < innerWidth && r.right > 0;
+  })`;
+
+/**
+ * What "ready" means per app: the welcome screen's "Log in" button is on screen
+ * (the app), the template's text is on screen (the blank app); for a signed-in
+ * start, the home's pick-up button.
+ */
+export const READY = {
+  app: buttonShown('Log in'),
+  home: buttonShown('Pick Up Location'),
   blank: `() => (document.body && document.body.innerText || '').includes('Open up App.tsx')`,
 };
+
+/**
+ * The page's JS heap in use after full collections (Chromium's own, over CDP),
+ * in bytes. Repeated: one pass can leave what finalizers free for the next.
+ */
+export async function heapAfterGc(cdp) {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
 
 /**
  * Collects paint, LCP, layout-shift and long-task entries from the start of the

@@ -16,6 +16,7 @@ export function percentile(xs, p) {
 const fmt = {
   ms: (v) => `${v.toFixed(0)} ms`,
   kib: (v) => `${(v / 1024).toFixed(1)} KiB`,
+  mib: (v) => `${(v / 1024 / 1024).toFixed(2)} MiB`,
   n: (v) => `${Math.round(v)}`,
   cls: (v) => v.toFixed(3),
 };
@@ -45,6 +46,21 @@ export function figure(name, { app, base, unit = 'ms', target = {}, baseName = '
   console.log(line + (note ? `   (${note})` : ''));
   results.push({ name, app, base, unit, ratio, target, ok, baseName, note });
   return ok;
+}
+
+/** The figures that missed their target, each with its value and target, for the run's last lines. */
+export function missedLines() {
+  return results
+    .filter((r) => !r.ok)
+    .map((r) => {
+      const f = fmt[r.unit] ?? fmt.n;
+      const t = [
+        r.target.ratio !== undefined && `≤ ${r.target.ratio}× (${Number.isFinite(r.ratio) ? r.ratio.toFixed(2) : '∞'}×)`,
+        r.target.max !== undefined && `≤ ${f(r.target.max)}`,
+        r.target.below !== undefined && `< ${f(r.target.below)}`,
+      ].filter(Boolean);
+      return `  ${r.name.trim()}: ${f(r.app)} against ${r.baseName} ${f(r.base)}, target ${t.join(' and ')}`;
+    });
 }
 
 export function heading(text) {

@@ -81,3 +81,38 @@ export function bytesByPackage(jsFile, mapFile) {
   }
   return totals;
 }
+
+/**
+ * Bytes of a Hermes bytecode file's function bodies per package, from the
+ * `.hbc.map` that `expo export --source-maps` writes beside it: one generated
+ * line whose columns are bytecode offsets; each mapped offset owns the bytes up
+ * to the next. The rest of the file (string table, function headers, debug
+ * data) has no source and is not counted here.
+ */
+export function bytecodeByPackage(mapFile) {
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const line = map.mappings.split(';')[0] ?? '';
+  const segs = [];
+  let col = 0;
+  let src = 0;
+  for (const seg of line.split(',')) {
+    if (!seg) continue;
+    const f = decodeSegment(seg);
+    col += f[0];
+    if (f.length >= 4) {
+      src += f[1];
+      segs.push([col, packageOf(map.sources[src] ?? '')]);
+    } else {
+      segs.push([col, '(unmapped)']);
+    }
+  }
+  segs.sort((a, b) => a[0] - b[0]);
+  const offsets = Object.values(map.x_hermes_function_offsets ?? {}).flat();
+  const end = Math.max(segs.at(-1)?.[0] ?? 0, ...offsets) + 1;
+  const totals = new Map();
+  for (let k = 0; k < segs.length; k++) {
+    const next = k + 1 < segs.length ? segs[k + 1][0] : end;
+    totals.set(segs[k][1], (totals.get(segs[k][1]) ?? 0) + next - segs[k][0]);
+  }
+  return totals;
+}
