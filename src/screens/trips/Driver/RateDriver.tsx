@@ -17,7 +17,7 @@ import { Button } from '../../../ui/Button';
 import { rf } from '../../../ui/size';
 import { colors } from '../../../ui/theme';
 import { driverOf } from './driverModel';
-import { useBusy } from '../useBusy';
+import { useBusy } from '../../../ui/useBusy';
 import { RateForm, type RateValues } from './RateForm';
 
 /** One to five stars and a review for the trip's driver; sent, it returns to the screen before. */

@@ -10,7 +10,7 @@ import { bookTrip, checkPromoCode, clearValidPromo } from '../../../state/appSli
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { refreshMyTrips } from '../../../state/myTripsRequest';
 import { showToast, showToastsucc } from '../../../state/toast';
-import { useBusy } from '../useBusy';
+import { useBusy } from '../../../ui/useBusy';
 import type { PromoValues } from './PromoField';
 import type { AppliedPromo } from './tripDetailModel';
 

@@ -10,7 +10,7 @@ import { cancelTrip, cancelTripWarning } from '../../../state/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { refreshMyTrips } from '../../../state/myTripsRequest';
 import { showToast } from '../../../state/toast';
-import { useBusy } from '../useBusy';
+import { useBusy } from '../../../ui/useBusy';
 import { bookedSeats } from './tripDetailModel';
 
 /** Calling the driver and cancelling a booking, wholly or one seat of two. */
