@@ -108,7 +108,8 @@ const styles = StyleSheet.create({
     borderColor: colors.divider,
     minHeight: 44,
   },
-  input: { flex: 1, fontSize: 16, color: colors.black, paddingVertical: 8, textAlign: 'auto' },
+  // minWidth 0 lets the field shrink inside its row: a browser input otherwise keeps its default width.
+  input: { flex: 1, minWidth: 0, fontSize: 16, color: colors.black, paddingVertical: 8, textAlign: 'auto' },
   multiline: { textAlignVertical: 'top' },
   icon: { paddingHorizontal: 6 },
   error: { color: 'red', fontSize: 13, marginTop: 4, alignSelf: 'flex-start' },
