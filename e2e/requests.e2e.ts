@@ -62,6 +62,8 @@ scenario('the rider asks for a car to the airport tomorrow and sees the success 
   await page.getByRole('radio', { name: 'Private Car, 7 Seats' }).click();
   const tomorrow = await tomorrowInPage(page);
   await pickDay(page, tomorrow);
+  assert.equal(await page.getByTestId(`calendar.day_${tomorrow}`).getAttribute('aria-selected'), 'true');
+  await shot(page, 'request-car-day-chosen');
   await tap(page, 'OK');
   await gone(page, 'Select Time');
   await see(page, new RegExp(`^${tomorrow} \\d\\d:\\d\\d$`));
@@ -114,6 +116,7 @@ scenario('a car request says what is missing or what went wrong, keeps the choic
   await admin.fault({ path: '/requestcar', delayMs: 1500, times: 1 });
   await tripleTap(page, 'Send Request');
   assert.equal(await button(page, 'Send Request').getAttribute('aria-disabled'), 'true');
+  await shot(page, 'request-car-sending');
   await onScreen(page, text(page, BOOKED));
   await page.waitForTimeout(500);
   assert.equal(requests(), 2, 'one refused request, then one for the three taps');
