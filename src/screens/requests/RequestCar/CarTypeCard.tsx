@@ -16,7 +16,8 @@ export function CarTypeCard({ car, selected, onSelect }: { car: CarType; selecte
       style={[styles.card, { backgroundColor: selected ? colors.lilac : colors.field }]}
       onPress={onSelect}
       accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      // aria-* reach the browser too; accessibilityState does not.
+      aria-checked={selected}
       accessibilityLabel={`${t(carTypeLabel(car))}, ${car.seats} ${t('Seats')}`}
     >
       <View style={styles.texts}>

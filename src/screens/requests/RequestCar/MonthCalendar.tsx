@@ -98,11 +98,12 @@ const Day = memo(function Day({ day, number, label, today, selected, onPress }: 
   return (
     <TouchableOpacity
       style={[styles.cell, chosen && styles.chosen]}
-      onPress={() => onPress(day)}
-      disabled={past || chosen}
+      // The chosen day is not pressed again, yet it is not dimmed for a screen reader.
+      onPress={chosen ? undefined : () => onPress(day)}
+      disabled={past}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: past, selected: chosen }}
+      aria-selected={chosen}
       testID={`calendar.day_${day}`}
     >
       <Text style={[styles.day, day === today && styles.today, past && styles.past, chosen && styles.chosenText]}>{number}</Text>
@@ -126,7 +127,6 @@ function Arrow({ label, mirrored, disabled = false, onPress, testID }: ArrowProp
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
       testID={testID}
     >
       <Chevron color={disabled ? colors.divider : colors.violet} style={mirrored ? styles.mirrored : undefined} />

@@ -164,7 +164,8 @@ describe('RequestCar', () => {
       await pressDay(day);
       expect(Toast.show).toHaveBeenCalledTimes(accepted ? 0 : 1);
       if (!accepted) expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: 'please type again' });
-      expect(screen.getByTestId(`calendar.day_${day}`).props.accessibilityState).toMatchObject({ selected: !!accepted });
+      if (accepted) expect(screen.getByTestId(`calendar.day_${day}`)).toBeSelected();
+      else expect(screen.getByTestId(`calendar.day_${day}`)).not.toBeSelected();
       expect(screen.getByTestId('date-time-button')).toHaveTextContent(new RegExp(`^${accepted ?? ''}\\s?\\d\\d:\\d\\d$`));
       await fireEvent.press(screen.getByRole('button', { name: t('Ok') }));
       await fireEvent.press(car(4));
@@ -178,7 +179,6 @@ describe('RequestCar', () => {
       await fireEvent.press(screen.getByTestId('date-time-button'));
       const yesterday = screen.getByTestId('calendar.day_2027-03-03');
       expect(yesterday).toBeDisabled();
-      expect(yesterday.props.accessibilityState).toMatchObject({ disabled: true });
       await fireEvent.press(yesterday);
       expect(Toast.show).not.toHaveBeenCalled();
       expect(screen.getByTestId('calendar.day_2027-03-04')).toBeEnabled();
@@ -272,7 +272,7 @@ describe('RequestCar', () => {
       await send();
       expect(sheetCalls).not.toContain('70% snapToIndex');
       expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: said });
-      expect(car(4).props.accessibilityState).toMatchObject({ selected: true });
+      expect(car(4)).toBeChecked();
       expect(screen.getByTestId('airport-field')).toHaveTextContent(t('HBE'));
       expect(screen.getByLabelText(t('moreInfoPlaceholder')).props.value).toBe('Two bags');
     });

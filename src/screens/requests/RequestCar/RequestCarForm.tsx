@@ -16,7 +16,7 @@ export interface RequestCarFormProps {
 export function RequestCarForm({ valueFrom, switch: switched, openRequestCarModal }: RequestCarFormProps) {
   const { t } = useLang();
   const town = (
-    <View style={styles.field} accessible accessibilityLabel={t('ShebinElkom')} accessibilityState={{ disabled: true }}>
+    <View style={styles.field} accessible accessibilityLabel={t('ShebinElkom')} aria-disabled>
       <Text style={styles.value} numberOfLines={1}>
         {t('ShebinElkom')}
       </Text>

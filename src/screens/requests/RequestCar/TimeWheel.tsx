@@ -81,7 +81,7 @@ function WheelColumn({ count, value, onChange, testID }: ColumnProps) {
             }}
             accessibilityRole="button"
             accessibilityLabel={two(i)}
-            accessibilityState={{ selected: i === value }}
+            aria-selected={i === value}
             testID={`${testID}-${i}`}
           >
             <Text style={[styles.text, i === value && styles.current]}>{two(i)}</Text>

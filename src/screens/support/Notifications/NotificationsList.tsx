@@ -37,7 +37,7 @@ export function NotificationsList({ rows, activeSections, onChange, onLongPress 
           accessibilityRole="button"
           accessibilityLabel={asText(row.Title)}
           accessibilityHint={label('longPressToDelete')}
-          accessibilityState={{ expanded: isActive }}
+          aria-expanded={isActive}
           onPress={() => toggle(index)}
           onLongPress={() => onLongPress(row)}
           style={styles.heading}
