@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,6 +15,7 @@ import { Input } from '../../../ui/Input';
 import { rf } from '../../../ui/size';
 import { CarsType } from '../../../ui/tables';
 import { colors } from '../../../ui/theme';
+import { useBusy } from '../../../ui/useBusy';
 import { CarTypeCard } from './CarTypeCard';
 import { hasContent, isLaterDay, localTimeOfDay, requestCarBody } from './carRequest';
 import { CheckingTimeModal } from './CheckingTimeModal';
@@ -43,9 +44,7 @@ export function RequestCar({ navigation }: RootScreenProps<'RequestCar'>) {
   const [dateOpen, setDateOpen] = useState(false);
   const [visible, setVisible] = useState(true);
   const [isOpen, stIsOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // Taps before the next render would pass a disabled-button check: the ref holds at once.
-  const sending = useRef(false);
+  const { busy, run } = useBusy();
 
   useFocusEffect(useCallback(() => setVisible(true), []));
   // The sheet's flag lives in the store: leaving with the sheet up must not reopen it next time.
@@ -61,15 +60,12 @@ export function RequestCar({ navigation }: RootScreenProps<'RequestCar'>) {
     }
   };
 
-  const sendRequest = async ({ moreInfo }: CarValues) => {
+  const sendRequest = ({ moreInfo }: CarValues) => {
     const car = CarsType.find((c) => c.id === carId);
     if (!car) {
       showToast(text('chooseCarType'));
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
     const body = requestCarBody({
       switched,
       valueFrom,
@@ -79,12 +75,12 @@ export function RequestCar({ navigation }: RootScreenProps<'RequestCar'>) {
       town: t('ShebinElkom'),
       defaultAirport: t('CAI'),
     });
-    const outcome = await dispatch(requestCar(body));
-    sending.current = false;
-    setBusy(false);
-    // A failure has shown the backend's text already; every choice stays for another try.
-    if (hasContent(outcome.payload)) stIsOpen(true);
-    else if (outcome.payload !== undefined) showToast(text('requestNotSent'));
+    return run(async () => {
+      const outcome = await dispatch(requestCar(body));
+      // A failure has shown the backend's text already; every choice stays for another try.
+      if (hasContent(outcome.payload)) stIsOpen(true);
+      else if (outcome.payload !== undefined) showToast(text('requestNotSent'));
+    });
   };
 
   const handleCloseModal = () => {

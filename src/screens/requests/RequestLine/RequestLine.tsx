@@ -11,6 +11,7 @@ import { requestLine } from '../../../state/appSlice';
 import { useAppDispatch } from '../../../state/hooks';
 import { CustomHeader } from '../../../ui/CustomHeader';
 import { colors } from '../../../ui/theme';
+import { useBusy } from '../../../ui/useBusy';
 import { RequestLineButton } from './RequestLineButton';
 import { RequestLineForm, type LineValues } from './RequestLineForm';
 import { RequestLineModal } from './RequestLineModal';
@@ -23,33 +24,26 @@ export function RequestLine({ navigation }: RootScreenProps<'ReguestLine'>) {
   const dispatch = useAppDispatch();
   const { control, handleSubmit, reset } = useForm<LineValues>({ defaultValues: EMPTY });
   const [visible, setVisible] = useState(false);
-  const [busy, setBusy] = useState(false);
   // One request at a time: the fields stay filled until it succeeds, so they cannot stop a second send.
-  // The ref holds before the next render can disable the button.
-  const sending = useRef(false);
+  const { busy, run } = useBusy();
   const leave = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => () => clearTimeout(leave.current), []);
 
-  const sendRequest = async (values: LineValues) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    const outcome = await dispatch(requestLine({ From: values.From, To: values.lineTo, Details: values.moreInfo }));
-    setBusy(false);
-    if (outcome.payload === undefined) {
-      sending.current = false;
-      showAlert('Kindly Fill up all the needed information');
-      return;
-    }
-    // Stays locked: the screen leaves for the home tabs in a moment.
-    reset(EMPTY);
-    setVisible(true);
-    leave.current = setTimeout(() => {
-      setVisible(false);
-      navigation.navigate('HomeScreen', undefined, { pop: true });
-    }, SUCCESS_MS);
-  };
+  const sendRequest = (values: LineValues) =>
+    run(async () => {
+      const outcome = await dispatch(requestLine({ From: values.From, To: values.lineTo, Details: values.moreInfo }));
+      if (outcome.payload === undefined) {
+        showAlert('Kindly Fill up all the needed information');
+        return;
+      }
+      reset(EMPTY);
+      setVisible(true);
+      leave.current = setTimeout(() => {
+        setVisible(false);
+        navigation.navigate('HomeScreen', undefined, { pop: true });
+      }, SUCCESS_MS);
+    });
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
