@@ -1,14 +1,17 @@
-import { tooMany } from './http.ts';
 // Attempt limits held in memory: they guard against guessing and flooding;
 // a restart or the admin reset clears them.
+import { tooMany } from './http.ts';
 
 type Hit = { at: number; weight: number };
+
+const KEYS_KEPT = 50_000;
 
 /** At most `max` (hits, or bytes) per key within `windowMs`, over a sliding window. */
 export class Window {
   readonly max: number;
   readonly windowMs: number;
   #hits = new Map<string, Hit[]>();
+  #prunedAt = 0;
 
   constructor(max: number, windowMs: number) {
     this.max = max;
@@ -40,7 +43,19 @@ export class Window {
     const hits = this.#live(key, now);
     hits.push({ at: now, weight });
     this.#hits.set(key, hits);
-    if (this.#hits.size > 50_000) for (const k of [...this.#hits.keys()]) this.#live(k, now);
+    if (this.#hits.size > KEYS_KEPT) this.#prune(now);
+  }
+
+  // Many distinct keys (a flood of made-up numbers): drop the expired ones, at
+  // most once a second, and past the cap the longest-known ones, so memory stays bounded.
+  #prune(now: number): void {
+    if (now - this.#prunedAt < 1000 && this.#hits.size < 2 * KEYS_KEPT) return;
+    this.#prunedAt = now;
+    for (const k of [...this.#hits.keys()]) this.#live(k, now);
+    for (const k of this.#hits.keys()) {
+      if (this.#hits.size <= KEYS_KEPT) break;
+      this.#hits.delete(k);
+    }
   }
 
   /** Takes back the latest hit: an attempt that turned out fine. */
