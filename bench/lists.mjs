@@ -114,6 +114,7 @@ export async function listsBench({ browser, backend, app, listpage }) {
       app: mine.toCards,
       base: plain.toCards,
       baseName: 'plain',
+      group: `${n} trips`,
       target: { ratio: 1 },
       note: `runs ${mine.toCardsRuns.map(Math.round).join(', ')} vs ${plain.toCardsRuns.map(Math.round).join(', ')} ms`,
     });
@@ -122,14 +123,22 @@ export async function listsBench({ browser, backend, app, listpage }) {
       base: plain.longFrames,
       unit: 'n',
       baseName: 'plain',
+      group: `${n} trips`,
       target: { max: plain.longFrames },
     });
-    figure(`  p95 frame time while scrolling`, { app: mine.p95, base: plain.p95, baseName: 'plain', target: { ratio: 1 } });
+    figure(`  p95 frame time while scrolling`, {
+      app: mine.p95,
+      base: plain.p95,
+      baseName: 'plain',
+      group: `${n} trips`,
+      target: { ratio: 1 },
+    });
     figure(`  cards mounted (most at once)`, {
       app: mine.mounted,
       base: plain.mounted,
       unit: 'n',
       baseName: 'plain',
+      group: `${n} trips`,
       target: { max: Math.min(plain.mounted, 1.5 * mine.visible) },
       note: `${mine.visible} visible, at most 1.5× that; scrolled ${(mine.scrolled / 1000).toFixed(0)}k px (plain ${(plain.scrolled / 1000).toFixed(0)}k)`,
     });
@@ -137,6 +146,7 @@ export async function listsBench({ browser, backend, app, listpage }) {
       app: home.toCards,
       base: plain.toCards,
       baseName: 'plain',
+      group: `${n} trips`,
       target: { ratio: 1.2 },
       note: `runs ${home.toCardsRuns.map(Math.round).join(', ')} ms`,
     });
@@ -145,6 +155,7 @@ export async function listsBench({ browser, backend, app, listpage }) {
       base: plain.longFrames,
       unit: 'n',
       baseName: 'plain',
+      group: `${n} trips`,
       note: `p95 ${home.p95.toFixed(0)} ms vs ${plain.p95.toFixed(0)} ms, ${home.mounted} cards mounted, info`,
     });
   }

@@ -25,9 +25,10 @@ export const results = [];
 
 /**
  * One line: `name  app …  baseline …  ratio …  target …  ok/MISSED`.
- * `target` is { ratio?: number, max?: number, below?: number } (any that apply).
+ * `target` is { ratio?: number, max?: number, below?: number } (any that apply);
+ * `group` names what the line is under ("1000 trips") in the list of missed targets.
  */
-export function figure(name, { app, base, unit = 'ms', target = {}, baseName = 'blank', note }) {
+export function figure(name, { app, base, unit = 'ms', target = {}, baseName = 'blank', note, group }) {
   const f = fmt[unit] ?? fmt.n;
   const ratio = base > 0 ? app / base : app === 0 ? 1 : Infinity;
   const checks = [];
@@ -44,7 +45,7 @@ export function figure(name, { app, base, unit = 'ms', target = {}, baseName = '
     checks.length ? `target ${checks.map(([t]) => t).join(' and ')}  ${ok ? 'ok' : 'MISSED'}` : '',
   ].join('   ');
   console.log(line + (note ? `   (${note})` : ''));
-  results.push({ name, app, base, unit, ratio, target, ok, baseName, note });
+  results.push({ name, app, base, unit, ratio, target, ok, baseName, note, group });
   return ok;
 }
 
@@ -59,7 +60,7 @@ export function missedLines() {
         r.target.max !== undefined && `≤ ${f(r.target.max)}`,
         r.target.below !== undefined && `< ${f(r.target.below)}`,
       ].filter(Boolean);
-      return `  ${r.name.trim()}: ${f(r.app)} against ${r.baseName} ${f(r.base)}, target ${t.join(' and ')}`;
+      return `  ${r.group ? `${r.group}, ` : ''}${r.name.trim()}: ${f(r.app)} against ${r.baseName} ${f(r.base)}, target ${t.join(' and ')}`;
     });
 }
 
