@@ -127,6 +127,38 @@ scenario('a screen whose script did not arrive offers "Try again", which loads i
   assert.equal(failed, 2);
 });
 
+for (const chunk of ['Shell', 'Navigation']) {
+  scenario(`the app whose ${chunk} script did not arrive at start says so, and starts on "Try again"`, async () => {
+    const { page, context } = await openApp({ serviceWorkers: 'block' });
+    let failed = 0;
+    await context.route(new RegExp(`/${chunk}-[0-9a-f]{32}\\.js$`), (route) =>
+      failed++ === 0 ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.reload();
+    await see(page, 'This page could not load. Check your connection and try again.');
+    await tap(page, 'Try again');
+    await button(page, 'Log in').waitFor({ state: 'visible' });
+    assert.equal(failed, 2);
+  });
+}
+
+scenario('a failed load of the HTTP library fails that request only: the next one loads it and goes through', async () => {
+  const { page, context, calls } = await openApp({ serviceWorkers: 'block' });
+  let failed = 0;
+  await context.route(/\/axiosClient-[0-9a-f]{32}\.js$/, (route) =>
+    failed++ === 0 ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await tap(page, 'Log in');
+  await (await field(page, 'Phone number', 0)).fill('01012345678');
+  await (await field(page, 'Password', 1)).fill('tarvo123');
+  await tap(page, 'Continue');
+  await see(page, 'Please enter the correct data');
+  assert.equal(calls.filter((c) => c.path === '/login').length, 0, 'nothing was sent');
+  await tap(page, 'Continue');
+  await waitForHome(page);
+  assert.equal(failed, 2);
+});
+
 scenario('offline, the banner shows and a screen that could not load comes back by itself once online (Arabic)', async () => {
   const { page, context } = await openApp({ serviceWorkers: 'block' });
   await signInAsDemo(page);
