@@ -38,12 +38,17 @@ export function FailureView({ lang, error, onRetry, onBack }: FailureViewProps) 
         {message}
       </Text>
       <Button childText={textFor('tryAgain', lang)} onPress={onRetry} styleButton={styles.button} />
-      {onBack ? (
-        <TouchableOpacity onPress={onBack} accessibilityRole="button" accessibilityLabel={labelFor('back', lang)} style={styles.back}>
-          <Text style={styles.backText}>{labelFor('back', lang)}</Text>
-        </TouchableOpacity>
-      ) : null}
+      {onBack ? <BackLink lang={lang} onPress={onBack} /> : null}
     </View>
+  );
+}
+
+/** "Back" as a link, under a message or a spinner that fills the screen. */
+export function BackLink({ lang, onPress }: { lang: Lang; onPress: () => void }) {
+  return (
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={labelFor('back', lang)} style={styles.back}>
+      <Text style={styles.backText}>{labelFor('back', lang)}</Text>
+    </TouchableOpacity>
   );
 }
 

@@ -51,6 +51,13 @@ describe('a screen loaded on demand', () => {
     expect(screen.queryByTestId('screen-loader')).toBeNull();
   });
 
+  it('can be left while its script is still on the way', async () => {
+    await openSecond(() => new Promise(() => undefined));
+    await settle(LOADER_DELAY_MS);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByText('first screen')).toBeTruthy();
+  });
+
   it('whose script failed to arrive says so, loads afresh on "Try again", and offers a way back', async () => {
     const load = jest.fn<Promise<ComponentType<object>>, []>().mockRejectedValueOnce(offline).mockResolvedValue(Second);
     await openSecond(load);
