@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useLang } from '../i18n';
 import { ArrowBack } from './art/ArrowBack';
 import { wp } from './size';
-import { colors } from './theme';
+import { colors, fontSizes } from './theme';
 
 export interface CustomHeaderProps {
   childText?: string;
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.headerBorder,
     backgroundColor: colors.background,
   },
-  title: { fontSize: 19, fontWeight: 'bold', color: colors.black, flexShrink: 1 },
+  title: { fontSize: fontSizes.header, fontWeight: 'bold', color: colors.black, flexShrink: 1 },
   spacer: { width: 27 },
   arrow: { minWidth: 27, minHeight: 28, justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },

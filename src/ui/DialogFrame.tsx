@@ -3,6 +3,7 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useLang } from '../i18n';
 import { Close } from './art/Close';
+import { colors, space } from './theme';
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -42,13 +43,13 @@ const styles = StyleSheet.create({
   panel: {
     width: 358,
     maxWidth: '94%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 20,
-    margin: 20,
+    margin: space[5],
     padding: 35,
-    paddingTop: 16,
+    paddingTop: space[4],
     alignItems: 'center',
-    shadowColor: '#171717',
+    shadowColor: colors.shadow,
     shadowOffset: { width: -2, height: 4 },
     shadowOpacity: 0.2,
     shadowRadius: 3,

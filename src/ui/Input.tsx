@@ -13,7 +13,7 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { colors } from './theme';
+import { colors, fontSizes, space } from './theme';
 
 export interface InputProps<T extends FieldValues> {
   name: Path<T>;
@@ -99,8 +99,8 @@ export function Input<T extends FieldValues>(props: InputProps<T>) {
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', paddingHorizontal: 10 },
-  label: { fontSize: 15, color: colors.grey, marginBottom: 4 },
+  container: { width: '100%', paddingHorizontal: space[2.5] },
+  label: { fontSize: fontSizes.label, color: colors.grey, marginBottom: space[1] },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -109,8 +109,8 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   // minWidth 0 lets the field shrink inside its row: a browser input otherwise keeps its default width.
-  input: { flex: 1, minWidth: 0, fontSize: 16, color: colors.black, paddingVertical: 8, textAlign: 'auto' },
+  input: { flex: 1, minWidth: 0, fontSize: fontSizes.body, color: colors.black, paddingVertical: space[2], textAlign: 'auto' },
   multiline: { textAlignVertical: 'top' },
-  icon: { paddingHorizontal: 6 },
-  error: { color: 'red', fontSize: 13, marginTop: 4, alignSelf: 'flex-start' },
+  icon: { paddingHorizontal: space[1.5] },
+  error: { color: 'red', fontSize: fontSizes.note, marginTop: space[1], alignSelf: 'flex-start' },
 });

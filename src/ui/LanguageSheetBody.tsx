@@ -6,7 +6,7 @@ import { useLang, type Lang } from '../i18n';
 import { LanguageIcon } from './art/LanguageIcon';
 import { rf } from './size';
 import { buttonStyle } from './styles';
-import { colors } from './theme';
+import { colors, fontSizes, space } from './theme';
 
 export interface LanguageSheetProps {
   snapPoint: '50%' | '40%';
@@ -63,7 +63,7 @@ export const LanguageSheetBody = forwardRef<BottomSheet, LanguageSheetProps & { 
 
 const styles = StyleSheet.create({
   background: { backgroundColor: colors.background },
-  icon: { marginVertical: 16 },
-  title: { fontSize: rf(18), fontWeight: '600', color: colors.ink, marginBottom: 16 },
-  option: { fontSize: rf(17), fontWeight: '600' },
+  icon: { marginVertical: space[4] },
+  title: { fontSize: rf(fontSizes.subtitle), fontWeight: '600', color: colors.ink, marginBottom: space[4] },
+  option: { fontSize: rf(fontSizes.bodyLarge), fontWeight: '600' },
 });

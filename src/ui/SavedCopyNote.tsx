@@ -5,7 +5,7 @@ import { useLang } from '../i18n';
 import type { Booking } from '../model/records';
 import { useAppSelector } from '../state/hooks';
 import { useSavedCopy } from '../state/offlineCopy';
-import { colors } from './theme';
+import { colors, fontSizes, space } from './theme';
 
 export interface SavedCopyNoteProps {
   of: 'myTrips' | 'profile';
@@ -38,5 +38,5 @@ export function SavedCopyNote({ of, items }: SavedCopyNoteProps) {
 }
 
 const styles = StyleSheet.create({
-  note: { fontSize: 13, color: colors.ink, textAlign: 'center', paddingVertical: 8, paddingHorizontal: 16 },
+  note: { fontSize: fontSizes.note, color: colors.ink, textAlign: 'center', paddingVertical: space[2], paddingHorizontal: space[4] },
 });

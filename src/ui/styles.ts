@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { Height, width } from './size';
-import { colors } from './theme';
+import { colors, fontSizes, space } from './theme';
 
 export const shadow = {
   shadowColor: colors.shadow,
@@ -21,11 +21,11 @@ export const buttonStyle = StyleSheet.create({
     borderRadius: 40,
     // A floor, not a fixed height: at large system text sizes the label wraps and the button grows with it.
     minHeight: Platform.OS === 'android' ? Height(66) : Height(55),
-    marginTop: 22,
+    marginTop: space[5.5],
     marginBottom: 9,
     ...shadow,
   },
-  mainButtonText: { color: colors.white, fontSize: 18, fontWeight: '600' },
+  mainButtonText: { color: colors.white, fontSize: fontSizes.subtitle, fontWeight: '600' },
   langStyle: {
     width,
     backgroundColor: colors.background,

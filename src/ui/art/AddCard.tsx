@@ -1,6 +1,7 @@
 import Svg, { Path, type SvgProps } from '../../platform/svg';
+import { colors } from '../theme';
 
-export function AddCard({ color = '#6262EA', ...props }: SvgProps) {
+export function AddCard({ color = colors.violet, ...props }: SvgProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Path

@@ -1,6 +1,7 @@
 import Svg, { Path, type SvgProps } from '../../platform/svg';
+import { colors } from '../theme';
 
-export function Attach({ color = '#9B9EA1', ...props }: SvgProps) {
+export function Attach({ color = colors.greyText, ...props }: SvgProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Path

@@ -1,7 +1,8 @@
 import Svg, { Circle, Path, type SvgProps } from '../../platform/svg';
+import { colors } from '../theme';
 
-const grey = { body: '#B8BBC4', glass: '#F4F4F5', wheel: '#6B6E78', hub: '#E8E9E9' };
-const violet = { body: '#6262EA', glass: '#E8E6F4', wheel: '#1616A2', hub: '#D2D2F9' };
+const grey = { body: '#B8BBC4', glass: '#F4F4F5', wheel: '#6B6E78', hub: colors.field };
+const violet = { body: colors.violet, glass: colors.lavender, wheel: colors.primary, hub: colors.lilac };
 
 export function CarLarge({ selected = false, ...props }: SvgProps & { selected?: boolean }) {
   const c = selected ? violet : grey;
@@ -15,9 +16,9 @@ export function CarLarge({ selected = false, ...props }: SvgProps & { selected?:
         d="M13.5 20.5l4.1-8.5c.4-.8 1.2-1.3 2.1-1.3H29v9.8H13.5ZM32 10.7h17v9.8H32v-9.8ZM52 10.7h11.3c1.1 0 2.1.6 2.6 1.6l4.3 8.2H52v-9.8Z"
         fill={c.glass}
       />
-      <Circle cx={22} cy={40} r={7.5} fill={c.wheel} stroke="#FFFFFF" strokeWidth={1.5} />
+      <Circle cx={22} cy={40} r={7.5} fill={c.wheel} stroke={colors.white} strokeWidth={1.5} />
       <Circle cx={22} cy={40} r={2.8} fill={c.hub} />
-      <Circle cx={70} cy={40} r={7.5} fill={c.wheel} stroke="#FFFFFF" strokeWidth={1.5} />
+      <Circle cx={70} cy={40} r={7.5} fill={c.wheel} stroke={colors.white} strokeWidth={1.5} />
       <Circle cx={70} cy={40} r={2.8} fill={c.hub} />
     </Svg>
   );

@@ -1,7 +1,8 @@
 import Svg, { Circle, Path, type SvgProps } from '../../platform/svg';
+import { colors } from '../theme';
 
-const grey = { body: '#B8BBC4', glass: '#F4F4F5', wheel: '#6B6E78', hub: '#E8E9E9' };
-const violet = { body: '#6262EA', glass: '#E8E6F4', wheel: '#1616A2', hub: '#D2D2F9' };
+const grey = { body: '#B8BBC4', glass: '#F4F4F5', wheel: '#6B6E78', hub: colors.field };
+const violet = { body: colors.violet, glass: colors.lavender, wheel: colors.primary, hub: colors.lilac };
 
 export function CarSmall({ selected = false, ...props }: SvgProps & { selected?: boolean }) {
   const c = selected ? violet : grey;
@@ -12,9 +13,9 @@ export function CarSmall({ selected = false, ...props }: SvgProps & { selected?:
         fill={c.body}
       />
       <Path d="M27.5 25.5l8-7.8c1.1-1.1 2.5-1.7 4.1-1.7H46v9.5H27.5ZM49 16h6.6c1.7 0 3.2.6 4.4 1.8l7.6 7.7H49V16Z" fill={c.glass} />
-      <Circle cx={24} cy={40} r={7.5} fill={c.wheel} stroke="#FFFFFF" strokeWidth={1.5} />
+      <Circle cx={24} cy={40} r={7.5} fill={c.wheel} stroke={colors.white} strokeWidth={1.5} />
       <Circle cx={24} cy={40} r={2.8} fill={c.hub} />
-      <Circle cx={68} cy={40} r={7.5} fill={c.wheel} stroke="#FFFFFF" strokeWidth={1.5} />
+      <Circle cx={68} cy={40} r={7.5} fill={c.wheel} stroke={colors.white} strokeWidth={1.5} />
       <Circle cx={68} cy={40} r={2.8} fill={c.hub} />
     </Svg>
   );

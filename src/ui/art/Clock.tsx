@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, type SvgProps } from '../../platform/svg';
+import { colors } from '../theme';
 
-export function Clock({ color = '#FFFFFF', ...props }: SvgProps) {
+export function Clock({ color = colors.white, ...props }: SvgProps) {
   return (
     <Svg width={18} height={18} viewBox="0 0 18 18" fill="none" {...props}>
       <Circle cx={9} cy={9} r={7.5} stroke={color} strokeWidth={1.6} />

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, type SvgProps } from '../../platform/svg';
+import { colors } from '../theme';
 
-export function Close({ color = '#1C1B1F', ...props }: SvgProps) {
+export function Close({ color = colors.arrow, ...props }: SvgProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={1.6} />

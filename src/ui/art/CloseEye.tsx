@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, type SvgProps } from '../../platform/svg';
+import { colors } from '../theme';
 
-export function CloseEye({ color = '#969696', ...props }: SvgProps) {
+export function CloseEye({ color = colors.grey, ...props }: SvgProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Path

@@ -1,4 +1,5 @@
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop, type SvgProps } from '../../platform/svg';
+import { colors } from '../theme';
 
 export function Instagram(props: SvgProps) {
   return (
@@ -11,9 +12,9 @@ export function Instagram(props: SvgProps) {
         </LinearGradient>
       </Defs>
       <Rect width={32} height={32} rx={9} fill="url(#instagramBg)" />
-      <Rect x={7} y={7} width={18} height={18} rx={5.5} stroke="#FFFFFF" strokeWidth={2.3} />
-      <Circle cx={16} cy={16} r={4.4} stroke="#FFFFFF" strokeWidth={2.3} />
-      <Circle cx={21.2} cy={10.8} r={1.4} fill="#FFFFFF" />
+      <Rect x={7} y={7} width={18} height={18} rx={5.5} stroke={colors.white} strokeWidth={2.3} />
+      <Circle cx={16} cy={16} r={4.4} stroke={colors.white} strokeWidth={2.3} />
+      <Circle cx={21.2} cy={10.8} r={1.4} fill={colors.white} />
     </Svg>
   );
 }

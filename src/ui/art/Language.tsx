@@ -1,6 +1,7 @@
 import Svg, { Circle, Ellipse, Path, type SvgProps } from '../../platform/svg';
+import { colors } from '../theme';
 
-export function Language({ color = '#1616A2', ...props }: SvgProps) {
+export function Language({ color = colors.primary, ...props }: SvgProps) {
   return (
     <Svg width={26} height={26} viewBox="0 0 26 26" fill="none" {...props}>
       <Circle cx={13} cy={13} r={10.5} stroke={color} strokeWidth={1.8} />

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, type SvgProps } from '../../platform/svg';
+import { colors } from '../theme';
 
-export function Location({ color = '#1C1B1F', ...props }: SvgProps) {
+export function Location({ color = colors.arrow, ...props }: SvgProps) {
   return (
     <Svg width={16} height={20} viewBox="0 0 16 20" fill="none" {...props}>
       <Path

@@ -1,6 +1,7 @@
 import Svg, { Path, type SvgProps } from '../../platform/svg';
+import { colors } from '../theme';
 
-export function MenuLegal({ color = '#1616A2', ...props }: SvgProps) {
+export function MenuLegal({ color = colors.primary, ...props }: SvgProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Path d="M12 4v16M8 20h8M5 7.5h14M12 4.5v3" stroke={color} strokeWidth={1.7} strokeLinecap="round" strokeLinejoin="round" />

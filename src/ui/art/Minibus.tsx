@@ -1,7 +1,8 @@
 import Svg, { Circle, Path, type SvgProps } from '../../platform/svg';
+import { colors } from '../theme';
 
-const grey = { body: '#B8BBC4', glass: '#F4F4F5', wheel: '#6B6E78', hub: '#E8E9E9' };
-const violet = { body: '#6262EA', glass: '#E8E6F4', wheel: '#1616A2', hub: '#D2D2F9' };
+const grey = { body: '#B8BBC4', glass: '#F4F4F5', wheel: '#6B6E78', hub: colors.field };
+const violet = { body: colors.violet, glass: colors.lavender, wheel: colors.primary, hub: colors.lilac };
 
 export function Minibus({ selected = false, ...props }: SvgProps & { selected?: boolean }) {
   const c = selected ? violet : grey;
@@ -16,9 +17,9 @@ export function Minibus({ selected = false, ...props }: SvgProps & { selected?: 
         fill={c.glass}
       />
       <Path d="M3 28h77v2.5H3V28Z" fill={c.glass} />
-      <Circle cx={20} cy={40} r={7.5} fill={c.wheel} stroke="#FFFFFF" strokeWidth={1.5} />
+      <Circle cx={20} cy={40} r={7.5} fill={c.wheel} stroke={colors.white} strokeWidth={1.5} />
       <Circle cx={20} cy={40} r={2.8} fill={c.hub} />
-      <Circle cx={70} cy={40} r={7.5} fill={c.wheel} stroke="#FFFFFF" strokeWidth={1.5} />
+      <Circle cx={70} cy={40} r={7.5} fill={c.wheel} stroke={colors.white} strokeWidth={1.5} />
       <Circle cx={70} cy={40} r={2.8} fill={c.hub} />
     </Svg>
   );

@@ -1,6 +1,7 @@
 import Svg, { Path, Rect, type SvgProps } from '../../platform/svg';
+import { colors } from '../theme';
 
-export function MobileWallet({ color = '#1616A2', ...props }: SvgProps) {
+export function MobileWallet({ color = colors.primary, ...props }: SvgProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Rect x={6} y={2.5} width={12} height={19} rx={2.5} stroke={color} strokeWidth={1.7} strokeLinecap="round" strokeLinejoin="round" />

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from '../../platform/svg';
+import { colors } from '../theme';
 
-export function Money({ color = '#1616A2', ...props }: SvgProps) {
+export function Money({ color = colors.primary, ...props }: SvgProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Rect x={2.5} y={6} width={19} height={12} rx={2} stroke={color} strokeWidth={1.7} strokeLinecap="round" strokeLinejoin="round" />

@@ -1,6 +1,7 @@
 import Svg, { Path, type SvgProps } from '../../platform/svg';
+import { colors } from '../theme';
 
-export function MyTripsIcon({ color = '#1C1B1F', ...props }: SvgProps) {
+export function MyTripsIcon({ color = colors.arrow, ...props }: SvgProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Path

@@ -1,6 +1,7 @@
 import Svg, { Path, type SvgProps } from '../../platform/svg';
+import { colors } from '../theme';
 
-export function Noti({ color = '#1C1B1F', ...props }: SvgProps) {
+export function Noti({ color = colors.arrow, ...props }: SvgProps) {
   return (
     <Svg width={22} height={28} viewBox="0 0 22 28" fill="none" {...props}>
       <Path

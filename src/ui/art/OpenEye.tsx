@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, type SvgProps } from '../../platform/svg';
+import { colors } from '../theme';
 
-export function OpenEye({ color = '#969696', ...props }: SvgProps) {
+export function OpenEye({ color = colors.grey, ...props }: SvgProps) {
   return (
     <Svg width={22} height={15} viewBox="0 0 22 15" fill="none" {...props}>
       <Path

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, type SvgProps } from '../../platform/svg';
+import { colors } from '../theme';
 
-export function Person({ color = '#1C1B1F', ...props }: SvgProps) {
+export function Person({ color = colors.arrow, ...props }: SvgProps) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" {...props}>
       <Circle cx={8} cy={4.9} r={3.1} stroke={color} strokeWidth={1.5} />

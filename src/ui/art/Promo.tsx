@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, type SvgProps } from '../../platform/svg';
+import { colors } from '../theme';
 
-export function Promo({ color = '#6262EA', ...props }: SvgProps) {
+export function Promo({ color = colors.violet, ...props }: SvgProps) {
   return (
     <Svg width={26} height={26} viewBox="0 0 26 26" fill="none" {...props}>
       <Path

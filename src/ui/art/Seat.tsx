@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, type SvgProps } from '../../platform/svg';
+import { colors } from '../theme';
 
-export function Seat({ color = '#6262EA', ...props }: SvgProps) {
+export function Seat({ color = colors.violet, ...props }: SvgProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Path d="M4.2 5.5 6.4 16.2h8.4" stroke={color} strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" />

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, type SvgProps } from '../../platform/svg';
+import { colors } from '../theme';
 
-export function Share({ color = '#1C1B1F', ...props }: SvgProps) {
+export function Share({ color = colors.arrow, ...props }: SvgProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Circle cx={17.5} cy={5.5} r={2.5} stroke={color} strokeWidth={1.7} strokeLinecap="round" strokeLinejoin="round" />

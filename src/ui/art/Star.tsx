@@ -1,6 +1,7 @@
 import Svg, { Path, type SvgProps } from '../../platform/svg';
+import { colors } from '../theme';
 
-export function Star({ color = '#8588CD', ...props }: SvgProps) {
+export function Star({ color = colors.periwinkle, ...props }: SvgProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
       <Path

@@ -1,7 +1,8 @@
 import Svg, { Circle, G, Path, type SvgProps } from '../../platform/svg';
+import { colors } from '../theme';
 
 // Word mark "tarvo" drawn as strokes so it does not depend on installed fonts.
-export function TarvoLogo({ color = '#1C1B1F', ...props }: SvgProps) {
+export function TarvoLogo({ color = colors.arrow, ...props }: SvgProps) {
   return (
     <Svg width={80} height={19} viewBox="0 0 80 19" fill="none" {...props}>
       <G stroke={color} strokeWidth={3.4} strokeLinecap="round" strokeLinejoin="round" transform="translate(4 0)">

@@ -1,7 +1,8 @@
 import Svg, { Path, type SvgProps } from '../../platform/svg';
+import { colors } from '../theme';
 
 // Drawn white by default because it sits on the green share button.
-export function WhatsApp({ color = '#FFFFFF', ...props }: SvgProps) {
+export function WhatsApp({ color = colors.white, ...props }: SvgProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Path

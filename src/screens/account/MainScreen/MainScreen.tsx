@@ -45,11 +45,7 @@ export function MainScreen({ navigation }: AuthScreenProps<'MainScreen'>) {
   const mirrored = isAr ? styles.mirrored : undefined;
 
   return (
-    <SafeAreaView
-      style={[styles.screen, { backgroundColor: sheetOpen ? 'gray' : colors.welcome }]}
-      edges={['top', 'bottom']}
-      testID="welcome"
-    >
+    <SafeAreaView style={[styles.screen, { backgroundColor: sheetOpen ? 'gray' : colors.line }]} edges={['top', 'bottom']} testID="welcome">
       {/* Placed by views: the browser build resolves start/end on views, not on drawings. */}
       <View style={styles.decorTop} pointerEvents="none">
         <WelcomeDecorTop style={mirrored} />
