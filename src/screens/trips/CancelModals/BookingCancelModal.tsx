@@ -4,6 +4,7 @@ import { useLang } from '../../../i18n';
 import { Chair } from '../../../ui/art/Chair';
 import { Button } from '../../../ui/Button';
 import { DialogFrame } from '../../../ui/DialogFrame';
+import { space } from '../../../ui/theme';
 import { dialogText } from './CancelModal';
 
 export interface BookingCancelModalProps {
@@ -39,5 +40,5 @@ export function BookingCancelModal({ visible, closeModal, handleCancelBooking }:
 }
 
 const styles = StyleSheet.create({
-  button: { ...dialogText.button, height: PANEL_HEIGHT * 0.3, marginTop: 12 },
+  button: { ...dialogText.button, height: PANEL_HEIGHT * 0.3, marginTop: space[3] },
 });

@@ -5,7 +5,7 @@ import { Chair } from '../../../ui/art/Chair';
 import { Button } from '../../../ui/Button';
 import { DialogFrame } from '../../../ui/DialogFrame';
 import { rf, wp } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 
 export interface CancelModalProps {
   visible: boolean;
@@ -29,14 +29,14 @@ export function CancelModal({ visible, closeModal, handleCancelBooking, notice }
 }
 
 export const dialogText = StyleSheet.create({
-  grey: { fontSize: 15, color: colors.grey, marginTop: wp(5), textAlign: 'center' },
+  grey: { fontSize: fontSizes.label, color: colors.grey, marginTop: wp(5), textAlign: 'center' },
   button: { width: '100%', marginBottom: 0 },
-  buttonText: { color: colors.white, fontSize: rf(26) },
+  buttonText: { color: colors.white, fontSize: rf(fontSizes.display) },
 });
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, color: colors.black, marginTop: 8, textAlign: 'center' },
+  title: { fontSize: fontSizes.title, color: colors.black, marginTop: space[2], textAlign: 'center' },
   notice: dialogText.grey,
-  button: { ...dialogText.button, marginTop: 16, marginBottom: -28 },
+  button: { ...dialogText.button, marginTop: space[4], marginBottom: -28 },
   buttonText: dialogText.buttonText,
 });

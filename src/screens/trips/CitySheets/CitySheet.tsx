@@ -8,7 +8,7 @@ import type { City } from '../../../model/records';
 import { readerHidden } from '../../../ui/a11y';
 import { rf, width } from '../../../ui/size';
 import { shadow } from '../../../ui/styles';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 
 export interface CitySheetProps {
   open: boolean;
@@ -87,8 +87,8 @@ const styles = StyleSheet.create({
   background: { backgroundColor: colors.white, borderRadius: 40 },
   handle: { backgroundColor: colors.white, borderTopLeftRadius: 40, borderTopRightRadius: 40 },
   row: { width, alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.divider },
-  pickUpRow: { paddingVertical: 8 },
-  dropOffRow: { paddingVertical: 12, marginBottom: 7 },
+  pickUpRow: { paddingVertical: space[2] },
+  dropOffRow: { paddingVertical: space[3], marginBottom: 7 },
   pressed: { backgroundColor: colors.background },
-  name: { fontSize: rf(19), color: colors.black, textAlign: 'center' },
+  name: { fontSize: rf(fontSizes.header), color: colors.black, textAlign: 'center' },
 });

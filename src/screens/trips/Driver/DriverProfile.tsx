@@ -12,7 +12,7 @@ import { Vaccine } from '../../../ui/art/Vaccine';
 import { CustomHeader } from '../../../ui/CustomHeader';
 import { rf } from '../../../ui/size';
 import { shadow } from '../../../ui/styles';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 import { driverOf, hasQuality, QUALITIES, reviewsOf, wholeStars } from './driverModel';
 import { QualityRow } from './QualityRow';
 import { ReviewItem } from './ReviewItem';
@@ -58,15 +58,15 @@ export function DriverProfile({ route }: RootScreenProps<'DriverProfile'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 24 },
-  top: { alignItems: 'center', paddingVertical: 16, gap: 6 },
-  name: { fontSize: rf(24), color: colors.black, fontWeight: '500', minHeight: 30 },
+  content: { paddingBottom: space[6] },
+  top: { alignItems: 'center', paddingVertical: space[4], gap: space[1.5] },
+  name: { fontSize: rf(fontSizes.headline), color: colors.black, fontWeight: '500', minHeight: 30 },
   separator: { height: 6, backgroundColor: colors.background, ...shadow },
   heading: {
-    fontSize: 18,
+    fontSize: fontSizes.subtitle,
     color: colors.grey,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    paddingHorizontal: space[5],
+    paddingVertical: space[3],
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from '../../../platform/svg';
 
 import { rf } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 
 export interface QualityRowProps {
   shown: boolean;
@@ -31,9 +31,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    paddingHorizontal: 20,
+    paddingHorizontal: space[5],
     borderBottomWidth: 1,
     borderBottomColor: colors.rowLine,
   },
-  text: { fontSize: rf(18), color: colors.black, marginStart: 5 },
+  text: { fontSize: rf(fontSizes.subtitle), color: colors.black, marginStart: 5 },
 });

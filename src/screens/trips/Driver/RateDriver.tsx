@@ -15,7 +15,7 @@ import { DriverAvatar } from '../../../ui/art/DriverAvatar';
 import { Star } from '../../../ui/art/Star';
 import { Button } from '../../../ui/Button';
 import { rf } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 import { driverOf } from './driverModel';
 import { useBusy } from '../../../ui/useBusy';
 import { RateForm, type RateValues } from './RateForm';
@@ -105,24 +105,24 @@ export function RateDriver({ route }: RootScreenProps<'RateDriver'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: space[4] },
   skipTarget: { alignSelf: 'flex-end' },
-  skip: { color: colors.periwinkle, fontSize: 20, paddingHorizontal: 20, paddingTop: 12 },
-  pleasant: { textAlign: 'center', color: colors.primary, fontSize: rf(24), fontWeight: '500', marginTop: 8 },
-  centre: { alignItems: 'center', marginTop: 12, gap: 4 },
-  name: { color: colors.violet, fontSize: rf(20) },
-  rate: { fontSize: rf(20), fontWeight: '600', color: colors.black },
-  stars: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 12 },
+  skip: { color: colors.periwinkle, fontSize: fontSizes.title, paddingHorizontal: space[5], paddingTop: space[3] },
+  pleasant: { textAlign: 'center', color: colors.primary, fontSize: rf(fontSizes.headline), fontWeight: '500', marginTop: space[2] },
+  centre: { alignItems: 'center', marginTop: space[3], gap: space[1] },
+  name: { color: colors.violet, fontSize: rf(fontSizes.title) },
+  rate: { fontSize: rf(fontSizes.title), fontWeight: '600', color: colors.black },
+  stars: { flexDirection: 'row', justifyContent: 'center', gap: space[2], marginTop: space[3] },
   strip: {
-    marginTop: 16,
-    paddingVertical: 10,
-    paddingHorizontal: 20,
+    marginTop: space[4],
+    paddingVertical: space[2.5],
+    paddingHorizontal: space[5],
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: colors.divider,
   },
-  review: { color: colors.grey, fontSize: 18 },
-  thanks: { textAlign: 'center', color: colors.grey, fontSize: 18, marginTop: 16 },
-  submit: { marginTop: 8, marginBottom: 35 },
-  submitText: { color: colors.white, fontSize: 24 },
+  review: { color: colors.grey, fontSize: fontSizes.subtitle },
+  thanks: { textAlign: 'center', color: colors.grey, fontSize: fontSizes.subtitle, marginTop: space[4] },
+  submit: { marginTop: space[2], marginBottom: 35 },
+  submitText: { color: colors.white, fontSize: fontSizes.headline },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useLang } from '../../../i18n';
 import { Input } from '../../../ui/Input';
-import { colors } from '../../../ui/theme';
+import { colors, space } from '../../../ui/theme';
 
 export interface RateValues {
   /** Undefined until the rider types in the box. */
@@ -26,7 +26,7 @@ export function RateForm({ control }: { control: Control<RateValues> }) {
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 20, marginTop: 12 },
+  container: { paddingHorizontal: space[5], marginTop: space[3] },
   box: { height: 177, backgroundColor: colors.field, borderRadius: 12, borderBottomWidth: 0, alignItems: 'stretch' },
-  input: { height: '100%', padding: 12, textAlignVertical: 'top' },
+  input: { height: '100%', padding: space[3], textAlignVertical: 'top' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { asText, toNumber } from '../../../model/loose';
 import type { Review } from '../../../model/records';
 import { DefaultAvatar } from '../../../ui/art/DefaultAvatar';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 import { Stars } from './Stars';
 import { wholeStars } from './driverModel';
 
@@ -24,9 +24,9 @@ export function ReviewItem({ review }: { review: Review }) {
 }
 
 const styles = StyleSheet.create({
-  item: { paddingHorizontal: 20, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.divider },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  name: { fontSize: 16, color: colors.black },
-  stars: { marginTop: 6, alignItems: 'flex-start' },
-  comment: { color: colors.greyText, fontSize: 16, marginTop: 4 },
+  item: { paddingHorizontal: space[5], paddingVertical: space[2.5], borderBottomWidth: 1, borderBottomColor: colors.divider },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[2.5] },
+  name: { fontSize: fontSizes.body, color: colors.black },
+  stars: { marginTop: space[1.5], alignItems: 'flex-start' },
+  comment: { color: colors.greyText, fontSize: fontSizes.body, marginTop: space[1] },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Star } from '../../../ui/art/Star';
 import { StarOutline } from '../../../ui/art/StarOutline';
-import { colors } from '../../../ui/theme';
+import { colors, space } from '../../../ui/theme';
 
 /** Five stars, the first `filled` of them filled. */
 export function Stars({ filled, size }: { filled: number; size: number }) {
@@ -19,4 +19,4 @@ export function Stars({ filled, size }: { filled: number; size: number }) {
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', gap: 2 } });
+const styles = StyleSheet.create({ row: { flexDirection: 'row', gap: space[0.5] } });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Line } from '../../../platform/svg';
 
-import { colors } from '../../../ui/theme';
+import { colors, space } from '../../../ui/theme';
 
 const THICK = 4;
 
@@ -27,4 +27,4 @@ export const DashedRule = memo(function DashedRule({ width }: { width: number })
   );
 });
 
-const styles = StyleSheet.create({ rule: { alignSelf: 'center', marginVertical: 12 } });
+const styles = StyleSheet.create({ rule: { alignSelf: 'center', marginVertical: space[3] } });

@@ -12,7 +12,7 @@ import { Seat } from '../../../ui/art/Seat';
 import { Tree } from '../../../ui/art/Tree';
 import { rf, width, wp } from '../../../ui/size';
 import { shadow } from '../../../ui/styles';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 import { DashedRule } from './DashedRule';
 
 export interface HomeCardProps {
@@ -128,23 +128,23 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 11,
     padding: PADDING,
-    marginTop: 8,
+    marginTop: space[2],
     marginBottom: 1,
     ...shadow,
   },
   pressed: { opacity: 0.5 },
-  price: { textAlign: RIGHT, color: colors.green, fontWeight: 'bold', fontSize: rf(20) },
-  middle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
-  time: { fontSize: rf(17), color: colors.black },
-  secondLine: { marginTop: 14 },
+  price: { textAlign: RIGHT, color: colors.green, fontWeight: 'bold', fontSize: rf(fontSizes.title) },
+  middle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: space[1] },
+  time: { fontSize: rf(fontSizes.bodyLarge), color: colors.black },
+  secondLine: { marginTop: space[3.5] },
   cities: { flexShrink: 1, alignItems: 'flex-start' },
-  city: { fontSize: rf(17), color: colors.black },
-  cityLabel: { fontSize: rf(15), color: colors.greyText },
+  city: { fontSize: rf(fontSizes.bodyLarge), color: colors.black },
+  cityLabel: { fontSize: rf(fontSizes.label), color: colors.greyText },
   // The rule runs across the whole card, padding included.
   ruleBox: { marginHorizontal: -PADDING, alignItems: 'center' },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  seatsLine: { color: colors.red, fontSize: rf(14) },
-  chips: { flexDirection: 'row', gap: 10 },
+  seatsLine: { color: colors.red, fontSize: rf(fontSizes.small) },
+  chips: { flexDirection: 'row', gap: space[2.5] },
   chip: {
     minWidth: 51,
     height: 30,
@@ -154,9 +154,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lavender,
     borderRadius: 6,
   },
-  seatsCount: { color: colors.violet, fontWeight: 'bold', fontSize: rf(17) },
-  chipText: { color: colors.violet, fontSize: rf(16) },
-  plate: { minWidth: 0, paddingHorizontal: 4, borderWidth: 1, borderColor: colors.periwinkle },
+  seatsCount: { color: colors.violet, fontWeight: 'bold', fontSize: rf(fontSizes.bodyLarge) },
+  chipText: { color: colors.violet, fontSize: rf(fontSizes.body) },
+  plate: { minWidth: 0, paddingHorizontal: space[1], borderWidth: 1, borderColor: colors.periwinkle },
 });
 
 const cardStyle = ({ pressed }: PressableStateCallbackType) => [styles.card, pressed && styles.pressed];

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { Close } from '../../../ui/art/Close';
 import { To } from '../../../ui/art/To';
 import { rf } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 
 /** A pair holds a city; the empty text, "-1" and -1 all mean any city. */
 const chosenName = (choice: CityChoice): string | undefined => (Array.isArray(choice) ? asText(choice[1]) : undefined);
@@ -86,13 +86,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    paddingVertical: 12,
+    paddingVertical: space[3],
     borderBottomWidth: 5,
     borderBottomColor: colors.line,
     backgroundColor: colors.white,
   },
   selector: { flexShrink: 1, minHeight: 24, justifyContent: 'center' },
-  selectorText: { fontSize: rf(15), color: colors.black, fontWeight: '500' },
+  selectorText: { fontSize: rf(fontSizes.label), color: colors.black, fontWeight: '500' },
   // The cross is 15 wide; the pressable keeps a 24-unit target around it.
   clear: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Lang } from '../../../i18n';
 import { rf, wp } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 import { shortDate, type DayEntry } from './weekDates';
 
 export interface DayChipProps {
@@ -44,13 +44,13 @@ const styles = StyleSheet.create({
   chip: {
     height: 34,
     borderRadius: 60,
-    marginHorizontal: 4,
-    paddingHorizontal: 10,
+    marginHorizontal: space[1],
+    paddingHorizontal: space[2.5],
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.lavender,
   },
   selected: { backgroundColor: colors.primary },
-  text: { fontSize: rf(16), color: colors.black, textAlign: 'center' },
+  text: { fontSize: rf(fontSizes.body), color: colors.black, textAlign: 'center' },
   selectedText: { color: colors.white },
 });

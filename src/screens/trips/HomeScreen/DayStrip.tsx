@@ -5,6 +5,7 @@ import { useLang } from '../../../i18n';
 import { dateText } from '../../../model/dates';
 import { useAppDispatch } from '../../../state/hooks';
 import { setDay } from '../../../state/appSlice';
+import { space } from '../../../ui/theme';
 import { DayChip } from './DayChip';
 import { getWeekDates } from './weekDates';
 
@@ -33,4 +34,4 @@ export const DayStrip = memo(function DayStrip() {
   );
 });
 
-const styles = StyleSheet.create({ strip: { paddingHorizontal: 8, paddingVertical: 10 } });
+const styles = StyleSheet.create({ strip: { paddingHorizontal: space[2], paddingVertical: space[2.5] } });

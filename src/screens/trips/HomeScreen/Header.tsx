@@ -9,7 +9,7 @@ import { MyTripsIcon } from '../../../ui/art/MyTripsIcon';
 import { Noti } from '../../../ui/art/Noti';
 import { TarvoLogo } from '../../../ui/art/TarvoLogo';
 import { rf, wp } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, space } from '../../../ui/theme';
 import { CitySelectors } from './CitySelectors';
 import { DayStrip } from './DayStrip';
 import { EN_WEEKDAYS } from './weekDates';
@@ -57,9 +57,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: wp(5),
-    paddingTop: 10,
+    paddingTop: space[2.5],
   },
   target: { minWidth: 28, minHeight: 28, alignItems: 'center', justifyContent: 'center' },
-  today: { fontSize: rf(12), color: colors.greyText, paddingHorizontal: wp(5), marginTop: 8 },
+  today: { fontSize: rf(12), color: colors.greyText, paddingHorizontal: wp(5), marginTop: space[2] },
   separator: { width: 390, maxWidth: '100%', height: 1, alignSelf: 'center', backgroundColor: colors.line },
 });

@@ -5,6 +5,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import type { Trip } from '../../../model/records';
 import { height, width } from '../../../ui/size';
 import { HomeCard } from '../HomeCard/HomeCard';
+import { space } from '../../../ui/theme';
 
 export interface SearchResultsProps {
   trips: readonly Trip[];
@@ -47,4 +48,4 @@ export const SearchResults = memo(function SearchResults({ trips, refreshing, on
   );
 });
 
-const styles = StyleSheet.create({ content: { paddingBottom: 16 } });
+const styles = StyleSheet.create({ content: { paddingBottom: space[4] } });

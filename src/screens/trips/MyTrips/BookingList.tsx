@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type Lis
 import { useLang } from '../../../i18n';
 import type { Booking } from '../../../model/records';
 import { SavedCopyNote } from '../../../ui/SavedCopyNote';
-import { colors } from '../../../ui/theme';
+import { colors, space } from '../../../ui/theme';
 import { HomeCard } from '../HomeCard/HomeCard';
 
 export interface BookingListProps {
@@ -51,6 +51,6 @@ export const BookingList = memo(function BookingList({ trips, refreshing, onRefr
 
 const styles = StyleSheet.create({
   spinner: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colors.white },
-  lower: { paddingTop: 20 },
-  content: { paddingBottom: 16 },
+  lower: { paddingTop: space[5] },
+  content: { paddingBottom: space[4] },
 });

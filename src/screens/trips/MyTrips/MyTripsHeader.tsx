@@ -5,7 +5,7 @@ import { useLang } from '../../../i18n';
 import { BackArrow } from '../../../ui/CustomHeader';
 import { shadow } from '../../../ui/styles';
 import { wp } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes } from '../../../ui/theme';
 
 export function MyTripsHeader() {
   const navigation = useNavigation();
@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.headerBorder,
     ...shadow,
   },
-  title: { fontSize: 19, fontWeight: 'bold', color: colors.black, flexShrink: 1 },
+  title: { fontSize: fontSizes.header, fontWeight: 'bold', color: colors.black, flexShrink: 1 },
 });

@@ -8,7 +8,7 @@ import type { Driver } from '../../../model/records';
 import { Star } from '../../../ui/art/Star';
 import { Button } from '../../../ui/Button';
 import { rf } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 import { PlateChip } from './BusChips';
 import { roundedRating } from './tripDetailModel';
 
@@ -61,16 +61,16 @@ export function BookedBar({ driver, plate, onCall, onCancel, cancelling = false 
 }
 
 const styles = StyleSheet.create({
-  driver: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingTop: 10 },
+  driver: { flexDirection: 'row', alignItems: 'center', gap: space[2.5], paddingHorizontal: space[4], paddingTop: space[2.5] },
   photoBox: { width: 42, height: 42, borderRadius: 21, overflow: 'hidden', backgroundColor: colors.lavender },
   photo: { width: 42, height: 42 },
   texts: { flex: 1, alignItems: 'flex-start' },
-  name: { fontSize: 16, color: colors.black },
-  rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  ratingText: { color: colors.periwinkle, fontSize: 14 },
-  button: { marginTop: 10, marginBottom: 0 },
+  name: { fontSize: fontSizes.body, color: colors.black },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: space[1] },
+  ratingText: { color: colors.periwinkle, fontSize: fontSizes.small },
+  button: { marginTop: space[2.5], marginBottom: 0 },
   call: { backgroundColor: colors.greenButton },
-  label: { fontSize: rf(26) },
+  label: { fontSize: rf(fontSizes.display) },
   cancel: { backgroundColor: 'transparent', borderWidth: 2, borderColor: colors.red, shadowOpacity: 0, elevation: 0 },
   cancelBusy: { backgroundColor: colors.red },
   cancelLabel: { color: colors.red },

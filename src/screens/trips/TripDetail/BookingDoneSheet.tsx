@@ -7,7 +7,7 @@ import { BookingDone } from '../../../ui/art/BookingDone';
 import { Button } from '../../../ui/Button';
 import { rf } from '../../../ui/size';
 import { shadow } from '../../../ui/styles';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 
 export interface BookingDoneSheetProps {
   /** Swiped down. */
@@ -39,10 +39,10 @@ export function BookingDoneSheet({ onClose, onThanks, onMyTrips }: BookingDoneSh
 
 const styles = StyleSheet.create({
   sheet: { ...shadow, shadowOffset: { width: 0, height: -3 }, shadowOpacity: 0.15, shadowRadius: 8, elevation: 12 },
-  content: { flex: 1, alignItems: 'center', backgroundColor: colors.white, paddingHorizontal: 20, paddingTop: 10 },
-  art: { marginVertical: 12 },
-  text: { fontSize: 16, textAlign: 'center', color: colors.black, marginBottom: 8 },
-  label: { fontSize: rf(26) },
+  content: { flex: 1, alignItems: 'center', backgroundColor: colors.white, paddingHorizontal: space[5], paddingTop: space[2.5] },
+  art: { marginVertical: space[3] },
+  text: { fontSize: fontSizes.body, textAlign: 'center', color: colors.black, marginBottom: space[2] },
+  label: { fontSize: rf(fontSizes.display) },
   plain: { backgroundColor: colors.white, ...shadow },
   plainLabel: { color: colors.primary },
 });

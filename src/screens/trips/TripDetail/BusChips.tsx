@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../../../model/loose';
 import { Seat } from '../../../ui/art/Seat';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 
 export function SeatsChip({ seats }: { seats: unknown }) {
   return (
@@ -32,8 +32,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     minHeight: 30,
   },
-  seats: { minWidth: 51, paddingHorizontal: 4 },
-  seatsText: { color: colors.violet, fontWeight: 'bold', fontSize: 17 },
-  plate: { paddingHorizontal: 6, borderWidth: 1, borderColor: colors.periwinkle },
-  plateText: { color: colors.violet, fontSize: 16 },
+  seats: { minWidth: 51, paddingHorizontal: space[1] },
+  seatsText: { color: colors.violet, fontWeight: 'bold', fontSize: fontSizes.bodyLarge },
+  plate: { paddingHorizontal: space[1.5], borderWidth: 1, borderColor: colors.periwinkle },
+  plateText: { color: colors.violet, fontSize: fontSizes.body },
 });

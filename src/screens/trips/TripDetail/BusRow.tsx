@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLang } from '../../../i18n';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 import { PlateChip, SeatsChip } from './BusChips';
 
 export function BusRow({ seats, plate }: { seats: unknown; plate: unknown }) {
@@ -18,7 +18,7 @@ export function BusRow({ seats, plate }: { seats: unknown; plate: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 12 },
-  label: { fontSize: 18, color: colors.black },
-  chips: { flexDirection: 'row', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: space[3] },
+  label: { fontSize: fontSizes.subtitle, color: colors.black },
+  chips: { flexDirection: 'row', gap: space[2.5] },
 });

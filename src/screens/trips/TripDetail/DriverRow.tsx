@@ -6,7 +6,7 @@ import type { Driver } from '../../../model/records';
 import { DefaultAvatar } from '../../../ui/art/DefaultAvatar';
 import { ExpandChevron } from '../../../ui/art/ExpandChevron';
 import { Star } from '../../../ui/art/Star';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 import { roundedRating } from './tripDetailModel';
 
 export interface DriverRowProps {
@@ -46,9 +46,9 @@ export function DriverRow({ driver, onPress }: DriverRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space[2.5], gap: space[2.5] },
   texts: { flex: 1, alignItems: 'flex-start' },
-  name: { fontSize: 16, color: colors.black },
-  rating: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
-  ratingText: { color: colors.periwinkle, fontSize: 14 },
+  name: { fontSize: fontSizes.body, color: colors.black },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: space[1], marginTop: space[0.5] },
+  ratingText: { color: colors.periwinkle, fontSize: fontSizes.small },
 });

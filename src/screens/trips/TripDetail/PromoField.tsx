@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 import { useLang } from '../../../i18n';
 import { Promo } from '../../../ui/art/Promo';
 import { Input } from '../../../ui/Input';
-import { colors } from '../../../ui/theme';
+import { colors, space } from '../../../ui/theme';
 
 export interface PromoValues {
   promocod: string;
@@ -49,8 +49,8 @@ export function PromoField({ control, onVerify, busy = false }: PromoFieldProps)
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 0, marginTop: 6 },
-  field: { borderWidth: 1, borderColor: colors.divider, borderRadius: 10, paddingStart: 10 },
+  container: { paddingHorizontal: 0, marginTop: space[1.5] },
+  field: { borderWidth: 1, borderColor: colors.divider, borderRadius: 10, paddingStart: space[2.5] },
   error: { color: 'red' },
   // The spinner takes the picture's place without moving the field's text.
   verify: { minWidth: 26, minHeight: 26, alignItems: 'center', justifyContent: 'center' },

@@ -5,7 +5,7 @@ import { Chair } from '../../../ui/art/Chair';
 import { Button } from '../../../ui/Button';
 import { DialogFrame } from '../../../ui/DialogFrame';
 import { rf } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 
 export interface SeatDialogProps {
   visible: boolean;
@@ -27,8 +27,8 @@ export function SeatDialog({ visible, onClose, onConfirm }: SeatDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, color: colors.black, marginTop: 8, textAlign: 'center' },
-  text: { fontSize: 15, color: colors.grey, marginTop: 8, textAlign: 'center' },
-  button: { width: '100%', marginTop: 18, marginBottom: 0 },
-  buttonText: { fontSize: rf(26) },
+  title: { fontSize: fontSizes.title, color: colors.black, marginTop: space[2], textAlign: 'center' },
+  text: { fontSize: fontSizes.label, color: colors.grey, marginTop: space[2], textAlign: 'center' },
+  button: { width: '100%', marginTop: space[4.5], marginBottom: 0 },
+  buttonText: { fontSize: rf(fontSizes.display) },
 });

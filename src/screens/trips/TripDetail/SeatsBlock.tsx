@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useLang } from '../../../i18n';
 import { Seat } from '../../../ui/art/Seat';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 import { Separator } from './Separator';
 
 export interface SeatsBlockProps {
@@ -54,9 +54,9 @@ function Step({ sign, label, onPress }: { sign: string; label: string; onPress: 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
-  start: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { fontSize: 20, color: colors.black },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: space[1.5] },
+  start: { flexDirection: 'row', alignItems: 'center', gap: space[2] },
+  label: { fontSize: fontSizes.title, color: colors.black },
   count: {
     width: 37,
     height: 40,
@@ -65,8 +65,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countText: { fontSize: 24, fontWeight: 'bold', color: colors.black },
+  countText: { fontSize: fontSizes.headline, fontWeight: 'bold', color: colors.black },
   step: { width: 34, height: 40, alignItems: 'center', justifyContent: 'center' },
   stepText: { fontSize: 28, color: colors.black, fontWeight: '500' },
-  total: { fontSize: 20, color: colors.black },
+  total: { fontSize: fontSizes.title, color: colors.black },
 });

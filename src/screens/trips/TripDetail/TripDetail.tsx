@@ -9,7 +9,7 @@ import type { Booking, Driver } from '../../../model/records';
 import { Button } from '../../../ui/Button';
 import { BackArrow } from '../../../ui/CustomHeader';
 import { rf, width } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 import { BookingCancelModal } from '../CancelModals/BookingCancelModal';
 import { CancelModal } from '../CancelModals/CancelModal';
 import { BookedBar } from './BookedBar';
@@ -108,10 +108,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   arrow: { margin: 11, alignItems: 'flex-start' },
   scroll: { flex: 1 },
-  content: { width: width / 1.1, alignSelf: 'center', paddingBottom: 24 },
-  date: { fontSize: 20, fontWeight: 'bold', color: colors.black, alignSelf: 'flex-start' },
-  bar: { borderTopWidth: 3, borderTopColor: colors.field, paddingBottom: 8 },
+  content: { width: width / 1.1, alignSelf: 'center', paddingBottom: space[6] },
+  date: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.black, alignSelf: 'flex-start' },
+  bar: { borderTopWidth: 3, borderTopColor: colors.field, paddingBottom: space[2] },
   bookedBar: { minHeight: 150 },
-  book: { backgroundColor: colors.primary, marginTop: 12 },
-  bookText: { color: colors.white, fontSize: rf(26) },
+  book: { backgroundColor: colors.primary, marginTop: space[3] },
+  bookText: { color: colors.white, fontSize: rf(fontSizes.display) },
 });
