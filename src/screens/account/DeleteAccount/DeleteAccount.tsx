@@ -10,7 +10,7 @@ import { asText } from '../../../model/loose';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { Button } from '../../../ui/Button';
 import { CustomHeader } from '../../../ui/CustomHeader';
-import { colors } from '../../../ui/theme';
+import { colors, space } from '../../../ui/theme';
 import { useBusy } from '../../../ui/useBusy';
 import { DeleteAccountForm, type DeleteAccountValues } from './DeleteAccountForm';
 import { DeleteAccountModal } from './DeleteAccountModal';
@@ -61,5 +61,5 @@ export function DeleteAccount() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: space[6] },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLang, type Lang } from '../../../i18n';
 import { Input } from '../../../ui/Input';
 import { PasswordInput } from '../../../ui/PasswordInput';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 
 export interface DeleteAccountValues {
   phone: string;
@@ -45,7 +45,7 @@ export function DeleteAccountForm({ control, lang }: { control: Control<DeleteAc
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 10, paddingTop: 20 },
-  field: { marginBottom: 16 },
-  label: { fontSize: 15, color: colors.grey, marginBottom: 4, paddingHorizontal: 10 },
+  list: { paddingHorizontal: space[2.5], paddingTop: space[5] },
+  field: { marginBottom: space[4] },
+  label: { fontSize: fontSizes.label, color: colors.grey, marginBottom: space[1], paddingHorizontal: space[2.5] },
 });

@@ -4,7 +4,7 @@ import { useLang } from '../../../i18n';
 import { DeleteAccountArt } from '../../../ui/art/DeleteAccountArt';
 import { Button } from '../../../ui/Button';
 import { DialogFrame } from '../../../ui/DialogFrame';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 import { outlined } from './outlined';
 
 export interface DeleteAccountModalProps {
@@ -27,8 +27,8 @@ export function DeleteAccountModal({ visible, onClose, onDelete }: DeleteAccount
 }
 
 const styles = StyleSheet.create({
-  art: { marginTop: 4, marginBottom: 12 },
-  title: { fontSize: 20, fontWeight: '700', color: colors.ink, textAlign: 'center' },
-  line: { fontSize: 14, color: colors.greyText, marginTop: 6, textAlign: 'center' },
-  button: { width: '100%', marginTop: 18, marginBottom: 0 },
+  art: { marginTop: space[1], marginBottom: space[3] },
+  title: { fontSize: fontSizes.title, fontWeight: '700', color: colors.ink, textAlign: 'center' },
+  line: { fontSize: fontSizes.small, color: colors.greyText, marginTop: space[1.5], textAlign: 'center' },
+  button: { width: '100%', marginTop: space[4.5], marginBottom: 0 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { rf } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 
 /** A centred line of text followed by a blue link, as under the sign-in and sign-up forms. */
 export function AuthLink({ text, link, onPress }: { text: string; link: string; onPress: () => void }) {
@@ -16,7 +16,7 @@ export function AuthLink({ text, link, onPress }: { text: string; link: string; 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 18 },
-  text: { fontSize: rf(15), color: colors.grey },
-  link: { fontSize: rf(15), color: colors.primary, fontWeight: '600', paddingVertical: 6 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: space[1.5], marginTop: space[4.5] },
+  text: { fontSize: rf(fontSizes.label), color: colors.grey },
+  link: { fontSize: rf(fontSizes.label), color: colors.primary, fontWeight: '600', paddingVertical: space[1.5] },
 });

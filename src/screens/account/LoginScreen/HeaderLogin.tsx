@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useLang, type Lang } from '../../../i18n';
 import { Language } from '../../../ui/art/Language';
 import { rf, wp } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 
 export interface GlobeHeaderProps {
   title: string;
@@ -55,8 +55,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: wp(5),
-    paddingVertical: 14,
+    paddingVertical: space[3.5],
   },
-  title: { fontSize: rf(24), fontWeight: 'bold', color: colors.ink, flexShrink: 1 },
+  title: { fontSize: rf(fontSizes.headline), fontWeight: 'bold', color: colors.ink, flexShrink: 1 },
   globe: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -20,7 +20,7 @@ import { Button } from '../../../ui/Button';
 import { Input } from '../../../ui/Input';
 import { LanguageSheet, type LanguageSheetHandle } from '../../../ui/LanguageSheet';
 import { PasswordInput } from '../../../ui/PasswordInput';
-import { colors } from '../../../ui/theme';
+import { colors, space } from '../../../ui/theme';
 import { useBusy } from '../../../ui/useBusy';
 import { AuthLink } from './AuthLink';
 import { HeaderLogin } from './HeaderLogin';
@@ -93,8 +93,8 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LoginScreen'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { flexGrow: 1, paddingHorizontal: 14, paddingTop: 18, paddingBottom: 24 },
-  field: { marginBottom: 18 },
-  gap: { height: 18 },
+  content: { flexGrow: 1, paddingHorizontal: space[3.5], paddingTop: space[4.5], paddingBottom: space[6] },
+  field: { marginBottom: space[4.5] },
+  gap: { height: space[4.5] },
   button: { marginTop: 48 },
 });

@@ -15,7 +15,7 @@ import { WelcomeDecorTop } from '../../../ui/art/WelcomeDecorTop';
 import { Language } from '../../../ui/art/Language';
 import { LanguageSheet, type LanguageSheetHandle } from '../../../ui/LanguageSheet';
 import { hp, rf } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 import { requestMyTrips } from '../../../state/myTripsRequest';
 import { MainScreenButton } from './MainScreenButton';
 
@@ -93,11 +93,11 @@ const styles = StyleSheet.create({
   description: {
     width: '83%',
     textAlign: 'center',
-    marginTop: 28,
-    fontSize: rf(17),
+    marginTop: space[7],
+    fontSize: rf(fontSizes.bodyLarge),
     lineHeight: rf(26),
     color: colors.ink,
   },
-  links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 22 },
-  link: { textDecorationLine: 'underline', fontSize: rf(14), paddingVertical: 8 },
+  links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: space[5.5] },
+  link: { textDecorationLine: 'underline', fontSize: rf(fontSizes.small), paddingVertical: space[2] },
 });

@@ -6,7 +6,7 @@ import type { AuthStackParamList } from '../../../app/navigation/types';
 import { useLang } from '../../../i18n';
 import { Button } from '../../../ui/Button';
 import { rf } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 
 /** "Log in" as the main button and "Sign up" below it; neither ever spins. */
 export function MainScreenButton() {
@@ -29,6 +29,6 @@ export function MainScreenButton() {
 
 const styles = StyleSheet.create({
   bottom: { position: 'absolute', bottom: 16, start: 0, end: 0, alignItems: 'center' },
-  signUp: { paddingHorizontal: 24, paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
-  signUpText: { color: colors.primary, fontSize: rf(20), fontWeight: '600' },
+  signUp: { paddingHorizontal: space[6], paddingVertical: space[2.5], minHeight: 44, justifyContent: 'center' },
+  signUpText: { color: colors.primary, fontSize: rf(fontSizes.title), fontWeight: '600' },
 });

@@ -14,7 +14,7 @@ import { showToast, showToastsucc } from '../../../state/toast';
 import { changePassword } from '../../../state/userSlice';
 import { Button } from '../../../ui/Button';
 import { useBusy } from '../../../ui/useBusy';
-import { colors } from '../../../ui/theme';
+import { colors, space } from '../../../ui/theme';
 import { HeaderLogin } from '../LoginScreen/HeaderLogin';
 import { NewPasswordForm } from './NewPasswordForm';
 import { newPasswordSchema, type NewPasswordValues } from './recoverySchema';
@@ -68,6 +68,6 @@ export function NewPassword({ navigation, route }: AuthScreenProps<'NewPassowrd'
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { flexGrow: 1, paddingHorizontal: 14, paddingTop: 24 },
-  button: { marginBottom: 28 },
+  content: { flexGrow: 1, paddingHorizontal: space[3.5], paddingTop: space[6] },
+  button: { marginBottom: space[7] },
 });

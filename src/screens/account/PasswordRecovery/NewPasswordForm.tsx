@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLang, type Lang } from '../../../i18n';
 import { PasswordInput } from '../../../ui/PasswordInput';
+import { space } from '../../../ui/theme';
 import type { NewPasswordValues } from './recoverySchema';
 
 export interface NewPasswordFormProps {
@@ -36,4 +37,4 @@ export function NewPasswordForm({ control }: NewPasswordFormProps) {
   );
 }
 
-const styles = StyleSheet.create({ field: { marginBottom: 18 } });
+const styles = StyleSheet.create({ field: { marginBottom: space[4.5] } });

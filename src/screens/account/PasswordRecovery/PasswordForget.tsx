@@ -17,7 +17,7 @@ import { Forget } from '../../../ui/art/Forget';
 import { Input } from '../../../ui/Input';
 import { LanguageSheet, type LanguageSheetHandle } from '../../../ui/LanguageSheet';
 import { rf } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 import { useBusy } from '../../../ui/useBusy';
 import { OtpHeader } from '../OtpScreen/OtpHeader';
 import { forgetSchema, type ForgetValues } from './recoverySchema';
@@ -91,10 +91,10 @@ export function PasswordForget({ navigation }: AuthScreenProps<'forgetPassowrd'>
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { flexGrow: 1, paddingHorizontal: 14, paddingBottom: 24 },
-  intro: { alignItems: 'center', marginTop: 12, marginBottom: 28 },
-  title: { fontSize: rf(22), fontWeight: 'bold', color: colors.ink, marginTop: 18, textAlign: 'center' },
-  text: { fontSize: rf(15), color: colors.grey, marginTop: 8, textAlign: 'center', width: '85%' },
+  content: { flexGrow: 1, paddingHorizontal: space[3.5], paddingBottom: space[6] },
+  intro: { alignItems: 'center', marginTop: space[3], marginBottom: space[7] },
+  title: { fontSize: rf(fontSizes.titleLarge), fontWeight: 'bold', color: colors.ink, marginTop: space[4.5], textAlign: 'center' },
+  text: { fontSize: rf(fontSizes.label), color: colors.grey, marginTop: space[2], textAlign: 'center', width: '85%' },
   button: { marginTop: 56 },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLang } from '../../../i18n';
 import { Button } from '../../../ui/Button';
-import { colors } from '../../../ui/theme';
+import { colors, space } from '../../../ui/theme';
 
 /** The confirm bar at the bottom of the profile screen; busy while the save runs. */
 export function ProfileButton({ hanldeEdit, busy = false }: { hanldeEdit: () => void; busy?: boolean }) {
@@ -19,6 +19,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.divider,
     backgroundColor: colors.background,
-    paddingBottom: 12,
+    paddingBottom: space[3],
   },
 });

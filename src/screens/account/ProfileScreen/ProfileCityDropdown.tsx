@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { setUserCity } from '../../../state/userSlice';
 import { CITIES } from '../../../ui/tables';
 import { cityListStyle } from '../Register/CityDropdown';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 
 type CityEntry = (typeof CITIES)[number];
 
@@ -61,17 +61,17 @@ export function ProfileCityDropdown({ userCity }: { userCity: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', paddingHorizontal: 10, marginBottom: 14 },
-  label: { fontSize: 15, color: colors.grey, marginBottom: 4 },
+  container: { width: '100%', paddingHorizontal: space[2.5], marginBottom: space[3.5] },
+  label: { fontSize: fontSizes.label, color: colors.grey, marginBottom: space[1] },
   dropdown: {
     height: 48,
     borderColor: colors.divider,
     borderWidth: 1,
     borderRadius: 8,
-    paddingHorizontal: 10,
+    paddingHorizontal: space[2.5],
     backgroundColor: colors.white,
   },
   focused: { borderColor: colors.primary },
-  placeholder: { fontSize: 16, color: colors.grey },
-  selected: { fontSize: 16, color: colors.black },
+  placeholder: { fontSize: fontSizes.body, color: colors.grey },
+  selected: { fontSize: fontSizes.body, color: colors.black },
 });

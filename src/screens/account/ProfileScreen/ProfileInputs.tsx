@@ -5,7 +5,7 @@ import { useLang, type Lang } from '../../../i18n';
 import { useAppSelector } from '../../../state/hooks';
 import { Verified } from '../../../ui/art/Verified';
 import { Input } from '../../../ui/Input';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 import { ProfileCityDropdown } from './ProfileCityDropdown';
 
 export interface ProfileValues {
@@ -59,7 +59,7 @@ export function ProfileInputs({ control, lang }: { control: Control<ProfileValue
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 10, paddingTop: 8 },
-  field: { marginBottom: 14 },
-  label: { fontSize: 15, color: colors.grey, marginBottom: 4, paddingHorizontal: 10 },
+  list: { paddingHorizontal: space[2.5], paddingTop: space[2] },
+  field: { marginBottom: space[3.5] },
+  label: { fontSize: fontSizes.label, color: colors.grey, marginBottom: space[1], paddingHorizontal: space[2.5] },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 're
 import { useLang } from '../../../i18n';
 import { DefaultAvatar } from '../../../ui/art/DefaultAvatar';
 import { EditBadge } from '../../../ui/art/EditBadge';
-import { colors } from '../../../ui/theme';
+import { colors, space } from '../../../ui/theme';
 
 const SIZE = 80;
 
@@ -42,7 +42,7 @@ export function ProfilePicture({ uri, busy = false, onEdit }: ProfilePictureProp
 }
 
 const styles = StyleSheet.create({
-  frame: { width: SIZE, height: SIZE, alignSelf: 'center', marginTop: 24, marginBottom: 16 },
+  frame: { width: SIZE, height: SIZE, alignSelf: 'center', marginTop: space[6], marginBottom: space[4] },
   picture: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
   spinner: { ...StyleSheet.absoluteFill, borderRadius: SIZE / 2, backgroundColor: colors.overlay },
   badge: { position: 'absolute', bottom: 0, end: 0 },

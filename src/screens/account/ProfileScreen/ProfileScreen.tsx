@@ -19,7 +19,7 @@ import { getProfile, updateUser } from '../../../state/userSlice';
 import { CustomHeader } from '../../../ui/CustomHeader';
 import { SavedCopyNote } from '../../../ui/SavedCopyNote';
 import { buttonStyle } from '../../../ui/styles';
-import { colors } from '../../../ui/theme';
+import { colors, space } from '../../../ui/theme';
 import { useBusy } from '../../../ui/useBusy';
 import { pickProfilePicture } from './pickProfilePicture';
 import { ProfileButton } from './ProfileButton';
@@ -100,5 +100,5 @@ export function ProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'>) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: space[6] },
 });

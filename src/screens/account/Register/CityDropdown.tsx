@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../../state/hooks';
 import { setUserCity } from '../../../state/userSlice';
 import { rf } from '../../../ui/size';
 import { CITIES } from '../../../ui/tables';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 
 /** Where a city dropdown's open list sits: under its field, in either reading direction. */
 export const cityListStyle = (isAr: boolean) => [styles.list, Platform.OS === 'web' && isAr && styles.listRtlWeb];
@@ -48,15 +48,15 @@ export function CityDropdown() {
 const styles = StyleSheet.create({
   dropdown: {
     height: 48,
-    marginHorizontal: 10,
-    paddingHorizontal: 12,
+    marginHorizontal: space[2.5],
+    paddingHorizontal: space[3],
     borderWidth: 1,
     borderColor: colors.divider,
     borderRadius: 10,
     backgroundColor: colors.white,
   },
   focused: { borderColor: colors.primary },
-  text: { fontSize: rf(16), color: colors.black, textAlign: 'auto' },
+  text: { fontSize: rf(fontSizes.body), color: colors.black, textAlign: 'auto' },
   list: { borderRadius: 10 },
   // The list is shifted by the measured left edge from where it would sit; in a
   // right-to-left page it would sit at the right, so start it from the left.

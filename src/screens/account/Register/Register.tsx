@@ -15,7 +15,7 @@ import { showAlert } from '../../../platform/alert';
 import { showToast } from '../../../state/toast';
 import { Button } from '../../../ui/Button';
 import { LanguageSheet, type LanguageSheetHandle } from '../../../ui/LanguageSheet';
-import { colors } from '../../../ui/theme';
+import { colors, space } from '../../../ui/theme';
 import { useBusy } from '../../../ui/useBusy';
 import { RegisterForm } from './RegisterForm';
 import { RegisterHeader } from './RegisterHeader';
@@ -64,5 +64,5 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: 14, paddingTop: 8, paddingBottom: 16 },
+  content: { paddingHorizontal: space[3.5], paddingTop: space[2], paddingBottom: space[4] },
 });

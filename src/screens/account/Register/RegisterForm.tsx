@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLang, type Lang } from '../../../i18n';
 import { Input } from '../../../ui/Input';
 import { PasswordInput } from '../../../ui/PasswordInput';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 import { CityDropdown } from './CityDropdown';
 import { HaveAccount } from './HaveAccount';
 import type { RegisterValues } from './registerSchema';
@@ -62,8 +62,8 @@ export function RegisterForm({ control }: RegisterFormProps) {
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 14 },
+  field: { marginBottom: space[3.5] },
   // Same look as the inputs' own labels.
-  label: { fontSize: 15, color: colors.grey, marginBottom: 6, marginHorizontal: 10, textAlign: 'auto' },
-  afterCity: { marginTop: 14 },
+  label: { fontSize: fontSizes.label, color: colors.grey, marginBottom: space[1.5], marginHorizontal: space[2.5], textAlign: 'auto' },
+  afterCity: { marginTop: space[3.5] },
 });

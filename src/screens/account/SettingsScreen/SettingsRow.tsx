@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { useLang } from '../../../i18n';
 import type { SettingRow } from '../../../ui/tables';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 
 /** One settings row: its picture and its text, with a thin line below. */
 export function SettingsRow({ row, onPress }: { row: SettingRow; onPress: () => void }) {
@@ -21,12 +21,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
+    gap: space[3.5],
     minHeight: 56,
-    paddingHorizontal: 20,
+    paddingHorizontal: space[5],
     borderBottomWidth: 1,
     borderBottomColor: colors.rowLine,
   },
-  text: { fontSize: 17, color: colors.black },
+  text: { fontSize: fontSizes.bodyLarge, color: colors.black },
   danger: { color: colors.red },
 });

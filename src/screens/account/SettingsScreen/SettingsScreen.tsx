@@ -12,7 +12,7 @@ import { SignOut } from '../../../ui/art/SignOut';
 import { CustomHeader } from '../../../ui/CustomHeader';
 import { LanguageSheet, type LanguageSheetHandle } from '../../../ui/LanguageSheet';
 import { settingObj, type SettingRow } from '../../../ui/tables';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 import { SettingsRow } from './SettingsRow';
 
 // Reached as the root route "Settings" and inside the account tab, so it takes no typed props.
@@ -77,8 +77,8 @@ export function SettingsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   signOutBar: { position: 'absolute', bottom: 100, start: 0, end: 0, alignItems: 'center' },
-  signOut: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, paddingHorizontal: 16 },
-  signOutText: { fontSize: 17, fontWeight: '600', color: colors.primary },
+  signOut: { flexDirection: 'row', alignItems: 'center', gap: space[2], minHeight: 44, paddingHorizontal: space[4] },
+  signOutText: { fontSize: fontSizes.bodyLarge, fontWeight: '600', color: colors.primary },
   mirrored: { transform: [{ scaleX: -1 }] },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
 });
