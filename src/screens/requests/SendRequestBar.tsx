@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLang } from '../../i18n';
 import { Button } from '../../ui/Button';
-import { colors } from '../../ui/theme';
+import { colors, space } from '../../ui/theme';
 
 /** The bottom bar of both request forms: "Send Request", busy and deaf to taps while the request runs. */
 export function SendRequestBar({ onPress, busy }: { onPress: () => void; busy: boolean }) {
@@ -15,5 +15,5 @@ export function SendRequestBar({ onPress, busy }: { onPress: () => void; busy: b
 }
 
 const styles = StyleSheet.create({
-  bar: { borderTopWidth: 1, borderTopColor: colors.divider, backgroundColor: colors.background, paddingBottom: 12 },
+  bar: { borderTopWidth: 1, borderTopColor: colors.divider, backgroundColor: colors.background, paddingBottom: space[3] },
 });

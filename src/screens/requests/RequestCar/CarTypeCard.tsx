@@ -4,7 +4,7 @@ import { useLang } from '../../../i18n';
 import { Seat } from '../../../ui/art/Seat';
 import { rf } from '../../../ui/size';
 import { carTypeLabel, type CarType } from '../../../ui/tables';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 
 /** One vehicle type: name and seats at the start, its picture at the end. */
 export function CarTypeCard({ car, selected, onSelect }: { car: CarType; selected: boolean; onSelect: () => void }) {
@@ -38,13 +38,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderRadius: 14,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    marginHorizontal: 16,
-    marginBottom: 12,
+    paddingVertical: space[3],
+    paddingHorizontal: space[4],
+    marginHorizontal: space[4],
+    marginBottom: space[3],
   },
-  texts: { gap: 6 },
-  name: { fontSize: rf(17), fontWeight: '700', textAlign: 'auto' },
-  seats: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  seatText: { fontSize: rf(14), fontWeight: '500' },
+  texts: { gap: space[1.5] },
+  name: { fontSize: rf(fontSizes.bodyLarge), fontWeight: '700', textAlign: 'auto' },
+  seats: { flexDirection: 'row', alignItems: 'center', gap: space[1.5] },
+  seatText: { fontSize: rf(fontSizes.small), fontWeight: '500' },
 });

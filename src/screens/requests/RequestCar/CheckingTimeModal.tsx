@@ -5,7 +5,7 @@ import { RequestIllustration } from '../../../ui/art/RequestIllustration';
 import { Button } from '../../../ui/Button';
 import { DialogFrame } from '../../../ui/DialogFrame';
 import { rf } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 
 /** The lead-time warning; the back action leaves it up on purpose. */
 export function CheckingTimeModal({ visible, closeModal }: { visible: boolean; closeModal: () => void }) {
@@ -21,7 +21,7 @@ export function CheckingTimeModal({ visible, closeModal }: { visible: boolean; c
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: rf(20), fontWeight: 'bold', color: colors.ink, marginTop: 8, textAlign: 'center' },
-  line: { fontSize: rf(15), color: colors.grey, marginTop: 8, textAlign: 'center' },
+  title: { fontSize: rf(fontSizes.title), fontWeight: 'bold', color: colors.ink, marginTop: space[2], textAlign: 'center' },
+  line: { fontSize: rf(fontSizes.label), color: colors.grey, marginTop: space[2], textAlign: 'center' },
   button: { width: 260, marginBottom: 0 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { Clock } from '../../../ui/art/Clock';
 import { rf } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 import { timeText } from './carRequest';
 
 /** The pill that shows the chosen day and time and opens their dialog. */
@@ -27,12 +27,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    gap: 8,
+    gap: space[2],
     minHeight: 44,
-    paddingHorizontal: 22,
+    paddingHorizontal: space[5.5],
     borderRadius: 30,
     backgroundColor: colors.violet,
-    marginVertical: 18,
+    marginVertical: space[4.5],
   },
-  text: { color: colors.white, fontSize: rf(16), fontWeight: '600' },
+  text: { color: colors.white, fontSize: rf(fontSizes.body), fontWeight: '600' },
 });

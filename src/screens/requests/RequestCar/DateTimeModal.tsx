@@ -4,7 +4,7 @@ import { useLang } from '../../../i18n';
 import { Button } from '../../../ui/Button';
 import { DialogFrame } from '../../../ui/DialogFrame';
 import { rf } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 import { localDayText } from './monthGrid';
 import { MonthCalendar } from './MonthCalendar';
 import { TimeWheel } from './TimeWheel';
@@ -36,9 +36,9 @@ export function DateTimeModal({ visible, onClose, day, onDayPress, time, onTimeC
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: rf(16), fontWeight: '700', color: colors.ink, marginTop: 8, marginBottom: 4 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  button: { width: 130, marginTop: 8, marginBottom: 0 },
+  label: { fontSize: rf(fontSizes.body), fontWeight: '700', color: colors.ink, marginTop: space[2], marginBottom: space[1] },
+  buttons: { flexDirection: 'row', gap: space[3], marginTop: space[2] },
+  button: { width: 130, marginTop: space[2], marginBottom: 0 },
   cancel: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.primary },
   cancelText: { color: colors.primary },
 });

@@ -5,7 +5,7 @@ import { useLang } from '../../../i18n';
 import type { TextKey } from '../../../i18n/texts';
 import { Chevron } from '../../../ui/art/Chevron';
 import { rf } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 import { addMonths, dayText, isBefore, monthOf, monthWeeks, type Month } from './monthGrid';
 
 export interface MonthCalendarProps {
@@ -137,15 +137,15 @@ function Arrow({ label, mirrored, disabled = false, onPress, testID }: ArrowProp
 const CELL = 40;
 
 const styles = StyleSheet.create({
-  calendar: { width: CELL * 7, marginTop: 4 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
-  title: { flex: 1, textAlign: 'center', fontSize: rf(16), fontWeight: '700', color: colors.ink },
+  calendar: { width: CELL * 7, marginTop: space[1] },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space[1] },
+  title: { flex: 1, textAlign: 'center', fontSize: rf(fontSizes.body), fontWeight: '700', color: colors.ink },
   arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
   week: { flexDirection: 'row' },
-  weekday: { width: CELL, textAlign: 'center', fontSize: rf(12), color: colors.grey, paddingVertical: 4 },
+  weekday: { width: CELL, textAlign: 'center', fontSize: rf(12), color: colors.grey, paddingVertical: space[1] },
   cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center', borderRadius: CELL / 2 },
-  day: { fontSize: rf(15), color: colors.ink },
+  day: { fontSize: rf(fontSizes.label), color: colors.ink },
   today: { color: colors.violet, fontWeight: '700' },
   past: { color: colors.divider },
   chosen: { backgroundColor: colors.lilac },

@@ -14,7 +14,7 @@ import { CustomHeader } from '../../../ui/CustomHeader';
 import { Input } from '../../../ui/Input';
 import { rf } from '../../../ui/size';
 import { CarsType } from '../../../ui/tables';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 import { useBusy } from '../../../ui/useBusy';
 import { CarTypeCard } from './CarTypeCard';
 import { hasContent, isLaterDay, localTimeOfDay, requestCarBody } from './carRequest';
@@ -150,10 +150,17 @@ export function RequestCar({ navigation }: RootScreenProps<'RequestCar'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingVertical: 16, paddingBottom: 32 },
-  places: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16 },
+  content: { paddingVertical: space[4], paddingBottom: space[8] },
+  places: { flexDirection: 'row', alignItems: 'center', gap: space[2.5], paddingHorizontal: space[4] },
   swap: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: rf(17), fontWeight: '700', color: colors.ink, marginHorizontal: 16, marginBottom: 12, textAlign: 'auto' },
+  label: {
+    fontSize: rf(fontSizes.bodyLarge),
+    fontWeight: '700',
+    color: colors.ink,
+    marginHorizontal: space[4],
+    marginBottom: space[3],
+    textAlign: 'auto',
+  },
   details: {
     height: 130,
     alignItems: 'flex-start',
@@ -162,8 +169,8 @@ const styles = StyleSheet.create({
     borderColor: colors.divider,
     borderRadius: 12,
     backgroundColor: colors.white,
-    paddingTop: 8,
+    paddingTop: space[2],
   },
-  detailsText: { paddingHorizontal: 12, alignSelf: 'stretch' },
-  detailsField: { paddingHorizontal: 16, marginTop: 4 },
+  detailsText: { paddingHorizontal: space[3], alignSelf: 'stretch' },
+  detailsField: { paddingHorizontal: space[4], marginTop: space[1] },
 });

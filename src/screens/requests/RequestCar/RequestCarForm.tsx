@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useLang } from '../../../i18n';
 import { DropOffPin } from '../../../ui/art/DropOffPin';
 import { PickUpPin } from '../../../ui/art/PickUpPin';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 
 export interface RequestCarFormProps {
   valueFrom: string;
@@ -50,16 +50,16 @@ export function RequestCarForm({ valueFrom, switch: switched, openRequestCarModa
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, gap: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  column: { flex: 1, gap: space[2.5] },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[2] },
   field: {
     flex: 1,
     minHeight: 48,
     justifyContent: 'center',
-    paddingHorizontal: 14,
+    paddingHorizontal: space[3.5],
     borderRadius: 10,
     backgroundColor: colors.field,
   },
-  value: { fontSize: 15, color: colors.black, textAlign: 'auto' },
+  value: { fontSize: fontSizes.label, color: colors.black, textAlign: 'auto' },
   placeholder: { color: colors.grey },
 });

@@ -6,7 +6,7 @@ import { SuccessIllustration } from '../../../ui/art/SuccessIllustration';
 import { Button } from '../../../ui/Button';
 import { rf } from '../../../ui/size';
 import { shadow } from '../../../ui/styles';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 import { useSheetOpen } from './useSheetOpen';
 
 export interface RequestCarSuccessModalProps {
@@ -45,8 +45,8 @@ export function RequestCarSuccessModal({ isOpen, stIsOpen, handleCloseModal, goT
 
 const styles = StyleSheet.create({
   background: { backgroundColor: colors.white },
-  content: { flex: 1, alignItems: 'center', paddingTop: 24, paddingHorizontal: 20 },
-  text: { fontSize: rf(17), fontWeight: '600', color: colors.ink, textAlign: 'center', marginTop: 16 },
+  content: { flex: 1, alignItems: 'center', paddingTop: space[6], paddingHorizontal: space[5] },
+  text: { fontSize: rf(fontSizes.bodyLarge), fontWeight: '600', color: colors.ink, textAlign: 'center', marginTop: space[4] },
   secondary: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.primary, marginTop: 0 },
   secondaryText: { color: colors.primary },
 });

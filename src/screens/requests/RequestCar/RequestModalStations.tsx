@@ -5,7 +5,7 @@ import { useLang } from '../../../i18n';
 import { rf } from '../../../ui/size';
 import { buttonStyle } from '../../../ui/styles';
 import { airportLabel, reqCar, type Airport } from '../../../ui/tables';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes } from '../../../ui/theme';
 import { useSheetOpen } from './useSheetOpen';
 
 export interface RequestModalStationsProps {
@@ -54,5 +54,5 @@ export function RequestModalStations({ requestCarModal, setValueFrom, closeReque
 
 const styles = StyleSheet.create({
   background: { backgroundColor: colors.background },
-  option: { fontSize: rf(16), fontWeight: '600', color: colors.ink },
+  option: { fontSize: rf(fontSizes.body), fontWeight: '600', color: colors.ink },
 });

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 
 const HOUR = 3_600_000;
 const MINUTE = 60_000;
@@ -107,7 +107,7 @@ export function TimeWheel({ value, onChange }: { value: number; onChange: (ms: n
 
 const styles = StyleSheet.create({
   // Hours before minutes in both languages, as a clock reads.
-  wheels: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', alignSelf: 'center', gap: 8 },
+  wheels: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', alignSelf: 'center', gap: space[2] },
   column: { width: 80, height: WHEEL_HEIGHT },
   band: {
     position: 'absolute',
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   },
   content: { paddingVertical: PAD },
   item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 22, fontWeight: '500', color: colors.muted },
-  current: { fontSize: 26, fontWeight: '700', color: colors.violet },
-  colon: { fontSize: 26, fontWeight: '700', color: colors.violet },
+  text: { fontSize: fontSizes.titleLarge, fontWeight: '500', color: colors.muted },
+  current: { fontSize: fontSizes.display, fontWeight: '700', color: colors.violet },
+  colon: { fontSize: fontSizes.display, fontWeight: '700', color: colors.violet },
 });

@@ -10,7 +10,7 @@ import { showAlert } from '../../../platform/alert';
 import { requestLine } from '../../../state/appSlice';
 import { useAppDispatch } from '../../../state/hooks';
 import { CustomHeader } from '../../../ui/CustomHeader';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 import { useBusy } from '../../../ui/useBusy';
 import { RequestLineButton } from './RequestLineButton';
 import { RequestLineForm, type LineValues } from './RequestLineForm';
@@ -61,6 +61,6 @@ export function RequestLine({ navigation }: RootScreenProps<'ReguestLine'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingVertical: 16, paddingHorizontal: 8 },
-  grey: { fontSize: 15, color: colors.grey, marginHorizontal: 12, marginBottom: 12, textAlign: 'auto' },
+  content: { paddingVertical: space[4], paddingHorizontal: space[2] },
+  grey: { fontSize: fontSizes.label, color: colors.grey, marginHorizontal: space[3], marginBottom: space[3], textAlign: 'auto' },
 });

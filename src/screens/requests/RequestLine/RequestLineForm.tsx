@@ -5,7 +5,7 @@ import { useLang } from '../../../i18n';
 import { LineEnd } from '../../../ui/art/LineEnd';
 import { LineStart } from '../../../ui/art/LineStart';
 import { Input } from '../../../ui/Input';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 
 export interface LineValues {
   From: string;
@@ -71,14 +71,21 @@ const box = {
   borderRadius: 12,
   backgroundColor: colors.white,
   alignItems: 'flex-start',
-  paddingTop: 8,
+  paddingTop: space[2],
 } as const;
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 14 },
+  field: { marginBottom: space[3.5] },
   placeBox: { ...box, height: 106 },
   detailsBox: { ...box, height: 130 },
-  detailsText: { paddingHorizontal: 12, alignSelf: 'stretch' },
+  detailsText: { paddingHorizontal: space[3], alignSelf: 'stretch' },
   placeText: { alignSelf: 'stretch' },
-  label: { fontSize: 16, fontWeight: '600', color: colors.black, marginHorizontal: 12, marginBottom: 8, textAlign: 'auto' },
+  label: {
+    fontSize: fontSizes.body,
+    fontWeight: '600',
+    color: colors.black,
+    marginHorizontal: space[3],
+    marginBottom: space[2],
+    textAlign: 'auto',
+  },
 });
