@@ -10,7 +10,7 @@ import { getStaticPages } from '../../../state/appSlice';
 import { useAppDispatch } from '../../../state/hooks';
 import { AboutArt } from '../../../ui/art/AboutArt';
 import { rf, wp } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 import { AboutHeader } from './AboutHeader';
 import { FollowUs, type SocialLinks } from './FollowUs';
 
@@ -63,8 +63,8 @@ export function About() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: wp(5), paddingBottom: 24 },
-  title: { marginTop: 12, fontSize: rf(20), fontWeight: 'bold', color: colors.black },
-  art: { alignSelf: 'center', marginVertical: 20 },
-  paragraph: { fontSize: rf(15), lineHeight: rf(23), color: colors.black, marginBottom: 14 },
+  content: { paddingHorizontal: wp(5), paddingBottom: space[6] },
+  title: { marginTop: space[3], fontSize: rf(fontSizes.title), fontWeight: 'bold', color: colors.black },
+  art: { alignSelf: 'center', marginVertical: space[5] },
+  paragraph: { fontSize: rf(fontSizes.label), lineHeight: rf(23), color: colors.black, marginBottom: space[3.5] },
 });

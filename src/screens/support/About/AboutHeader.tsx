@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLang } from '../../../i18n';
 import { BackArrow } from '../../../ui/CustomHeader';
 import { rf, wp } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes } from '../../../ui/theme';
 
 export function AboutHeader() {
   const navigation = useNavigation();
@@ -21,5 +21,5 @@ export function AboutHeader() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: wp(3), padding: wp(3) },
-  title: { fontSize: rf(20), fontWeight: 'bold', color: colors.black },
+  title: { fontSize: rf(fontSizes.title), fontWeight: 'bold', color: colors.black },
 });

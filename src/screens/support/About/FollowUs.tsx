@@ -8,6 +8,7 @@ import { Facebook } from '../../../ui/art/Facebook';
 import { Instagram } from '../../../ui/art/Instagram';
 import { LinkedIn } from '../../../ui/art/LinkedIn';
 import { rf } from '../../../ui/size';
+import { fontSizes, space } from '../../../ui/theme';
 
 export interface SocialLinks {
   instagram?: string;
@@ -47,8 +48,8 @@ export function FollowUs({ links, onOpen }: FollowUsProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', marginTop: 24, marginBottom: 32 },
+  block: { alignItems: 'center', marginTop: space[6], marginBottom: space[8] },
   captionTouch: { minHeight: 44, justifyContent: 'center' },
-  caption: { fontSize: rf(16), textAlign: 'center', textDecorationLine: 'underline' },
-  icons: { flexDirection: 'row', justifyContent: 'center', gap: 48, marginTop: 12 },
+  caption: { fontSize: rf(fontSizes.body), textAlign: 'center', textDecorationLine: 'underline' },
+  icons: { flexDirection: 'row', justifyContent: 'center', gap: 48, marginTop: space[3] },
 });

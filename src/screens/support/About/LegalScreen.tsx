@@ -7,7 +7,7 @@ import { Chevron } from '../../../ui/art/Chevron';
 import { CustomHeader } from '../../../ui/CustomHeader';
 import { rf, wp } from '../../../ui/size';
 import { legalObject } from '../../../ui/tables';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 
 export function LegalScreen() {
   const navigation = useNavigation();
@@ -39,15 +39,15 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: space[2.5],
     minHeight: 56,
     marginHorizontal: wp(5),
-    paddingVertical: 16,
+    paddingVertical: space[4],
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
   // The caption hugs its picture whatever the direction of its own text.
-  name: { flexShrink: 1, fontSize: rf(16), color: colors.black },
+  name: { flexShrink: 1, fontSize: rf(fontSizes.body), color: colors.black },
   fill: { flex: 1 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

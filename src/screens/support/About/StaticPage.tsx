@@ -8,7 +8,7 @@ import { useAppDispatch } from '../../../state/hooks';
 import { AText } from '../../../ui/AText';
 import { CustomHeader } from '../../../ui/CustomHeader';
 import { wp } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes } from '../../../ui/theme';
 
 export interface StaticPageProps {
   title: string;
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colors.white },
   content: { padding: wp(5) },
-  text: { fontSize: 16, lineHeight: 24 },
+  text: { fontSize: fontSizes.body, lineHeight: 24 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useLang } from '../../../i18n';
 import { Attach } from '../../../ui/art/Attach';
 import { Send as SendArrow } from '../../../ui/art/Send';
+import { space } from '../../../ui/theme';
 
 /** The attach picture at the composer's start. */
 export function AttachButton({ onPress }: { onPress: () => void }) {
@@ -31,6 +32,6 @@ export function SendButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  control: { justifyContent: 'center', alignItems: 'center', minWidth: 44, minHeight: 44, paddingHorizontal: 4 },
+  control: { justifyContent: 'center', alignItems: 'center', minWidth: 44, minHeight: 44, paddingHorizontal: space[1] },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -4,7 +4,7 @@ import type { FlatList } from 'react-native-gesture-handler';
 import { Bubble, GiftedChat } from 'react-native-gifted-chat';
 
 import { useLang } from '../../../i18n';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 import { AttachButton, SendButton } from './ChatControls';
 import { latestIndex, RIDER_ID, type ChatMessage } from './chatMessages';
 import { SendStatus } from './SendStatus';
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   bubbleColumn: { flexShrink: 1 },
   start: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
-  bubbleBox: { flexShrink: 1, marginVertical: 4 },
+  bubbleBox: { flexShrink: 1, marginVertical: space[1] },
   bubble: { backgroundColor: colors.white },
   text: { color: colors.black },
   image: { width: 200, height: 150 },
@@ -130,10 +130,10 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     color: colors.black,
-    fontSize: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    marginVertical: 6,
+    fontSize: fontSizes.body,
+    paddingHorizontal: space[3.5],
+    paddingVertical: space[2],
+    marginVertical: space[1.5],
     borderRadius: 20,
     borderWidth: 1,
     borderColor: colors.divider,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useLang } from '../../../i18n';
 import { rf } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 import type { ChatMessage } from './chatMessages';
 
 /** Under a message of the rider's that has not reached support: still going, or not sent with a way to try again. */
@@ -21,9 +21,9 @@ export function SendStatus({ status, onRetry }: { status: ChatMessage['status'];
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 4 },
-  sending: { fontSize: rf(13), color: colors.ink, marginBottom: 4 },
-  failed: { fontSize: rf(14), fontWeight: '600', color: colors.errorText },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[2.5], marginBottom: space[1] },
+  sending: { fontSize: rf(fontSizes.note), color: colors.ink, marginBottom: space[1] },
+  failed: { fontSize: rf(fontSizes.small), fontWeight: '600', color: colors.errorText },
   retry: { minHeight: 32, justifyContent: 'center' },
-  retryText: { fontSize: rf(14), fontWeight: '700', color: colors.primary, textDecorationLine: 'underline' },
+  retryText: { fontSize: rf(fontSizes.small), fontWeight: '700', color: colors.primary, textDecorationLine: 'underline' },
 });

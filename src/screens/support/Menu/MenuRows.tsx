@@ -10,7 +10,7 @@ import { MenuLegal } from '../../../ui/art/MenuLegal';
 import { MenuSettings } from '../../../ui/art/MenuSettings';
 import { MenuTrips } from '../../../ui/art/MenuTrips';
 import { rf } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 
 export type MenuRoute = 'MyTrips' | 'Help' | 'Settings' | 'AboutScreen' | 'Legal';
 
@@ -50,12 +50,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space[2],
     minHeight: 56,
-    paddingHorizontal: 20,
+    paddingHorizontal: space[5],
     borderBottomWidth: 1,
     borderBottomColor: colors.rowLine,
   },
-  caption: { flex: 1, fontSize: rf(16), fontWeight: '500', color: colors.black, textAlign: 'auto' },
+  caption: { flex: 1, fontSize: rf(fontSizes.body), fontWeight: '500', color: colors.black, textAlign: 'auto' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

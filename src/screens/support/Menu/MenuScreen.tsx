@@ -7,7 +7,7 @@ import type { AccountScreenProps } from '../../../app/navigation/types';
 import { isRecord } from '../../../model/loose';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { getProfile } from '../../../state/userSlice';
-import { colors } from '../../../ui/theme';
+import { colors, space } from '../../../ui/theme';
 import { MenuRows } from './MenuRows';
 import { ProfileRow } from './ProfileRow';
 import { RequestTiles } from './RequestTiles';
@@ -42,6 +42,6 @@ export function MenuScreen({ navigation }: AccountScreenProps<'Menu'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: space[6] },
   rule: { height: 8, backgroundColor: colors.line },
 });

@@ -9,7 +9,7 @@ import { AText } from '../../../ui/AText';
 import { DefaultAvatar } from '../../../ui/art/DefaultAvatar';
 import { EditBadge } from '../../../ui/art/EditBadge';
 import { rf } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 
 export interface ProfileRowProps {
   user: User | null | undefined;
@@ -56,11 +56,11 @@ export function ProfileRow({ user, imagePath, onPress }: ProfileRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 20, paddingVertical: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[3.5], paddingHorizontal: space[5], paddingVertical: space[5] },
   avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: colors.field },
-  texts: { flex: 1, alignItems: 'flex-start', gap: 4 },
+  texts: { flex: 1, alignItems: 'flex-start', gap: space[1] },
   // Start-aligned: left in English, right in Arabic, where the layout runs from the right.
-  name: { fontSize: rf(20), fontWeight: '500', textAlign: 'auto' },
-  line: { fontSize: rf(15), color: colors.greyText, textAlign: 'auto' },
+  name: { fontSize: rf(fontSizes.title), fontWeight: '500', textAlign: 'auto' },
+  line: { fontSize: rf(fontSizes.label), color: colors.greyText, textAlign: 'auto' },
   email: { maxWidth: 260 },
 });

@@ -6,7 +6,7 @@ import { useLang, type TKey } from '../../../i18n';
 import { RequestCarTile } from '../../../ui/art/RequestCarTile';
 import { RequestLineTile } from '../../../ui/art/RequestLineTile';
 import { rf } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 
 type Tile = { caption: TKey; route: 'ReguestLine' | 'RequestCar'; Picture: ComponentType<SvgProps> };
 
@@ -39,8 +39,8 @@ export function RequestTiles({ onOpen }: { onOpen: (route: Tile['route']) => voi
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 18 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: space[4.5] },
   tile: { width: 175, height: 129 },
-  captionBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
-  caption: { color: colors.white, fontSize: rf(18), fontWeight: '700', textAlign: 'center' },
+  captionBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space[2.5] },
+  caption: { color: colors.white, fontSize: rf(fontSizes.subtitle), fontWeight: '700', textAlign: 'center' },
 });

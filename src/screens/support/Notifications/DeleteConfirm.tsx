@@ -5,7 +5,7 @@ import { Bin } from '../../../ui/art/Bin';
 import { Button } from '../../../ui/Button';
 import { DialogFrame } from '../../../ui/DialogFrame';
 import { rf } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 
 export interface DeleteConfirmProps {
   visible: boolean;
@@ -29,14 +29,14 @@ export function DeleteConfirm({ visible, line, onClose, onBack, onConfirm }: Del
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: 12, fontSize: rf(20), fontWeight: 'bold', color: colors.black, textAlign: 'center' },
-  line: { marginTop: 8, fontSize: rf(15), color: colors.grey, textAlign: 'center' },
+  title: { marginTop: space[3], fontSize: rf(fontSizes.title), fontWeight: 'bold', color: colors.black, textAlign: 'center' },
+  line: { marginTop: space[2], fontSize: rf(fontSizes.label), color: colors.grey, textAlign: 'center' },
   button: {
     width: '100%',
     backgroundColor: colors.white,
     borderWidth: 1.5,
     borderColor: colors.red,
-    marginTop: 18,
+    marginTop: space[4.5],
     marginBottom: 0,
   },
   buttonText: { color: colors.red },

@@ -10,7 +10,7 @@ import { deletAllNotifications, deleteOneNotifi, getAllNotifactions, handleUpdat
 import { Button } from '../../../ui/Button';
 import { buttonStyle } from '../../../ui/styles';
 import { rf } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes } from '../../../ui/theme';
 import { DeleteAllModal } from './DeleteAllModal';
 import { DeleteOneModal } from './DeleteOneModal';
 import { NotificationsHeader } from './NotificationsHeader';
@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0,
     elevation: 0,
   },
-  clearAllText: { color: colors.black, fontSize: rf(18), fontWeight: '600' },
+  clearAllText: { color: colors.black, fontSize: rf(fontSizes.subtitle), fontWeight: '600' },
   disabled: { opacity: 0.35 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLang } from '../../../i18n';
 import { BackArrow } from '../../../ui/CustomHeader';
 import { rf, wp } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 
 /** Back arrow above the title; the arrow is never mirrored here, the title sits at the reading start. */
 export function NotificationsHeader() {
@@ -22,5 +22,5 @@ export function NotificationsHeader() {
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: wp(4), paddingTop: wp(3), paddingBottom: wp(2), alignItems: 'flex-start' },
-  title: { marginTop: 10, fontSize: rf(22), fontWeight: 'bold', color: colors.black },
+  title: { marginTop: space[2.5], fontSize: rf(fontSizes.titleLarge), fontWeight: 'bold', color: colors.black },
 });

@@ -7,7 +7,7 @@ import { asText } from '../../../model/loose';
 import type { NotificationRecord } from '../../../model/records';
 import { CircleComp } from '../../../ui/art/CircleComp';
 import { rf, wp } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 
 export interface NotificationsListProps {
   rows: NotificationRecord[];
@@ -63,16 +63,16 @@ const styles = StyleSheet.create({
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space[3],
     minHeight: 56,
     paddingHorizontal: wp(5),
-    paddingVertical: 14,
+    paddingVertical: space[3.5],
     backgroundColor: colors.background,
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
   // Shrinks rather than fills, so the title stays by its dot whatever its own direction.
-  title: { flexShrink: 1, fontSize: rf(16), fontWeight: '600', color: colors.black },
-  body: { paddingHorizontal: wp(5), paddingVertical: 14, backgroundColor: colors.field },
-  bodyText: { fontSize: rf(15), color: colors.black, lineHeight: rf(22) },
+  title: { flexShrink: 1, fontSize: rf(fontSizes.body), fontWeight: '600', color: colors.black },
+  body: { paddingHorizontal: wp(5), paddingVertical: space[3.5], backgroundColor: colors.field },
+  bodyText: { fontSize: rf(fontSizes.label), color: colors.black, lineHeight: rf(22) },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Line } from '../../../platform/svg';
 
-import { colors } from '../../../ui/theme';
+import { colors, space } from '../../../ui/theme';
 
 /** A dashed divider: dashes 4 long with gaps of 4, 2 thick. */
 export function DashedRule({ width = 350 }: { width?: number }) {
@@ -12,4 +12,4 @@ export function DashedRule({ width = 350 }: { width?: number }) {
   );
 }
 
-const styles = StyleSheet.create({ rule: { alignSelf: 'center', marginVertical: 18, maxWidth: '92%' } });
+const styles = StyleSheet.create({ rule: { alignSelf: 'center', marginVertical: space[4.5], maxWidth: '92%' } });

@@ -4,7 +4,7 @@ import { useLang } from '../../../i18n';
 import { Share } from '../../../ui/art/Share';
 import { WhatsApp } from '../../../ui/art/WhatsApp';
 import { rf, width } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 
 // Referral sharing is not offered yet: both actions do nothing.
 const shareOnWhatsapp = () => undefined;
@@ -40,11 +40,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
+    gap: space[2.5],
     borderRadius: 40,
-    marginTop: 12,
+    marginTop: space[3],
   },
   whatsapp: { backgroundColor: colors.greenButton },
-  text: { fontSize: rf(17), fontWeight: '600', color: colors.black },
+  text: { fontSize: rf(fontSizes.bodyLarge), fontWeight: '600', color: colors.black },
   whatsappText: { color: colors.white },
 });

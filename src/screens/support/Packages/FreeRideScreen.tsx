@@ -5,7 +5,7 @@ import { useLang } from '../../../i18n';
 import { FreeRideArt } from '../../../ui/art/FreeRideArt';
 import { NumberedSteps } from '../../../ui/art/NumberedSteps';
 import { rf, wp } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 import { DashedRule } from './DashedRule';
 import { FreeRideButtons } from './FreeRideButtons';
 import { FreeRideHeader } from './FreeRideHeader';
@@ -41,12 +41,12 @@ export function FreeRideScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 32 },
-  art: { alignSelf: 'center', marginTop: 16 },
-  headline: { marginTop: 16, textAlign: 'center', fontSize: rf(26), fontWeight: 'bold', color: colors.greenButton },
-  invite: { marginTop: 6, textAlign: 'center', fontSize: rf(18), fontWeight: '600', color: colors.black },
-  steps: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: wp(7) },
-  stepTexts: { flex: 1, gap: 10 },
+  content: { paddingBottom: space[8] },
+  art: { alignSelf: 'center', marginTop: space[4] },
+  headline: { marginTop: space[4], textAlign: 'center', fontSize: rf(fontSizes.display), fontWeight: 'bold', color: colors.greenButton },
+  invite: { marginTop: space[1.5], textAlign: 'center', fontSize: rf(fontSizes.subtitle), fontWeight: '600', color: colors.black },
+  steps: { flexDirection: 'row', alignItems: 'center', gap: space[4], paddingHorizontal: wp(7) },
+  stepTexts: { flex: 1, gap: space[2.5] },
   stepRow: { height: 40, justifyContent: 'center' },
-  step: { fontSize: rf(15), color: colors.black },
+  step: { fontSize: rf(fontSizes.label), color: colors.black },
 });

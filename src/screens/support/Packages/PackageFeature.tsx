@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Check } from '../../../ui/art/Check';
 import { rf } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 
 /** A tick, the feature's text, and optionally a picture at the far end. */
 export function PackageFeature({ text, end }: { text: string; end?: ReactNode }) {
@@ -17,6 +17,6 @@ export function PackageFeature({ text, end }: { text: string; end?: ReactNode })
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 12 },
-  text: { flex: 1, fontSize: rf(14), color: colors.black },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[2.5], marginTop: space[3] },
+  text: { flex: 1, fontSize: rf(fontSizes.small), color: colors.black },
 });

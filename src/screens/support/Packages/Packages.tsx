@@ -6,7 +6,7 @@ import { useLang } from '../../../i18n';
 import { BlueArrow } from '../../../ui/art/BlueArrow';
 import { Car } from '../../../ui/art/Car';
 import { rf, wp } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 import { PackageFeature } from './PackageFeature';
 import { PackageHeader } from './PackageHeader';
 
@@ -41,10 +41,10 @@ export function Packages() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  card: { paddingHorizontal: wp(5), paddingVertical: 20, borderBottomWidth: 8, borderBottomColor: colors.background },
+  card: { paddingHorizontal: wp(5), paddingVertical: space[5], borderBottomWidth: 8, borderBottomColor: colors.background },
   priceLine: { flexDirection: 'row', alignItems: 'baseline' },
   price: { fontSize: rf(28), fontWeight: 'bold', color: colors.violet },
-  period: { fontSize: rf(16), color: colors.grey },
+  period: { fontSize: rf(fontSizes.body), color: colors.grey },
   fill: { flex: 1 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { SvgProps } from '../../../platform/svg';
 
 import { wp } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, space } from '../../../ui/theme';
 
 export interface MethodRowProps {
   icon: ComponentType<SvgProps>;
@@ -33,10 +33,10 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
+    gap: space[3.5],
     minHeight: 56,
     marginHorizontal: wp(5),
-    paddingVertical: 14,
+    paddingVertical: space[3.5],
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { rf } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes } from '../../../ui/theme';
 import { MethodRow } from './MethodRow';
 import { PaymentHeader } from './PaymentHeader';
 import { PAYMENT_METHODS } from './paymentMethods';
@@ -23,5 +23,5 @@ export function PaymentMethod() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  text: { fontSize: rf(16), color: colors.black },
+  text: { fontSize: rf(fontSizes.body), color: colors.black },
 });

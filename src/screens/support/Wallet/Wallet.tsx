@@ -7,7 +7,7 @@ import { AddCard } from '../../../ui/art/AddCard';
 import { CardBrand } from '../../../ui/art/CardBrand';
 import { CashIcon } from '../../../ui/art/CashIcon';
 import { rf, wp } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 import { MethodRow } from './MethodRow';
 import { WalletCard } from './WalletCard';
 import { WalletHeader } from './WalletHeader';
@@ -37,8 +37,15 @@ export function Wallet() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  label: { marginTop: 28, marginBottom: 4, marginHorizontal: wp(5), fontSize: rf(18), fontWeight: 'bold', color: colors.black },
-  text: { fontSize: rf(16), color: colors.black },
-  card: { fontSize: rf(16), color: colors.grey, letterSpacing: 1 },
-  add: { fontSize: rf(16), color: colors.violet, fontWeight: '600' },
+  label: {
+    marginTop: space[7],
+    marginBottom: space[1],
+    marginHorizontal: wp(5),
+    fontSize: rf(fontSizes.subtitle),
+    fontWeight: 'bold',
+    color: colors.black,
+  },
+  text: { fontSize: rf(fontSizes.body), color: colors.black },
+  card: { fontSize: rf(fontSizes.body), color: colors.grey, letterSpacing: 1 },
+  add: { fontSize: rf(fontSizes.body), color: colors.violet, fontWeight: '600' },
 });

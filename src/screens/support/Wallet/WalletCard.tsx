@@ -4,7 +4,7 @@ import { useLang } from '../../../i18n';
 import { Money } from '../../../ui/art/Money';
 import { Plus } from '../../../ui/art/Plus';
 import { rf, wp } from '../../../ui/size';
-import { colors } from '../../../ui/theme';
+import { colors, fontSizes, space } from '../../../ui/theme';
 
 /** The rider's credit: fixed content, the same for every rider. */
 export function WalletCard() {
@@ -37,23 +37,23 @@ const styles = StyleSheet.create({
   card: {
     height: 180,
     marginHorizontal: wp(5),
-    marginTop: 20,
-    padding: 20,
+    marginTop: space[5],
+    padding: space[5],
     borderRadius: 16,
     backgroundColor: colors.lilac,
     justifyContent: 'space-between',
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: rf(16), color: colors.navy, fontWeight: '500' },
+  label: { fontSize: rf(fontSizes.body), color: colors.navy, fontWeight: '500' },
   balance: { fontSize: rf(30), fontWeight: 'bold', color: colors.navy },
   addFunds: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space[1.5],
     minHeight: 40,
-    paddingHorizontal: 12,
+    paddingHorizontal: space[3],
     borderRadius: 20,
     backgroundColor: colors.white,
   },
-  addFundsText: { fontSize: rf(14), fontWeight: '600', color: colors.violet },
+  addFundsText: { fontSize: rf(fontSizes.small), fontWeight: '600', color: colors.violet },
 });
