@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLang } from '../i18n';
-import { colors } from '../ui/theme';
+import { colors, fontSizes, space } from '../ui/theme';
 import { useOnline } from './useOnline';
 
 /**
@@ -21,7 +21,7 @@ export function OfflineFrame({ signedIn, children }: { signedIn: boolean; childr
   return (
     <View style={styles.fill}>
       {shown ? (
-        <View style={[styles.banner, { paddingTop: insets.top + 4 }]} accessibilityLiveRegion="polite" testID="offline-banner">
+        <View style={[styles.banner, { paddingTop: insets.top + space[1] }]} accessibilityLiveRegion="polite" testID="offline-banner">
           <Text style={styles.text}>{text('offline')}</Text>
         </View>
       ) : null}
@@ -34,6 +34,6 @@ export function OfflineFrame({ signedIn, children }: { signedIn: boolean; childr
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  banner: { backgroundColor: colors.ink, paddingBottom: 4, paddingHorizontal: 12, alignItems: 'center' },
-  text: { color: colors.white, fontSize: 13, fontWeight: '600' },
+  banner: { backgroundColor: colors.ink, paddingBottom: space[1], paddingHorizontal: space[3], alignItems: 'center' },
+  text: { color: colors.white, fontSize: fontSizes.note, fontWeight: '600' },
 });

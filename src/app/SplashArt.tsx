@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../ui/theme';
+import { colors, space } from '../ui/theme';
 
 // The splash is drawn with plain views so the first screen needs no vector-drawing library.
 
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 3.5,
     borderColor: colors.white,
-    marginRight: 10,
+    marginRight: space[2.5],
   },
   dot: { position: 'absolute', width: 9, height: 9, borderRadius: 4.5 },
   dotStart: { top: 7, left: 7, backgroundColor: colors.violet },

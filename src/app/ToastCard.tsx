@@ -2,12 +2,12 @@ import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'r
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { useLang } from '../i18n';
-import { colors } from '../ui/theme';
+import { colors, fontSizes, space } from '../ui/theme';
 
 type Kind = 'error' | 'success';
 
 const MAX_WIDTH = 440;
-const MARGIN = 12;
+const MARGIN = space[3];
 const ARABIC = /[\u0600-\u06FF]/;
 
 /**
@@ -64,10 +64,10 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space[3],
     minHeight: 56,
-    paddingVertical: 10,
-    paddingHorizontal: 14,
+    paddingVertical: space[2.5],
+    paddingHorizontal: space[3.5],
     borderRadius: 10,
     borderStartWidth: 6,
     backgroundColor: colors.white,
@@ -82,9 +82,9 @@ const styles = StyleSheet.create({
   badge: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   errorBadge: { backgroundColor: colors.red },
   successBadge: { backgroundColor: colors.toastSuccess },
-  badgeMark: { color: colors.white, fontSize: 15, fontWeight: '700', lineHeight: 18 },
-  texts: { flex: 1, gap: 2 },
+  badgeMark: { color: colors.white, fontSize: fontSizes.label, fontWeight: '700', lineHeight: 18 },
+  texts: { flex: 1, gap: space[0.5] },
   // Sizes in points, so the system text size (and browser zoom) scales them.
-  text1: { fontSize: 16, lineHeight: 22, fontWeight: '700', color: colors.ink },
-  text2: { fontSize: 15, lineHeight: 21, color: colors.ink },
+  text1: { fontSize: fontSizes.body, lineHeight: 22, fontWeight: '700', color: colors.ink },
+  text2: { fontSize: fontSizes.label, lineHeight: 21, color: colors.ink },
 });
