@@ -261,6 +261,6 @@ scenario("the page's own scripts only, and nothing for a page's Redux dev tools"
   assert.deepEqual(seen.violations, []);
   assert.match(seen.policy, /(^|; )script-src 'self'(;|$)/);
   const backend = new URL(env.apiUrl).origin;
-  assert.match(seen.policy, new RegExp(`connect-src 'self' ${backend.replace(/[.]/g, '\\.')}`));
+  assert.match(seen.policy, new RegExp(`connect-src 'self' ${backend.replace(/[.]/g, '\\.')} data: blob:`));
   assert.match(seen.policy, new RegExp(`img-src 'self' data: blob: ${backend.replace(/[.]/g, '\\.')}`));
 });

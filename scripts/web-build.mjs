@@ -24,7 +24,8 @@ export function contentSecurityPolicy(baseUrl) {
     // React Native Web writes its styles into <style> elements and style attributes.
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: ${backend}`,
-    `connect-src 'self' ${backend}`,
+    // A picked picture is read from a blob: or data: address before it is uploaded.
+    `connect-src 'self' ${backend} data: blob:`,
     "font-src 'self' data:",
     "worker-src 'self'",
     "manifest-src 'self'",
