@@ -1,8 +1,8 @@
 // Memory: the page's JS heap in use after forced full collections (Chromium's
 // own, over CDP). (1) The growth while a 1,000-trip list is scrolled to its end
 // and back (after − before), in the app's home against a plain FlatList of the
-// same cards (bench/listpage), median of runs; the app's own list in that page
-// is shown too. (2) After a round of every screen a rider can reach, opened and
+// same cards (bench/listpage), median of runs; a second pass and the app's own
+// list in that page are shown too. (2) After a round of every screen a rider can reach, opened and
 // closed once, a second identical round must not grow the heap by more than 10%.
 import path from 'node:path';
 
@@ -18,6 +18,11 @@ const TRIPS = 1000;
 const STEP_PX = 400;
 const MIB = 1024 * 1024;
 
+/**
+ * Heap growth of one scroll to the end and back, then of a second one: the
+ * first includes what the engine compiles and caches for the scroll, the
+ * second only what each pass keeps.
+ */
 async function scrollGrowth(browser, open) {
   const { context, page, cdp } = await coldPage(browser);
   try {
@@ -25,11 +30,14 @@ async function scrollGrowth(browser, open) {
     await page.locator(CARD).first().waitFor({ timeout: 60_000 });
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);
-    const before = await heapAfterGc(cdp);
-    await page.evaluate(scrollList, { step: STEP_PX, card: CARD });
-    await page.evaluate(scrollList, { step: STEP_PX, card: CARD, back: true });
-    await page.waitForTimeout(500);
-    return (await heapAfterGc(cdp)) - before;
+    const heaps = [await heapAfterGc(cdp)];
+    for (let pass = 0; pass < 2; pass++) {
+      await page.evaluate(scrollList, { step: STEP_PX, card: CARD });
+      await page.evaluate(scrollList, { step: STEP_PX, card: CARD, back: true });
+      await page.waitForTimeout(500);
+      heaps.push(await heapAfterGc(cdp));
+    }
+    return { first: heaps[1] - heaps[0], second: heaps[2] - heaps[1] };
   } finally {
     await context.close();
   }
@@ -44,7 +52,7 @@ async function medianGrowth(browser, what, open) {
       throw new Error(`${what}: ${err.message.split('\n')[0]}`);
     }
   }
-  return { growth: median(runs), runs };
+  return { growth: median(runs.map((r) => r.first)), again: median(runs.map((r) => r.second)), runs: runs.map((r) => r.first) };
 }
 
 const listPage = (url, variant) => async (page) => {
@@ -249,6 +257,13 @@ export async function memoryBench({ browser, backend, app, listpage }) {
       baseName: 'plain',
       target: { max: plain.growth },
       note: `the app's home, median of ${RUNS}: ${runs(whole)} vs ${runs(plain)} MiB; ${STEP_PX} px per frame`,
+    });
+    figure(`  a second scroll, end and back (median)`, {
+      app: whole.again,
+      base: plain.again,
+      unit: 'mib',
+      baseName: 'plain',
+      note: 'info: what each pass keeps, once the first has compiled and cached what scrolling needs',
     });
     figure(`  the app's list alone (same page as plain)`, {
       app: mine.growth,
