@@ -37,8 +37,9 @@ export async function direct<T = unknown>(
     noteRefusedToken(opts.auth ? opts.token : undefined, status, data);
     return { status: status as number, data };
   } catch (error) {
-    // A reply whose failure status is logged already may still not be JSON.
-    if (status === undefined || status < 400) logFailure(method, path, status);
+    // No reply, or a good status whose body did not arrive or is not JSON; a
+    // failure status was logged already.
+    if (status === undefined || status < 400) logFailure(method, path);
     else noteRefusedToken(opts.auth ? opts.token : undefined, status, undefined);
     throw error;
   }

@@ -23,10 +23,13 @@ export function registerToastHost(mount: () => Promise<void>): () => void {
 }
 
 function show(params: ToastShowParams): void {
-  void loadToast().then(async (Toast) => {
-    await mountHost?.();
-    Toast.show(params);
-  });
+  loadToast()
+    .then(async (Toast) => {
+      await mountHost?.();
+      Toast.show(params);
+    })
+    // The library did not load: this toast is lost, the next one tries the load again.
+    .catch(() => undefined);
 }
 
 // A toast always says something: a missing, blank or non-text message reads as
@@ -35,9 +38,9 @@ const usable = (text: unknown): string | undefined => (typeof text === 'string' 
 const failed = (text: unknown) => usable(text) ?? translateText('somethingWentWrong');
 const succeeded = (text: unknown) => usable(text) ?? translateText('done');
 
-/** An error toast whose second line is `text2`. */
-export function showToast(text2?: unknown): void {
-  show({ type: 'error', text2: failed(text2) });
+/** An error toast whose second line is `text2`, under an optional title line. */
+export function showToast(text2?: unknown, text1?: string): void {
+  show({ type: 'error', text1, text2: failed(text2) });
 }
 
 /** A success toast whose second line is `text2`. */

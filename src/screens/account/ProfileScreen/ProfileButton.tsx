@@ -5,11 +5,11 @@ import { Button } from '../../../ui/Button';
 import { colors, space } from '../../../ui/theme';
 
 /** The confirm bar at the bottom of the profile screen; busy while the save runs. */
-export function ProfileButton({ hanldeEdit, busy = false }: { hanldeEdit: () => void; busy?: boolean }) {
+export function ProfileButton({ handleEdit, busy = false }: { handleEdit: () => void; busy?: boolean }) {
   const { t } = useLang();
   return (
     <View style={styles.bar}>
-      <Button childText={t('ConfirmInfo')} onPress={hanldeEdit} loading={busy} disabled={busy} />
+      <Button childText={t('ConfirmInfo')} onPress={handleEdit} loading={busy} disabled={busy} />
     </View>
   );
 }

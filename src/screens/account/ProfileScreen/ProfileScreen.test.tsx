@@ -223,11 +223,17 @@ describe('ProfileScreen picture', () => {
     else expect(context.resize).not.toHaveBeenCalled();
   });
 
+  const NOT_UPLOADED = 'The picture was not uploaded. Your previous picture is kept.';
   it.each([
-    ['a refusal', { status: 413, json: { message: 'The file may not be greater than 5 MB.' } }, 'The file may not be greater than 5 MB.'],
-    ['no connection', { networkError: true as const }, 'The picture was not uploaded. Your previous picture is kept.'],
-    ['a reply that is not JSON', { status: 502, text: 'Bad gateway' }, 'The picture was not uploaded. Your previous picture is kept.'],
-  ])('a failed upload (%s) says so and the previous picture shows again', async (_, reply, message) => {
+    // The backend's reason goes under the line that says what happened.
+    [
+      'a refusal',
+      { status: 413, json: { message: 'The file may not be greater than 5 MB.' } },
+      { text1: NOT_UPLOADED, text2: 'The file may not be greater than 5 MB.' },
+    ],
+    ['no connection', { networkError: true as const }, { text1: undefined, text2: NOT_UPLOADED }],
+    ['a reply that is not JSON', { status: 502, text: 'Bad gateway' }, { text1: undefined, text2: NOT_UPLOADED }],
+  ])('a failed upload (%s) says so and the previous picture shows again', async (_, reply, lines) => {
     const toast = toasts();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     http.on('GET', '/usergetprofile', profileReply());
@@ -243,7 +249,7 @@ describe('ProfileScreen picture', () => {
     expect(screen.getByLabelText('Change profile picture')).toBeDisabled();
     await settle(200);
 
-    expect(toast).toHaveBeenCalledWith({ type: 'error', text2: message });
+    expect(toast).toHaveBeenCalledWith({ type: 'error', ...lines });
     expect(http.sent('POST', '/useruploadprofileimage')).toHaveLength(1);
     expect(screen.getByLabelText('Profile picture').props.source.uri).toMatch(before.replace(/\?timestamp=\d+$/, ''));
     expect(screen.queryByTestId('picture-spinner')).toBeNull();

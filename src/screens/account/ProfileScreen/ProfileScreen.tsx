@@ -67,10 +67,13 @@ export function ProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'>) 
       if (reply && reply.status < 300) return;
       // The server keeps the old picture, so the screen shows it again.
       setPicked(before);
-      showToast(usableMessage(reply?.data) ?? text('pictureNotUploaded'));
+      // What happened comes first; the backend's reason, when it gives one, under it.
+      const reason = usableMessage(reply?.data);
+      if (reason) showToast(reason, text('pictureNotUploaded'));
+      else showToast(text('pictureNotUploaded'));
     });
 
-  const hanldeEdit = () =>
+  const handleEdit = () =>
     save.run(async () => {
       const values = getValues();
       const outcome = await dispatch(updateUser({ Email: values.email, FullName: values.FristName, City: userCity }));
@@ -93,7 +96,7 @@ export function ProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'>) 
         <View style={buttonStyle.borderBottom} />
         <ProfileInputs control={control} lang={lang} />
       </KeyboardAwareScrollView>
-      <ProfileButton hanldeEdit={() => void hanldeEdit()} busy={save.busy} />
+      <ProfileButton handleEdit={() => void handleEdit()} busy={save.busy} />
     </SafeAreaView>
   );
 }
