@@ -1,11 +1,9 @@
 import Svg, { Circle, Path, type SvgProps } from '../../platform/svg';
 import { colors } from '../theme';
-
-const grey = { body: '#B8BBC4', glass: '#F4F4F5', wheel: '#6B6E78', hub: colors.field };
-const violet = { body: colors.violet, glass: colors.lavender, wheel: colors.primary, hub: colors.lilac };
+import { carPalette } from './carPalette';
 
 export function Minibus({ selected = false, ...props }: SvgProps & { selected?: boolean }) {
-  const c = selected ? violet : grey;
+  const c = carPalette(selected);
   return (
     <Svg width={90} height={50} viewBox="0 0 90 50" {...props}>
       <Path
