@@ -1,6 +1,3 @@
-// Gesture handling must be initialised before anything else is loaded.
-import './src/app/gestures';
-
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { StyleSheet, View } from 'react-native';
 
 import { isRTL } from '../platform/rtl';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -8,19 +6,16 @@ import { FailureView } from './FailureView';
 import { Shell } from './Shell';
 
 /**
- * Gesture root and keyboard provider, then the store, the persistence gate and
- * the app; a render error anywhere below shows a message with "Try again"
- * rather than an empty app.
+ * The store, the persistence gate and the app; a render error anywhere below
+ * shows a message with "Try again" rather than an empty app.
  */
 export function Root() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <KeyboardProvider>
-        <ErrorBoundary fallback={(retry, error) => <FailureView lang={isRTL() ? 'ar' : 'en'} error={error} onRetry={retry} />}>
-          <Shell />
-        </ErrorBoundary>
-      </KeyboardProvider>
-    </GestureHandlerRootView>
+    <View style={styles.fill}>
+      <ErrorBoundary fallback={(retry, error) => <FailureView lang={isRTL() ? 'ar' : 'en'} error={error} onRetry={retry} />}>
+        <Shell />
+      </ErrorBoundary>
+    </View>
   );
 }
 

@@ -1,6 +1,5 @@
 import { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import GestureHandlerRootViewContext from 'react-native-gesture-handler/lib/module/GestureHandlerRootViewContext';
 
 import { isRTL } from '../platform/rtl';
 import { adoptWaitingVersion, registerServiceWorker } from '../platform/serviceWorker';
@@ -10,9 +9,6 @@ import { onAppShown } from './launch';
 import { retryingLazy } from './retryingLazy';
 import { SplashView } from './SplashView';
 
-// In the browser the gesture root is only this context flag and the keyboard
-// provider does nothing, so neither library (nor the animation runtime they
-// pull in) is loaded with the first screen; the screens that use them load them.
 // React Native Web resolves start/end styles by the direction of the nearest
 // view that names one, not by the page's: name it here, as the layout flag says.
 const direction = { dir: isRTL() ? 'rtl' : 'ltr' } as ViewProps;
@@ -37,24 +33,22 @@ export function Root() {
     [],
   );
   return (
-    <GestureHandlerRootViewContext.Provider value>
-      <View style={styles.fill} {...direction}>
-        {launching ? (
-          <View style={StyleSheet.absoluteFill} aria-hidden>
-            <SplashView testID="launch-screen" />
-          </View>
-        ) : null}
-        <ErrorBoundary
-          onRetry={Shell.retry}
-          onError={() => setLaunching(false)}
-          fallback={(retry, error) => <FailureView lang={isRTL() ? 'ar' : 'en'} error={error} onRetry={retry} />}
-        >
-          <Suspense fallback={null}>
-            <Shell />
-          </Suspense>
-        </ErrorBoundary>
-      </View>
-    </GestureHandlerRootViewContext.Provider>
+    <View style={styles.fill} {...direction}>
+      {launching ? (
+        <View style={StyleSheet.absoluteFill} aria-hidden>
+          <SplashView testID="launch-screen" />
+        </View>
+      ) : null}
+      <ErrorBoundary
+        onRetry={Shell.retry}
+        onError={() => setLaunching(false)}
+        fallback={(retry, error) => <FailureView lang={isRTL() ? 'ar' : 'en'} error={error} onRetry={retry} />}
+      >
+        <Suspense fallback={null}>
+          <Shell />
+        </Suspense>
+      </ErrorBoundary>
+    </View>
   );
 }
 

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { FlatList, StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
-import { TEST_ID } from 'react-native-gifted-chat';
 
 import { BASE_URL } from '../../../config';
 import i18n from '../../../i18n';
@@ -31,9 +30,8 @@ function serve(
 async function openChat(title = 'Help') {
   const view = await renderScreen('Help', { state: signedIn() });
   await screen.findByText(title);
-  // The chat view draws nothing until it knows its size.
-  await fireEvent(screen.getByTestId(TEST_ID.WRAPPER), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
   await act(() => jest.advanceTimersByTimeAsync(50));
+  // The list scrolls only once it knows its size.
   await fireEvent(screen.getByTestId('chat-list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
   return view;
 }
@@ -107,6 +105,15 @@ describe('ChatScreen', () => {
     avatars.forEach((u) => expect(u).toMatch(new RegExp(`^${BASE_URL}uploads/profiles/7\\.jpg\\?timestamp=\\d+$`)));
     // Once on open, once more when the picture path became known.
     expect(http.sent('GET', '/gethelp')).toHaveLength(2);
+  });
+
+  it('opens a message’s picture over the screen and closes it again', async () => {
+    serve();
+    await openChat();
+    const picture = hosts('Image').find((n) => (n.props.source as { uri?: string }).uri === `${BASE_URL}uploads/help/map.jpg`);
+    await fireEvent.press(picture as TestInstance);
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
 
   it('asks for the profile at every focus, and a failed fetch keeps the messages already shown', async () => {

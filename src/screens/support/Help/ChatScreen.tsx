@@ -71,7 +71,6 @@ export function ChatScreen() {
       <CustomHeader childText={t('Help')} />
       <ChatView
         messages={messages}
-        avatar={avatar}
         loading={loading && messages.length === 0}
         scroll={scroll}
         onSendText={(typed) => void send({ kind: 'text', text: typed })}

@@ -1,18 +1,30 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type TextInputInstance } from 'react-native';
-import type { FlatList } from 'react-native-gesture-handler';
-import { Bubble, GiftedChat } from 'react-native-gifted-chat';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputInstance,
+} from 'react-native';
 
 import { useLang } from '../../../i18n';
 import { colors, fontSizes, space } from '../../../ui/theme';
 import { AttachButton, SendButton } from './ChatControls';
-import { latestIndex, RIDER_ID, type ChatMessage } from './chatMessages';
-import { SendStatus } from './SendStatus';
+import { latestIndex, type ChatMessage } from './chatMessages';
+import { MessageRow } from './MessageRow';
 import type { ScrollRequest } from './useConversation';
+
+// The composer rides up with the keyboard on phones (the Android window is drawn
+// edge to edge, so it is not resized for the keyboard); a browser needs nothing.
+const KEYBOARD_BEHAVIOR = Platform.OS === 'web' ? undefined : 'padding';
+
+const keyOf = (m: ChatMessage) => String(m._id);
 
 export interface ChatViewProps {
   messages: ChatMessage[];
-  avatar: string | undefined;
   /** The first fetch is under way and there is nothing to show yet. */
   loading: boolean;
   scroll: ScrollRequest | undefined;
@@ -22,8 +34,8 @@ export interface ChatViewProps {
   onRetry: (id: ChatMessage['_id']) => void;
 }
 
-/** The conversation, top to bottom in list order, white bubbles on both sides, avatars for everyone. */
-export function ChatView({ messages, avatar, loading, scroll, onSendText, onAttach, onRetry }: ChatViewProps) {
+/** The conversation, top to bottom in list order, white bubbles on both sides, avatars for everyone; the composer under it. */
+export function ChatView({ messages, loading, scroll, onSendText, onAttach, onRetry }: ChatViewProps) {
   const { t, label } = useLang();
   const list = useRef<FlatList<ChatMessage>>(null);
   const input = useRef<TextInputInstance>(null);
@@ -46,12 +58,13 @@ export function ChatView({ messages, avatar, loading, scroll, onSendText, onAtta
   // The message just sent sits at the head; after a fetch, the latest one written.
   // A request made before the list is laid out waits for its layout.
   const waiting = useRef<ScrollRequest | undefined>(undefined);
+  const laidOut = useRef(false);
   const latest = useRef(messages);
   useEffect(() => {
     latest.current = messages;
   }, [messages]);
   const bringIntoView = (request: ScrollRequest) => {
-    if (!list.current) {
+    if (!list.current || !laidOut.current) {
       waiting.current = request;
       return;
     }
@@ -65,70 +78,59 @@ export function ChatView({ messages, avatar, loading, scroll, onSendText, onAtta
     if (scroll) bringIntoView(scroll);
   }, [scroll]);
 
+  const renderItem = useCallback(({ item }: { item: ChatMessage }) => <MessageRow message={item} onRetry={onRetry} />, [onRetry]);
+
   return (
-    <GiftedChat<ChatMessage>
-      messages={messages}
-      isInverted={false}
-      user={{ _id: RIDER_ID, avatar }}
-      messagesContainerRef={list as never}
-      textInputRef={input as never}
-      text={text}
-      isUserAvatarVisible
-      isUsernameVisible
-      isAvatarVisibleForEveryMessage
-      isDayAnimationEnabled={false}
-      renderDay={() => null}
-      renderTime={() => null}
-      messagesContainerStyle={styles.messages}
-      imageStyle={styles.image}
-      textInputProps={{ placeholder: '', style: styles.input, accessibilityLabel: label('message'), onChangeText: change }}
-      renderActions={() => <AttachButton onPress={onAttach} />}
-      renderSend={() => <SendButton onPress={send} />}
-      renderChatEmpty={() =>
-        loading ? <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={t('Loading')} style={styles.spinner} /> : null
-      }
-      listProps={{
-        testID: 'chat-list',
-        onLayout: () => waiting.current && bringIntoView(waiting.current),
+    <KeyboardAvoidingView style={styles.fill} behavior={KEYBOARD_BEHAVIOR}>
+      <FlatList
+        ref={list}
+        testID="chat-list"
+        data={messages}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        style={styles.messages}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={
+          loading ? (
+            <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={t('Loading')} style={styles.spinner} />
+          ) : undefined
+        }
+        onLayout={() => {
+          laidOut.current = true;
+          if (waiting.current) bringIntoView(waiting.current);
+        }}
         // Far messages are not measured yet: jump near, then aim again.
-        onScrollToIndexFailed: ({ index, averageItemLength }) => {
+        onScrollToIndexFailed={({ index, averageItemLength }) => {
           list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
           setTimeout(() => list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true }), 100);
-        },
-      }}
-      renderBubble={(props) => (
-        <View style={[styles.bubbleColumn, props.position === 'right' ? styles.end : styles.start]}>
-          <Bubble
-            {...props}
-            // The bubble may shrink inside its row, so long texts wrap instead of running off the screen.
-            containerStyle={{ left: styles.bubbleBox, right: styles.bubbleBox }}
-            wrapperStyle={{ left: styles.bubble, right: styles.bubble }}
-            textStyle={{ left: styles.text, right: styles.text }}
-            // A bubble reacts to a long press (copy): screen readers read it as the message text.
-            touchableProps={{ accessibilityRole: 'text' }}
-          />
-          {props.currentMessage.status && (
-            <SendStatus status={props.currentMessage.status} onRetry={() => onRetry(props.currentMessage._id)} />
-          )}
-        </View>
-      )}
-    />
+        }}
+      />
+      <View style={styles.composer}>
+        <AttachButton onPress={onAttach} />
+        <TextInput ref={input} value={text} onChangeText={change} multiline style={styles.input} accessibilityLabel={label('message')} />
+        <SendButton onPress={send} />
+      </View>
+    </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
-  messages: { backgroundColor: colors.background },
-  bubbleColumn: { flexShrink: 1 },
-  start: { alignItems: 'flex-start' },
-  end: { alignItems: 'flex-end' },
-  bubbleBox: { flexShrink: 1, marginVertical: space[1] },
-  bubble: { backgroundColor: colors.white },
-  text: { color: colors.black },
-  image: { width: 200, height: 150 },
+  fill: { flex: 1 },
+  messages: { flex: 1, backgroundColor: colors.background },
+  content: { paddingVertical: space[2] },
+  composer: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.grey,
+    backgroundColor: colors.white,
+  },
   spinner: { marginTop: 40 },
   // A visible field even when empty: there is no placeholder text to show where to type.
   input: {
     flex: 1,
+    maxHeight: 120,
     color: colors.black,
     fontSize: fontSizes.body,
     paddingHorizontal: space[3.5],

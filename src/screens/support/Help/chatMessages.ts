@@ -1,5 +1,3 @@
-import type { IMessage } from 'react-native-gifted-chat';
-
 import { asList, asText, isRecord } from '../../../model/loose';
 import { imageUrl } from '../../../model/images';
 import type { HelpRecord } from '../../../model/records';
@@ -9,7 +7,12 @@ export const RIDER_ID = 1;
 export const SUPPORT_ID = 2;
 
 /** A message as the view shows it; the rider's own carry how their sending went until it went. */
-export interface ChatMessage extends IMessage {
+export interface ChatMessage {
+  _id: string | number;
+  text: string;
+  createdAt: Date | number;
+  user: { _id: number; name?: string; avatar?: string };
+  image?: string;
   status?: 'sending' | 'failed';
 }
 
@@ -22,7 +25,7 @@ function createdAt(value: unknown): Date | number {
   return 0;
 }
 
-export function toChatMessage(record: HelpRecord, index: number, avatar: string | undefined): IMessage {
+export function toChatMessage(record: HelpRecord, index: number, avatar: string | undefined): ChatMessage {
   const id = record.id;
   return {
     _id: typeof id === 'string' || typeof id === 'number' ? id : `help-${index}`,
@@ -34,16 +37,16 @@ export function toChatMessage(record: HelpRecord, index: number, avatar: string 
 }
 
 /** The conversation as the reply lists it; entries that are not records are skipped. */
-export function toChatMessages(data: unknown, avatar: string | undefined): IMessage[] {
+export function toChatMessages(data: unknown, avatar: string | undefined): ChatMessage[] {
   return asList<unknown>(data)
     .filter(isRecord)
     .map((record, index) => toChatMessage(record as HelpRecord, index, avatar));
 }
 
-const timeOf = (m: IMessage): number => new Date(m.createdAt).getTime() || 0;
+const timeOf = (m: ChatMessage): number => new Date(m.createdAt).getTime() || 0;
 
 /** The position of the most recently written message (the first of equals); -1 for none. */
-export function latestIndex(messages: readonly IMessage[]): number {
+export function latestIndex(messages: readonly ChatMessage[]): number {
   let best = -1;
   messages.forEach((m, i) => {
     if (best < 0 || timeOf(m) > timeOf(messages[best])) best = i;

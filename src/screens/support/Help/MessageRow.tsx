@@ -1,0 +1,83 @@
+import { memo, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { colors, fontSizes, space } from '../../../ui/theme';
+import { RIDER_ID, type ChatMessage } from './chatMessages';
+import { PictureViewer } from './PictureViewer';
+import { SendStatus } from './SendStatus';
+
+/** Up to two initials of a name, for a writer without a picture. */
+const initialsOf = (name = '') =>
+  name
+    .toUpperCase()
+    .split(' ')
+    .slice(0, 2)
+    .map((word) => word.charAt(0))
+    .join('');
+
+function Avatar({ user }: { user: ChatMessage['user'] }) {
+  if (user.avatar) return <Image source={{ uri: user.avatar }} style={styles.avatar} accessibilityRole="image" />;
+  return (
+    <View style={[styles.avatar, styles.initials]} accessibilityRole="image">
+      <Text style={styles.initialsText}>{initialsOf(user.name)}</Text>
+    </View>
+  );
+}
+
+function Picture({ uri }: { uri: string }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <TouchableOpacity onPress={() => setOpen(true)}>
+        <Image source={{ uri }} style={styles.picture} resizeMode="cover" />
+      </TouchableOpacity>
+      {open && <PictureViewer uri={uri} onClose={() => setOpen(false)} />}
+    </>
+  );
+}
+
+interface Props {
+  message: ChatMessage;
+  onRetry: (id: ChatMessage['_id']) => void;
+}
+
+/**
+ * One message: the rider's at the end side with their picture after the bubble,
+ * anyone else's at the start side with the picture before it and the writer's
+ * name under the text. Start and end follow the layout direction, so Arabic mirrors.
+ */
+export const MessageRow = memo(function MessageRow({ message, onRetry }: Props) {
+  const mine = message.user._id === RIDER_ID;
+  return (
+    <View style={[styles.row, mine ? styles.rowMine : styles.rowTheirs]}>
+      {!mine && <Avatar user={message.user} />}
+      <View style={[styles.column, mine ? styles.end : styles.start]}>
+        {/* Read as one message by screen readers. */}
+        <View style={styles.bubble} accessible accessibilityRole="text">
+          {message.image ? <Picture uri={message.image} /> : null}
+          {message.text ? <Text style={styles.text}>{message.text}</Text> : null}
+          {!mine && message.user.name ? <Text style={styles.name}>{message.user.name}</Text> : null}
+        </View>
+        {message.status && <SendStatus status={message.status} onRetry={() => onRetry(message._id)} />}
+      </View>
+      {mine && <Avatar user={message.user} />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  // A message takes at most this share of the width, so long texts wrap.
+  row: { flexDirection: 'row', alignItems: 'flex-end', maxWidth: '70%', marginBottom: 2 },
+  rowTheirs: { justifyContent: 'flex-start', marginStart: space[2] },
+  rowMine: { justifyContent: 'flex-end', marginEnd: space[2], alignSelf: 'flex-end' },
+  column: { flexShrink: 1, marginHorizontal: space[2] },
+  start: { alignItems: 'flex-start' },
+  end: { alignItems: 'flex-end' },
+  bubble: { flexShrink: 1, marginVertical: space[1], minHeight: 20, borderRadius: 15, backgroundColor: colors.white },
+  text: { color: colors.black, fontSize: fontSizes.body, lineHeight: 20, marginVertical: 5, marginHorizontal: 10 },
+  name: { color: colors.greyText, fontSize: 12, paddingHorizontal: 10, paddingBottom: 5 },
+  picture: { width: 200, height: 150, borderRadius: 13, margin: 3 },
+  avatar: { width: 36, height: 36, borderRadius: 18 },
+  initials: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.periwinkle },
+  initialsText: { color: colors.white, fontSize: fontSizes.body },
+});
