@@ -1,5 +1,4 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
-import { forwardRef, Suspense, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, Suspense, useCallback, useImperativeHandle, useState } from 'react';
 
 import { ErrorBoundary } from '../app/ErrorBoundary';
 import { retryingLazy } from '../app/retryingLazy';
@@ -12,32 +11,29 @@ export type { LanguageSheetProps };
 
 /** What screens call on the sheet. */
 export interface LanguageSheetHandle {
+  /** 0 opens it, -1 closes it. */
   snapToIndex(index: number): void;
   close(): void;
 }
 
-// The bottom-sheet library and its animation runtime are the largest part of
-// the welcome and sign-in screens' script: they load when the sheet is first
-// opened. Should they not arrive (offline), the rider is told and the next
-// opening tries again.
+// The sheet and its picture stay out of the welcome and sign-in screens' first
+// script: they load when the sheet is first opened. Should they not arrive
+// (offline), the rider is told and the next opening tries again.
 const Body = retryingLazy(() => import('./LanguageSheetBody').then((m) => m.LanguageSheetBody));
 
 /** The language chooser: closed at first; open it with `ref.current?.snapToIndex(0)`. */
 export const LanguageSheet = forwardRef<LanguageSheetHandle, LanguageSheetProps>(function LanguageSheet(props, ref) {
-  const [firstIndex, setFirstIndex] = useState<number | null>(null);
+  const [asked, setAsked] = useState(false);
   const [open, setOpen] = useState(false);
-  const sheet = useRef<BottomSheet>(null);
-  const close = useCallback(() => sheet.current?.close(), []);
+  const close = useCallback(() => setOpen(false), []);
   useImperativeHandle(
     ref,
     () => ({
-      // Until the sheet is there, the first request decides the index it opens at.
       snapToIndex: (index) => {
         setOpen(index >= 0);
-        if (sheet.current) sheet.current.snapToIndex(index);
-        else {
+        if (index >= 0) {
           Body.retry();
-          setFirstIndex(index);
+          setAsked(true);
         }
       },
       close,
@@ -51,15 +47,15 @@ export const LanguageSheet = forwardRef<LanguageSheetHandle, LanguageSheetProps>
     onClose?.();
   }, [onClose]);
   const failed = useCallback(() => {
-    setFirstIndex(null);
+    setAsked(false);
     closed();
     showToast(translateText('screenNotLoaded'));
   }, [closed]);
-  if (firstIndex === null) return null;
+  if (!asked) return null;
   return (
     <ErrorBoundary fallback={() => null} onError={failed}>
       <Suspense fallback={null}>
-        <Body ref={sheet} index={firstIndex} {...props} onClose={closed} />
+        <Body {...props} open={open} onClose={closed} />
       </Suspense>
     </ErrorBoundary>
   );

@@ -1,9 +1,8 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { forwardRef, useMemo } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useLang, type Lang } from '../i18n';
 import { LanguageIcon } from './art/LanguageIcon';
+import { BottomSheet } from './BottomSheet';
 import { rf } from './size';
 import { buttonStyle } from './styles';
 import { colors, fontSizes, space } from './theme';
@@ -18,12 +17,14 @@ export interface LanguageSheetProps {
 }
 
 /** The sheet itself; screens use `LanguageSheet`, which loads it when it is first opened. */
-export const LanguageSheetBody = forwardRef<BottomSheet, LanguageSheetProps & { index: number }>(function LanguageSheetBody(
-  { snapPoint, onSelect, onClose, fixedColours, index },
-  ref,
-) {
+export function LanguageSheetBody({
+  snapPoint,
+  onSelect,
+  onClose,
+  fixedColours,
+  open,
+}: LanguageSheetProps & { open: boolean; onClose: () => void }) {
   const { t, lang } = useLang();
-  const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
   const colour = (code: Lang) => {
     if (fixedColours) return code === 'ar' ? '#404040' : colors.black;
     return code === lang ? colors.ink : colors.langGrey;
@@ -42,24 +43,16 @@ export const LanguageSheetBody = forwardRef<BottomSheet, LanguageSheetProps & { 
     </TouchableOpacity>
   );
   return (
-    <BottomSheet
-      ref={ref}
-      index={index}
-      snapPoints={snapPoints}
-      enablePanDownToClose
-      enableDynamicSizing={false}
-      onClose={onClose}
-      backgroundStyle={styles.background}
-    >
-      <BottomSheetView style={buttonStyle.contentContainer}>
+    <BottomSheet open={open} snapPoint={snapPoint} onClose={onClose} backgroundStyle={styles.background}>
+      <View style={buttonStyle.contentContainer}>
         <LanguageIcon style={styles.icon} />
         <Text style={styles.title}>{t('choseLang')}</Text>
         {option('ar')}
         {option('en')}
-      </BottomSheetView>
+      </View>
     </BottomSheet>
   );
-});
+}
 
 const styles = StyleSheet.create({
   background: { backgroundColor: colors.background },

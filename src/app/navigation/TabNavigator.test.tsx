@@ -1,35 +1,19 @@
-import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { initialAppState, type AppState } from '../../state/appSlice';
 import type { RootState } from '../../state/store';
 import { aCity } from '../../test/factories';
 import { http } from '../../test/http';
 import { currentRoute, renderScreen, signedIn } from '../../test/render';
-
-type SheetProps = { onClose?: () => void; snapPoints?: string[]; enablePanDownToClose?: boolean };
+import { pullSheet } from '../../ui/pullSheet';
 
 const from = [aCity(-1, 'All'), aCity(1, 'Cairo'), aCity(2, 'Alexandria')];
 const to = [aCity(-1, 'All'), aCity(3, 'Giza'), aCity(4, 'Luxor')];
 
-// The sheets, in the order drawn: pick-up, then drop-off. The library's test
-// double draws its children only; its methods and props are what we can watch.
-let sheets: SheetProps[] = [];
-let opened: jest.SpyInstance;
-let closed: jest.SpyInstance;
-
-beforeEach(() => {
-  sheets = [];
-  const render = BottomSheet.prototype.render;
-  jest.spyOn(BottomSheet.prototype, 'render').mockImplementation(function (this: BottomSheet) {
-    const mine = this as unknown as { props: SheetProps; __at?: number };
-    mine.__at ??= sheets.push(mine.props) - 1;
-    sheets[mine.__at] = mine.props;
-    return render.call(this);
-  });
-  opened = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
-  closed = jest.spyOn(BottomSheet.prototype, 'close');
-});
+// The heights of the open sheets (a closed one is hidden from readers, so not found).
+const openSheets = () => screen.queryAllByTestId('bottom-sheet').map((s) => StyleSheet.flatten(s.props.style).height);
+const SHEET_HEIGHT = Math.round(Dimensions.get('window').height * 0.35);
 
 async function openHome(app: Partial<AppState> = {}, cities: { from: unknown; to: unknown } = { from, to }) {
   http.on('POST', '/tripsfilter', { json: { Trips: [], FromCity: cities.from, ToCity: cities.to } });
@@ -37,8 +21,6 @@ async function openHome(app: Partial<AppState> = {}, cities: { from: unknown; to
   const view = await renderScreen('Home', { state });
   await screen.findByRole('button', { name: 'Pick Up Location' });
   await act(() => jest.advanceTimersByTimeAsync(0));
-  opened.mockClear();
-  closed.mockClear();
   return view;
 }
 
@@ -58,20 +40,17 @@ describe('home tabs', () => {
 describe('city sheets', () => {
   it('open at 35% when their flag is set, closed rows are hidden, pull-down closes', async () => {
     const { store } = await openHome();
-    expect(sheets.map((s) => [s.snapPoints, s.enablePanDownToClose])).toEqual([
-      [['35%'], true],
-      [['35%'], true],
-    ]);
+    expect(openSheets()).toEqual([]);
     expect(row('Cairo')).toBeNull();
 
     await tap('Pick Up Location');
     expect(store.getState().app.modalOpen).toBe(true);
-    expect(opened).toHaveBeenCalledWith(0);
+    expect(openSheets()).toEqual([SHEET_HEIGHT]);
     expect(row('Cairo')).toBeTruthy();
     expect(row('Giza')).toBeNull();
 
     // Pulled down: the flag is reset, the filter left alone, and the selector opens it again.
-    await act(async () => sheets[0].onClose?.());
+    await pullSheet(SHEET_HEIGHT / 2);
     expect(store.getState().app).toMatchObject({ modalOpen: false, pickUpFilter2: '' });
     expect(row('Cairo')).toBeNull();
     await tap('Pick Up Location');
@@ -84,9 +63,10 @@ describe('city sheets', () => {
     await tap('Drop Off Location');
     expect(row('Cairo')).toBeTruthy();
     expect(row('Luxor')).toBeTruthy();
+    expect(openSheets()).toEqual([SHEET_HEIGHT, SHEET_HEIGHT]);
     await tap('Luxor');
     expect(store.getState().app).toMatchObject({ modalOpen: true, dropOfModal: false, dropOffFilter: [4, 'Luxor'] });
-    expect(closed).toHaveBeenCalledTimes(1);
+    expect(openSheets()).toEqual([SHEET_HEIGHT]);
     expect(row('Cairo')).toBeTruthy();
     expect(row('Luxor')).toBeNull();
   });
@@ -120,10 +100,10 @@ describe('city sheets', () => {
   it('a flag reset from elsewhere closes a sheet still showing', async () => {
     const { store } = await openHome({ pickUpFilter2: [1, 'Cairo'] });
     await tap('Pick Up Location');
-    expect(opened).toHaveBeenCalledTimes(1);
+    expect(openSheets()).toEqual([SHEET_HEIGHT]);
     await tap('Cancel Pick Up Location');
     expect(store.getState().app).toMatchObject({ modalOpen: false, pickUpFilter2: -1 });
-    expect(closed).toHaveBeenCalledTimes(1);
+    expect(openSheets()).toEqual([]);
     expect(row('Alexandria')).toBeNull();
   });
 

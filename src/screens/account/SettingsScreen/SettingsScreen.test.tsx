@@ -1,4 +1,3 @@
-import BottomSheet from '@gorhom/bottom-sheet';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet } from 'react-native';
 
@@ -40,7 +39,6 @@ describe('SettingsScreen', () => {
   });
 
   it('opens the language sheet over a dimmed layer that closes it when tapped', async () => {
-    const close = jest.spyOn(BottomSheet.prototype, 'close');
     await openSettings();
     expect(screen.queryByTestId('settings-overlay')).toBeNull();
 
@@ -50,7 +48,7 @@ describe('SettingsScreen', () => {
     expect(StyleSheet.flatten(screen.getByTestId('settings-overlay').props.style).backgroundColor).toBe('rgba(0,0,0,0.5)');
 
     await fireEvent.press(screen.getByTestId('settings-overlay'));
-    expect(close).toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'English (الإنجليزية)' })).toBeNull();
     expect(screen.queryByTestId('settings-overlay')).toBeNull();
   });
 

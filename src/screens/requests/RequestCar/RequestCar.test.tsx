@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../../app/navigation/navigationRef';
@@ -8,22 +9,16 @@ import i18n, { activeLang } from '../../../i18n';
 import { labelFor } from '../../../i18n/labels';
 import { http, type Reply } from '../../../test/http';
 import { renderScreen, routeNames, signedIn } from '../../../test/render';
+import { pullSheet } from '../../../ui/pullSheet';
 
-// The sheet library's test double never moves; record what the screen asks of each sheet.
-type SheetInstance = { props: { snapPoints: string[]; onClose?: () => void } };
-const BottomSheet = jest.requireMock('@gorhom/bottom-sheet').default as { prototype: object };
-let sheetCalls: string[];
-let sheets: Record<string, SheetInstance>;
+// The open sheets, by their share of the screen's height (a closed one is hidden from readers, so not found).
+const screenHeight = Dimensions.get('window').height;
+const openSheets = () =>
+  screen
+    .queryAllByTestId('bottom-sheet')
+    .map((s) => `${Math.round((100 * Number(StyleSheet.flatten(s.props.style).height)) / screenHeight)}%`);
 
 beforeEach(() => {
-  sheetCalls = [];
-  sheets = {};
-  for (const action of ['snapToIndex', 'close'] as const) {
-    jest.spyOn(BottomSheet.prototype as Record<string, () => void>, action).mockImplementation(function (this: SheetInstance) {
-      sheets[this.props.snapPoints[0]] = this;
-      sheetCalls.push(`${this.props.snapPoints[0]} ${action}`);
-    });
-  }
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   // The home tabs underneath, and my trips, fetch their lists.
   http.on('POST', '/tripsfilter', { json: { Trips: [], FromCity: [], ToCity: [] } });
@@ -140,15 +135,15 @@ describe('RequestCar', () => {
     const { store } = await open();
     await fireEvent.press(screen.getByTestId('airport-field'));
     expect(store.getState().app.requestCarModal).toBe(true);
-    expect(sheetCalls).toContain('20% snapToIndex');
+    expect(openSheets()).toEqual(['20%']);
     expect(screen.getByTestId('airport-row-2')).toHaveTextContent('Borg El Arab International Airport');
     await fireEvent.press(screen.getByTestId('airport-row-2'));
     expect(store.getState().app.requestCarModal).toBe(false);
-    expect(sheetCalls.at(-1)).toBe('20% close');
+    expect(openSheets()).toEqual([]);
     expect(screen.getByTestId('airport-field')).toHaveTextContent(t('HBE'));
 
     await fireEvent.press(screen.getByTestId('airport-field'));
-    await act(() => sheets['20%'].props.onClose?.());
+    await pullSheet(screenHeight * 0.1);
     expect(store.getState().app.requestCarModal).toBe(false);
   });
 
@@ -270,7 +265,7 @@ describe('RequestCar', () => {
       await fireEvent.press(car(4));
       await fireEvent.changeText(screen.getByLabelText(t('moreInfoPlaceholder')), 'Two bags');
       await send();
-      expect(sheetCalls).not.toContain('70% snapToIndex');
+      expect(openSheets()).not.toContain('70%');
       expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: said });
       expect(car(4)).toBeChecked();
       expect(screen.getByTestId('airport-field')).toHaveTextContent(t('HBE'));
@@ -281,7 +276,7 @@ describe('RequestCar', () => {
       await open();
       await fireEvent.press(car(4));
       await send();
-      expect(sheetCalls).toContain('70% snapToIndex');
+      expect(openSheets()).toContain('70%');
       await fireEvent.press(screen.getByRole('button', { name: t('OknThx') }));
       expect(routeNames()).toEqual(['HomeScreen']);
     });
@@ -298,12 +293,12 @@ describe('RequestCar', () => {
       await open();
       await fireEvent.press(car(14));
       await send();
-      await act(() => sheets['70%'].props.onClose?.());
+      await pullSheet(screenHeight * 0.3);
       expect(routeNames()).toEqual(['HomeScreen', 'RequestCar']);
-      sheetCalls = [];
+      expect(openSheets()).toEqual([]);
       await send();
       expect(http.sent('POST', '/requestcar')).toHaveLength(2);
-      expect(sheetCalls).toContain('70% snapToIndex');
+      expect(openSheets()).toContain('70%');
     });
   });
 });

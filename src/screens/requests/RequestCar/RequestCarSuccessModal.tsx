@@ -1,13 +1,12 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLang } from '../../../i18n';
 import { SuccessIllustration } from '../../../ui/art/SuccessIllustration';
+import { BottomSheet } from '../../../ui/BottomSheet';
 import { Button } from '../../../ui/Button';
 import { rf } from '../../../ui/size';
 import { shadow } from '../../../ui/styles';
 import { colors, fontSizes, space } from '../../../ui/theme';
-import { useSheetOpen } from './useSheetOpen';
 
 export interface RequestCarSuccessModalProps {
   isOpen: boolean;
@@ -16,29 +15,17 @@ export interface RequestCarSuccessModalProps {
   goToMyTrips: () => void;
 }
 
-const SNAP = ['70%'];
-
 /** The success sheet; pulling it down only closes it. */
 export function RequestCarSuccessModal({ isOpen, stIsOpen, handleCloseModal, goToMyTrips }: RequestCarSuccessModalProps) {
   const { t } = useLang();
-  const ref = useSheetOpen(isOpen);
   return (
-    <BottomSheet
-      ref={ref}
-      index={isOpen ? 0 : -1}
-      snapPoints={SNAP}
-      enablePanDownToClose
-      enableDynamicSizing={false}
-      onClose={() => stIsOpen(false)}
-      backgroundStyle={styles.background}
-      style={shadow}
-    >
-      <BottomSheetView style={styles.content}>
+    <BottomSheet open={isOpen} snapPoint="70%" onClose={() => stIsOpen(false)} backgroundStyle={styles.background} style={shadow}>
+      <View style={styles.content}>
         <SuccessIllustration />
         <Text style={styles.text}>{t('BookingConfirmation')}</Text>
         <Button childText={t('OknThx')} onPress={handleCloseModal} />
         <Button childText={t('GoTotripsBtn')} onPress={goToMyTrips} styleButton={styles.secondary} textButton={styles.secondaryText} />
-      </BottomSheetView>
+      </View>
     </BottomSheet>
   );
 }

@@ -1,11 +1,9 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { memo, useLayoutEffect, useMemo, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Easing } from 'react-native-reanimated';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { asText, isRecord } from '../../../model/loose';
 import type { City } from '../../../model/records';
-import { readerHidden } from '../../../ui/a11y';
+import { BottomSheet } from '../../../ui/BottomSheet';
 import { rf, width } from '../../../ui/size';
 import { shadow } from '../../../ui/styles';
 import { colors, fontSizes, space } from '../../../ui/theme';
@@ -20,64 +18,39 @@ export interface CitySheetProps {
   onClose: () => void;
 }
 
-const SNAP_POINTS = ['35%'];
-// In the browser the sheet's default spring starts slowly (and runs on the page's
-// one thread): the rows would take some ten frames to come into view. The eased
-// timing the sheet uses on Android moves it most in the first frames.
-const MOTION = Platform.OS === 'web' ? { duration: 250, easing: Easing.out(Easing.exp) } : undefined;
-
 // A row needs an id to search with and a name to show.
 const usable = (city: unknown): city is City =>
   isRecord(city) && (typeof city.id === 'string' || typeof city.id === 'number') && asText(city.EnglishName) !== '';
 
 /** A list of cities at 35% of the screen, shown while `open`; no backdrop, so the home stays usable. */
 export const CitySheet = memo(function CitySheet({ open, cities, variant, onChoose, onClose }: CitySheetProps) {
-  const ref = useRef<BottomSheet>(null);
   const rows = useMemo(() => (Array.isArray(cities) ? cities.filter(usable) : []), [cities]);
 
-  // The flag rules: whoever resets it, the sheet goes. Before the paint, so the
-  // sheet starts moving in the same frame as the tap's redraw.
-  useLayoutEffect(() => {
-    if (open) ref.current?.snapToIndex(0);
-    else ref.current?.close();
-  }, [open]);
-
+  // The flag rules: whoever resets it, the sheet goes.
   return (
     <BottomSheet
-      ref={ref}
-      index={-1}
-      snapPoints={SNAP_POINTS}
-      enablePanDownToClose
-      enableDynamicSizing={false}
-      animationConfigs={MOTION}
+      open={open}
+      snapPoint="35%"
+      scroll
       onClose={onClose}
       style={styles.sheet}
       backgroundStyle={styles.background}
       handleStyle={styles.handle}
     >
-      <BottomSheetScrollView>
-        {/* A closed sheet stays in the tree; keep its rows away from screen readers. */}
-        <View {...readerHidden(!open)}>
-          {rows.map((city, index) => {
-            const name = asText(city.EnglishName);
-            return (
-              <Pressable
-                key={`${String(city.id)}-${index}`}
-                onPress={() => onChoose(city)}
-                accessibilityRole="button"
-                accessibilityLabel={name}
-                style={({ pressed }) => [
-                  styles.row,
-                  variant === 'pickUp' ? styles.pickUpRow : styles.dropOffRow,
-                  pressed && styles.pressed,
-                ]}
-              >
-                <Text style={styles.name}>{name}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      </BottomSheetScrollView>
+      {rows.map((city, index) => {
+        const name = asText(city.EnglishName);
+        return (
+          <Pressable
+            key={`${String(city.id)}-${index}`}
+            onPress={() => onChoose(city)}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            style={({ pressed }) => [styles.row, variant === 'pickUp' ? styles.pickUpRow : styles.dropOffRow, pressed && styles.pressed]}
+          >
+            <Text style={styles.name}>{name}</Text>
+          </Pressable>
+        );
+      })}
     </BottomSheet>
   );
 });

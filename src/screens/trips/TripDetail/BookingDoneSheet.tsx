@@ -1,9 +1,8 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLang } from '../../../i18n';
 import { BookingDone } from '../../../ui/art/BookingDone';
+import { BottomSheet } from '../../../ui/BottomSheet';
 import { Button } from '../../../ui/Button';
 import { rf } from '../../../ui/size';
 import { shadow } from '../../../ui/styles';
@@ -19,10 +18,9 @@ export interface BookingDoneSheetProps {
 /** Shown once a booking is made; mounted only while open, so it opens as it appears. */
 export function BookingDoneSheet({ onClose, onThanks, onMyTrips }: BookingDoneSheetProps) {
   const { t } = useLang();
-  const snapPoints = useMemo(() => ['70%'], []);
   return (
-    <BottomSheet index={0} snapPoints={snapPoints} enablePanDownToClose enableDynamicSizing={false} onClose={onClose} style={styles.sheet}>
-      <BottomSheetView style={styles.content}>
+    <BottomSheet open snapPoint="70%" onClose={onClose} style={styles.sheet}>
+      <View style={styles.content}>
         <BookingDone style={styles.art} />
         <Text style={styles.text}>{t('BookingConfirmation')}</Text>
         <Button childText={t('OknThx')} onPress={onThanks} textButton={styles.label} />
@@ -32,7 +30,7 @@ export function BookingDoneSheet({ onClose, onThanks, onMyTrips }: BookingDoneSh
           styleButton={styles.plain}
           textButton={[styles.label, styles.plainLabel]}
         />
-      </BottomSheetView>
+      </View>
     </BottomSheet>
   );
 }

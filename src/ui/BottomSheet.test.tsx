@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+
+import { BottomSheet, type BottomSheetProps } from './BottomSheet';
+import { pullSheet } from './pullSheet';
+
+const screenHeight = Dimensions.get('window').height;
+
+async function sheet(props: Partial<BottomSheetProps> = {}) {
+  const onClose = jest.fn();
+  const ui = (over: Partial<BottomSheetProps>) => (
+    <BottomSheet open={false} snapPoint="50%" onClose={onClose} {...props} {...over}>
+      <Text>Inside</Text>
+    </BottomSheet>
+  );
+  const view = await render(ui({}));
+  return { onClose, set: (over: Partial<BottomSheetProps>) => view.rerender(ui(over)) };
+}
+
+const slideEnds = () => act(() => jest.advanceTimersByTimeAsync(1000));
+const shown = () => screen.queryByText('Inside');
+const frame = () => StyleSheet.flatten(screen.getByTestId('bottom-sheet', { includeHiddenElements: true }).props.style);
+
+describe('BottomSheet', () => {
+  it('draws nothing until it first opens, then stands its share of the screen tall', async () => {
+    const { set } = await sheet({ snapPoint: '20%' });
+    expect(screen.queryByTestId('bottom-sheet', { includeHiddenElements: true })).toBeNull();
+    await set({ open: true });
+    expect(shown()).toBeTruthy();
+    expect(frame().height).toBe(Math.round(screenHeight * 0.2));
+  });
+
+  it.each([
+    ['its flag turning false', async () => undefined, false],
+    ['a pull past a quarter of it', () => pullSheet(screenHeight * 0.2), true],
+    ['a quick flick', () => pullSheet(40, 20), true],
+    ["VoiceOver's escape", () => fireEvent(screen.getByTestId('bottom-sheet'), 'accessibilityEscape'), true],
+  ])('closes on %s: one close event, content away from readers, then put away', async (_, close, byItself) => {
+    const { onClose, set } = await sheet({ open: true });
+    await slideEnds();
+    await close();
+    if (!byItself) await set({ open: false });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(shown()).toBeNull();
+    // Still sliding away.
+    expect(frame().display).toBeUndefined();
+    // The screen follows the event and resets its flag: no second event.
+    await set({ open: false });
+    await slideEnds();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(frame().display).toBe('none');
+
+    // And it opens again, with a close event for the next closing.
+    await set({ open: true });
+    expect(shown()).toBeTruthy();
+    await set({ open: false });
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a slow pull under a quarter of it', screenHeight * 0.1, 600],
+    ['a drag upwards', -80, 300],
+  ])('stays open after %s', async (_, dy, ms) => {
+    const { onClose } = await sheet({ open: true });
+    await slideEnds();
+    await pullSheet(dy, ms);
+    await slideEnds();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(shown()).toBeTruthy();
+    expect(frame().display).toBeUndefined();
+  });
+
+  it('a scrolling sheet is pulled by its handle', async () => {
+    const { onClose } = await sheet({ open: true, scroll: true });
+    expect(screen.getByTestId('sheet-handle').props.onResponderMove).toBeInstanceOf(Function);
+    await pullSheet(screenHeight * 0.3);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

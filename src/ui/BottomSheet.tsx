@@ -1,0 +1,182 @@
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import {
+  AccessibilityInfo,
+  Animated,
+  Easing,
+  PanResponder,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type PanResponderInstance,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { readerHidden } from './a11y';
+import { colors, space } from './theme';
+
+export interface BottomSheetProps {
+  /** Up while true; turning it false slides the sheet away. */
+  open: boolean;
+  /** Its height, as a share of the screen's: "50%". */
+  snapPoint: `${number}%`;
+  /** Once for every way of closing: a pull, VoiceOver's escape, or `open` turning false. */
+  onClose: () => void;
+  /** The content scrolls; then only the handle pulls the sheet (a pull on the list scrolls it). */
+  scroll?: boolean;
+  /** The sheet's frame (shadow, corners). */
+  style?: StyleProp<ViewStyle>;
+  /** Its surface. */
+  backgroundStyle?: StyleProp<ViewStyle>;
+  /** The strip with the grip at the top. */
+  handleStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+const NATIVE = Platform.OS !== 'web';
+// Mostly in the first frames, so the sheet answers the tap at once, also on the browser's one thread.
+const EASING = Easing.out(Easing.exp);
+const DURATION = 250;
+// A pull past a quarter of the sheet, or a flick, puts it away; less springs it back.
+const CLOSE_SHARE = 0.25;
+const FLICK = 0.8;
+// Closed and settled: off screen and out of the browser's tab order and reading; drawn (it keeps its place
+// below the screen) rather than removed, so a browser still finds where it went.
+const PUT_AWAY = (Platform.OS === 'web' ? { visibility: 'hidden' } : { display: 'none' }) as ViewStyle;
+
+let reduceMotion = false;
+let askedMotion = false;
+function followReduceMotion() {
+  if (askedMotion) return;
+  askedMotion = true;
+  Promise.resolve(AccessibilityInfo.isReduceMotionEnabled?.())
+    .then((on) => (reduceMotion = on === true))
+    .catch(() => undefined);
+  AccessibilityInfo.addEventListener?.('reduceMotionChanged', (on) => (reduceMotion = on));
+}
+
+function slide(y: Animated.Value, toValue: number, done?: () => void) {
+  const animation = Animated.timing(y, { toValue, duration: reduceMotion ? 0 : DURATION, easing: EASING, useNativeDriver: NATIVE });
+  animation.start(({ finished }) => {
+    if (finished) done?.();
+  });
+  return animation;
+}
+
+// The sheet's position and its pull, kept outside React: the pan responder is made once and reads them as they are.
+class Motion {
+  readonly y: Animated.Value;
+  readonly pan: PanResponderInstance;
+  private up: boolean;
+  private height: number;
+  private onClose = () => {};
+
+  constructor(
+    open: boolean,
+    height: number,
+    private readonly moved: (up: boolean) => void,
+  ) {
+    this.up = open;
+    this.height = height;
+    this.y = new Animated.Value(height);
+    const pulling = (dy: number, dx: number) => dy > 4 && Math.abs(dy) > Math.abs(dx);
+    this.pan = PanResponder.create({
+      // Buttons inside claim their own taps first; a touch elsewhere on the sheet may become a pull.
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_, g) => pulling(g.dy, g.dx),
+      onPanResponderMove: (_, g) => this.y.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_, g) => {
+        if (g.dy > this.height * CLOSE_SHARE || g.vy > FLICK) this.hide();
+        else slide(this.y, 0);
+      },
+      onPanResponderTerminate: () => slide(this.y, 0),
+    });
+  }
+
+  follow(height: number, onClose: () => void) {
+    this.height = height;
+    this.onClose = onClose;
+  }
+
+  show() {
+    if (this.up) return;
+    this.up = true;
+    followReduceMotion();
+    this.moved(true);
+  }
+
+  // A field, so it can be handed out as is (VoiceOver's escape gesture).
+  hide = () => {
+    if (!this.up) return;
+    this.up = false;
+    this.moved(false);
+    this.onClose();
+  };
+}
+
+/**
+ * The app's bottom sheet: pinned to the bottom of its parent, `snapPoint` of the screen tall, with no
+ * backdrop (screens that dim what is behind draw their own). Nothing is drawn until it first opens.
+ */
+export function BottomSheet({ open, snapPoint, onClose, scroll, style, backgroundStyle, handleStyle, children }: BottomSheetProps) {
+  const { height: screen } = useWindowDimensions();
+  const height = Math.round((screen * parseFloat(snapPoint)) / 100);
+  const [up, setUp] = useState(open);
+  const [drawn, setDrawn] = useState(open);
+  const [settled, setSettled] = useState(!open);
+  const [motion] = useState(
+    () =>
+      new Motion(open, height, (nowUp) => {
+        setUp(nowUp);
+        if (!nowUp) return;
+        setDrawn(true);
+        setSettled(false);
+      }),
+  );
+  const { y, pan } = motion;
+
+  useLayoutEffect(() => motion.follow(height, onClose));
+
+  // Before the paint, so the sheet starts moving in the frame the tap redraws.
+  useLayoutEffect(() => {
+    if (open) motion.show();
+    else motion.hide();
+  }, [open, motion]);
+
+  useLayoutEffect(() => {
+    if (!drawn) return;
+    const animation = up ? slide(y, 0) : slide(y, height, () => setSettled(true));
+    return () => animation.stop();
+  }, [up, drawn, height, y]);
+
+  if (!drawn) return null;
+  const body = scroll ? <ScrollView>{children}</ScrollView> : <View style={styles.fill}>{children}</View>;
+  return (
+    <View
+      style={[styles.frame, { height }, !up && settled && PUT_AWAY]}
+      pointerEvents={up ? 'box-none' : 'none'}
+      testID="bottom-sheet"
+      onAccessibilityEscape={motion.hide}
+      {...readerHidden(!up)}
+    >
+      <Animated.View style={[styles.sheet, style, { transform: [{ translateY: y }] }]} {...(scroll ? undefined : pan.panHandlers)}>
+        <View style={[StyleSheet.absoluteFill, styles.background, backgroundStyle]} />
+        <View style={[styles.handle, handleStyle]} testID="sheet-handle" {...(scroll ? pan.panHandlers : undefined)}>
+          <View style={styles.grip} />
+        </View>
+        {body}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  sheet: { flex: 1 },
+  background: { backgroundColor: colors.white, borderRadius: 15 },
+  handle: { padding: space[2.5], cursor: 'pointer' },
+  grip: { alignSelf: 'center', width: 30, height: 4, borderRadius: 4, backgroundColor: colors.black, opacity: 0.75 },
+  fill: { flex: 1 },
+});
