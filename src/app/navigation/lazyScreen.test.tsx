@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act as actNow, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import i18n from '../../i18n';
@@ -18,9 +18,10 @@ const First = () => <Text>first screen</Text>;
 const Second = () => <Text>second screen</Text>;
 const offline = Object.assign(new Error('Loading module /_expo/static/js/web/Second.js failed.'), { name: 'AsyncRequireError' });
 
-/** Opens a stack of First and a lazily loaded Second, then goes to Second. */
-async function openSecond(load: () => Promise<ComponentType<object>>) {
+/** Opens a stack of First and a lazily loaded Second (loaded ahead when `early`), then goes to Second. */
+async function openSecond(load: () => Promise<ComponentType<object>>, early = false) {
   const Lazy = lazyScreen(load);
+  if (early) await Lazy.preload().catch(() => undefined);
   await render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -49,6 +50,31 @@ describe('a screen loaded on demand', () => {
     await act(async () => arrive(Second));
     expect(screen.getByText('second screen')).toBeTruthy();
     expect(screen.queryByTestId('screen-loader')).toBeNull();
+  });
+
+  it('loaded ahead draws at once, with no loader in between', async () => {
+    const Lazy = lazyScreen(async () => Second);
+    await Lazy.preload();
+    await render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Second" component={Lazy} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    // Synchronous: what the first frame after the tap shows, before any promise could settle.
+    actNow(() => ref.navigate('Second'));
+    expect(screen.getByText('second screen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loader')).toBeNull();
+  });
+
+  it('whose early load failed loads afresh when opened', async () => {
+    const load = jest.fn<Promise<ComponentType<object>>, []>().mockRejectedValueOnce(offline).mockResolvedValue(Second);
+    await openSecond(load, true);
+    await settle();
+    expect(screen.getByText('second screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('can be left while its script is still on the way', async () => {

@@ -11,7 +11,9 @@ import { ScreenLoader } from './ScreenLoader';
 // stays small. Each one draws inside its own error boundary: a screen that
 // fails (or whose script does not arrive) shows a message with "Try again" and
 // a way back, and the rest of the app goes on.
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> & { preload: () => Promise<unknown> } {
   const Lazy = retryingLazy(load);
   function LazyScreen(props: P) {
     return (
@@ -22,6 +24,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </ErrorBoundary>
     );
   }
+  // Loaded ahead (behind the splash), the screen draws at once when opened.
+  LazyScreen.preload = Lazy.preload;
   return LazyScreen;
 }
 

@@ -2,12 +2,10 @@
 // the screens. They live apart from screens.tsx because they import the stacks,
 // which import the screens.
 import { lazyScreen } from './lazyScreen';
-import { loadMainScreen } from './screens';
+import { MainScreen } from './screens';
 
-const loadTabNavigator = () => import('./TabNavigator').then((m) => m.TabNavigator);
-
-export const TabNavigator = lazyScreen(loadTabNavigator);
+export const TabNavigator = lazyScreen(() => import('./TabNavigator').then((m) => m.TabNavigator));
 export const TripsTab = lazyScreen(() => import('./TripsTab').then((m) => m.TripsTab));
 
 /** What the splash fetches while it shows: the screen it will open next. */
-export const startupLoaders = { MainScreen: loadMainScreen, TabNavigator: loadTabNavigator };
+export const startupLoaders = { MainScreen: MainScreen.preload, TabNavigator: TabNavigator.preload };

@@ -1,9 +1,7 @@
 // The screens, each loaded on demand (the navigators that hold screens of their own are in navigators.tsx).
 import { lazyScreen as screen } from './lazyScreen';
 
-export const loadMainScreen = () => import('../../screens/account/MainScreen/MainScreen').then((m) => m.MainScreen);
-
-export const MainScreen = screen(loadMainScreen);
+export const MainScreen = screen(() => import('../../screens/account/MainScreen/MainScreen').then((m) => m.MainScreen));
 export const LoginScreen = screen(() => import('../../screens/account/LoginScreen/LoginScreen').then((m) => m.LoginScreen));
 export const Register = screen(() => import('../../screens/account/Register/Register').then((m) => m.Register));
 export const OtpScreen = screen(() => import('../../screens/account/OtpScreen/OtpScreen').then((m) => m.OtpScreen));
