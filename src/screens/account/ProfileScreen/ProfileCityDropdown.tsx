@@ -1,16 +1,13 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { useLang } from '../../../i18n';
 import { asText } from '../../../model/loose';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { setUserCity } from '../../../state/userSlice';
+import { SelectField, type Choice } from '../../../ui/SelectField';
 import { CITIES } from '../../../ui/tables';
-import { cityListStyle } from '../Register/CityDropdown';
 import { colors, fontSizes, space } from '../../../ui/theme';
-
-type CityEntry = (typeof CITIES)[number];
 
 /**
  * The city picker of the profile. It opens on the record's city and keeps
@@ -29,7 +26,7 @@ export function ProfileCityDropdown({ userCity }: { userCity: unknown }) {
     dispatch(setUserCity(asText(userCity)));
   }, [userCity, dispatch]);
 
-  const choose = (entry: CityEntry) => {
+  const choose = (entry: Choice) => {
     setFocused(false);
     dispatch(setUserCity(entry.label));
   };
@@ -38,18 +35,16 @@ export function ProfileCityDropdown({ userCity }: { userCity: unknown }) {
   return (
     <View style={styles.container}>
       <Text style={[styles.label, align]}>{t('Your City')}</Text>
-      <Dropdown
+      <SelectField
         style={[styles.dropdown, focused && styles.focused]}
-        data={CITIES as CityEntry[]}
-        labelField="label"
-        valueField="value"
+        data={CITIES}
         value={value}
         maxHeight={300}
         placeholder={focused ? '...' : t('selectCity')}
         placeholderStyle={[styles.placeholder, align]}
         selectedTextStyle={[styles.selected, align]}
         itemTextStyle={align}
-        containerStyle={cityListStyle(isAr)}
+        listStyle={styles.list}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onChange={choose}
@@ -74,4 +69,5 @@ const styles = StyleSheet.create({
   focused: { borderColor: colors.primary },
   placeholder: { fontSize: fontSizes.body, color: colors.grey },
   selected: { fontSize: fontSizes.body, color: colors.black },
+  list: { borderRadius: 10 },
 });

@@ -1,29 +1,24 @@
 import { useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { StyleSheet } from 'react-native';
 
 import { useLang } from '../../../i18n';
 import { useAppDispatch } from '../../../state/hooks';
 import { setUserCity } from '../../../state/userSlice';
+import { SelectField } from '../../../ui/SelectField';
 import { rf } from '../../../ui/size';
 import { CITIES } from '../../../ui/tables';
 import { colors, fontSizes, space } from '../../../ui/theme';
 
-/** Where a city dropdown's open list sits: under its field, in either reading direction. */
-export const cityListStyle = (isAr: boolean) => [styles.list, Platform.OS === 'web' && isAr && styles.listRtlWeb];
-
 /** The fixed city list; the chosen label (not the value) goes to the user state. */
 export function CityDropdown() {
-  const { t, isAr } = useLang();
+  const { t } = useLang();
   const dispatch = useAppDispatch();
   // Starts empty whatever the user state holds.
   const [value, setValue] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
   return (
-    <Dropdown
-      data={[...CITIES]}
-      labelField="label"
-      valueField="value"
+    <SelectField
+      data={CITIES}
       value={value}
       maxHeight={300}
       placeholder={focused ? '...' : ''}
@@ -39,7 +34,7 @@ export function CityDropdown() {
       placeholderStyle={styles.text}
       selectedTextStyle={styles.text}
       itemTextStyle={styles.text}
-      containerStyle={cityListStyle(isAr)}
+      listStyle={styles.list}
       activeColor={colors.lavender}
     />
   );
@@ -58,7 +53,4 @@ const styles = StyleSheet.create({
   focused: { borderColor: colors.primary },
   text: { fontSize: rf(fontSizes.body), color: colors.black, textAlign: 'auto' },
   list: { borderRadius: 10 },
-  // The list is shifted by the measured left edge from where it would sit; in a
-  // right-to-left page it would sit at the right, so start it from the left.
-  listRtlWeb: { alignSelf: 'flex-end' },
 });
