@@ -1,12 +1,12 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import type { Resolver } from 'react-hook-form';
 
 import { translate } from '../../i18n';
-import { newPasswordSchema } from './PasswordRecovery/recoverySchema';
-import { registerSchema } from './Register/registerSchema';
+import { newPasswordResolver } from './PasswordRecovery/recoverySchema';
+import { registerResolver } from './Register/registerSchema';
 
 /** The one message the form shows under each field, as the form library reports it. */
-async function shown(schema: Parameters<typeof yupResolver>[0], values: Record<string, string>) {
-  const { errors } = await yupResolver(schema)(values, undefined, { fields: {}, shouldUseNativeValidation: false });
+async function shown(resolver: Resolver<any>, values: Record<string, string>) {
+  const { errors } = await resolver(values, undefined, { fields: {}, shouldUseNativeValidation: false });
   return Object.fromEntries(Object.entries(errors).map(([field, error]) => [field, (error as { message?: string }).message]));
 }
 
@@ -23,7 +23,7 @@ describe('password rules, in the order the rider needs', () => {
     ['an empty password and a long confirmation', '', 'secret2', 'kindly enter a strong password', 'passwords must match'],
     ['exactly 6 characters twice', 'secre1', 'secre1', undefined, undefined],
   ])('sign-up, %s', async (_case, password, confirmPassword, passwordMsg, confirmMsg) => {
-    expect(await shown(registerSchema(translate), { ...signUp, password, confirmPassword })).toEqual(
+    expect(await shown(registerResolver(translate), { ...signUp, password, confirmPassword })).toEqual(
       Object.fromEntries(
         [
           ['password', passwordMsg],
@@ -40,7 +40,7 @@ describe('password rules, in the order the rider needs', () => {
     ['a long confirmation that differs', 'secret1', 'secret2', undefined, 'password do not match'],
     ['exactly 6 characters twice', 'secre1', 'secre1', undefined, undefined],
   ])('new password, %s', async (_case, password, confirmPassword, passwordMsg, confirmMsg) => {
-    expect(await shown(newPasswordSchema(translate), { password, confirmPassword })).toEqual(
+    expect(await shown(newPasswordResolver(translate), { password, confirmPassword })).toEqual(
       Object.fromEntries(
         [
           ['password', passwordMsg],

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -24,16 +23,16 @@ import { colors, space } from '../../../ui/theme';
 import { useBusy } from '../../../ui/useBusy';
 import { AuthLink } from './AuthLink';
 import { HeaderLogin } from './HeaderLogin';
-import { loginSchema, type LoginValues } from './loginSchema';
+import { loginResolver, type LoginValues } from './loginSchema';
 
 export function LoginScreen({ navigation }: AuthScreenProps<'LoginScreen'>) {
   const { t, lang } = useLang();
   const dispatch = useAppDispatch();
   const sheet = useRef<LanguageSheetHandle>(null);
   const { busy, run } = useBusy();
-  const schema = useMemo(() => loginSchema(t), [t]);
+  const resolver = useMemo(() => loginResolver(t), [t]);
   const { control, handleSubmit } = useForm<LoginValues>({
-    resolver: yupResolver(schema),
+    resolver,
     defaultValues: { email: '', password: '' },
   });
 

@@ -1,34 +1,40 @@
-import * as yup from 'yup';
-
 import type { TKey } from '../../../i18n';
+import { matches, maxLength, minLength, required, rulesResolver, type Rule } from '../../../ui/formRules';
 
 type T = (key: TKey) => string;
 
-// Rules run in the order they are chained and only the first message of a field
-// shows, so `required` leads: an empty field reads its required message.
+// Only the first message of a field shows, so `required` leads: an empty field
+// reads its required message, any other value the first rule it breaks.
 
 /** The 11-digit mobile number rules; the texts differ per screen. */
-export const mobileRule = (messages: { required: string; digits: string; length: string }) =>
-  yup.string().required(messages.required).matches(/^\d+$/, messages.digits).min(11, messages.length).max(11, messages.length);
+export const mobileRule = <V>(messages: { required: string; digits: string; length: string }): Rule<V>[] => [
+  required(messages.required),
+  matches(/^\d+$/, messages.digits),
+  minLength(11, messages.length),
+  maxLength(11, messages.length),
+];
 
-/**
- * The confirmation of a new password: empty, then too short, then different.
- * The match is an ordinary test, not `oneOf`: yup checks `oneOf` before every
- * other rule, so an empty or short confirmation would read as a mismatch.
- */
-export const confirmationRule = (messages: { required: string; length: string; match: string }) =>
-  yup
-    .string()
-    .required(messages.required)
-    .min(6, messages.length)
-    .test('matches-password', messages.match, function (value) {
-      return value === this.parent.password;
-    });
+/** The confirmation of a new password: empty, then too short, then different. */
+export const confirmationRule = <V extends { password: string }>(messages: {
+  required: string;
+  length: string;
+  match: string;
+}): Rule<V>[] => [
+  required(messages.required),
+  minLength(6, messages.length),
+  { type: 'matches-password', message: messages.match, passes: (text, values) => text === values.password },
+];
 
-export const loginSchema = (t: T) =>
-  yup.object({
+/** A password of at least six characters. */
+export const passwordRule = <V>(messages: { required: string; length: string }): Rule<V>[] => [
+  required(messages.required),
+  minLength(6, messages.length),
+];
+
+export type LoginValues = { email: string; password: string };
+
+export const loginResolver = (t: T) =>
+  rulesResolver<LoginValues>({
     email: mobileRule({ required: t('yourPhone'), digits: t('onlyNumber'), length: t('elevenChars') }),
-    password: yup.string().required(t('sixChars')).min(6, t('sixChars')),
+    password: passwordRule({ required: t('sixChars'), length: t('sixChars') }),
   });
-
-export type LoginValues = yup.InferType<ReturnType<typeof loginSchema>>;

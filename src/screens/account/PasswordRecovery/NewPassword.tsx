@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
@@ -17,15 +16,15 @@ import { useBusy } from '../../../ui/useBusy';
 import { colors, space } from '../../../ui/theme';
 import { HeaderLogin } from '../LoginScreen/HeaderLogin';
 import { NewPasswordForm } from './NewPasswordForm';
-import { newPasswordSchema, type NewPasswordValues } from './recoverySchema';
+import { newPasswordResolver, type NewPasswordValues } from './recoverySchema';
 
 export function NewPassword({ navigation, route }: AuthScreenProps<'NewPassowrd'>) {
   const { t, lang, text } = useLang();
   const dispatch = useAppDispatch();
   const { busy, run } = useBusy();
-  const schema = useMemo(() => newPasswordSchema(t), [t]);
+  const resolver = useMemo(() => newPasswordResolver(t), [t]);
   const { control, handleSubmit, getValues } = useForm<NewPasswordValues>({
-    resolver: yupResolver(schema),
+    resolver,
     defaultValues: { password: '', confirmPassword: '' },
   });
 

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -20,7 +19,7 @@ import { rf } from '../../../ui/size';
 import { colors, fontSizes, space } from '../../../ui/theme';
 import { useBusy } from '../../../ui/useBusy';
 import { OtpHeader } from '../OtpScreen/OtpHeader';
-import { forgetSchema, type ForgetValues } from './recoverySchema';
+import { forgetResolver, type ForgetValues } from './recoverySchema';
 
 export function PasswordForget({ navigation }: AuthScreenProps<'forgetPassowrd'>) {
   const { t, label } = useLang();
@@ -28,8 +27,8 @@ export function PasswordForget({ navigation }: AuthScreenProps<'forgetPassowrd'>
   const sheet = useRef<LanguageSheetHandle>(null);
   const [overlay, setOverlay] = useState(false);
   const { busy, run } = useBusy();
-  const schema = useMemo(() => forgetSchema(t), [t]);
-  const { control, handleSubmit } = useForm<ForgetValues>({ resolver: yupResolver(schema), defaultValues: { phone: '' } });
+  const resolver = useMemo(() => forgetResolver(t), [t]);
+  const { control, handleSubmit } = useForm<ForgetValues>({ resolver, defaultValues: { phone: '' } });
 
   const handleForget = ({ phone }: ForgetValues) =>
     run(async () => {

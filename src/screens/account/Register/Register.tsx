@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
@@ -19,15 +18,15 @@ import { colors, space } from '../../../ui/theme';
 import { useBusy } from '../../../ui/useBusy';
 import { RegisterForm } from './RegisterForm';
 import { RegisterHeader } from './RegisterHeader';
-import { registerSchema, type RegisterValues } from './registerSchema';
+import { registerResolver, type RegisterValues } from './registerSchema';
 
 export function Register({ navigation }: AuthScreenProps<'Register'>) {
   const { t, lang } = useLang();
   const sheet = useRef<LanguageSheetHandle>(null);
   const { busy, run } = useBusy();
-  const schema = useMemo(() => registerSchema(t), [t]);
+  const resolver = useMemo(() => registerResolver(t), [t]);
   const { control, handleSubmit, getValues } = useForm<RegisterValues>({
-    resolver: yupResolver(schema),
+    resolver,
     defaultValues: { name: '', email: '', phone: '', password: '', confirmPassword: '' },
   });
 

@@ -1,17 +1,15 @@
-import * as yup from 'yup';
-
 import type { TKey } from '../../../i18n';
-import { confirmationRule, mobileRule } from '../LoginScreen/loginSchema';
+import { email, required, rulesResolver } from '../../../ui/formRules';
+import { confirmationRule, mobileRule, passwordRule } from '../LoginScreen/loginSchema';
 
-// `required` leads each chain: an empty field reads its required message, any
-// other value the first rule it breaks, in the order written.
-export const registerSchema = (t: (key: TKey) => string) =>
-  yup.object({
-    name: yup.string().default(''),
-    email: yup.string().required(t('yourEmail')).email(t('vaildEm')),
+export type RegisterValues = { name: string; email: string; phone: string; password: string; confirmPassword: string };
+
+// `required` leads each list: an empty field reads its required message, any
+// other value the first rule it breaks, in the order written. The name is free.
+export const registerResolver = (t: (key: TKey) => string) =>
+  rulesResolver<RegisterValues>({
+    email: [required(t('yourEmail')), email(t('vaildEm'))],
     phone: mobileRule({ required: t('yourPhone'), digits: t('onlyNumber'), length: t('elevenChars') }),
-    password: yup.string().required(t('strongPass')).min(6, t('sixChars')),
+    password: passwordRule({ required: t('strongPass'), length: t('sixChars') }),
     confirmPassword: confirmationRule({ required: t('passConfirm'), length: t('sixChars'), match: t('passwordMatch') }),
   });
-
-export type RegisterValues = yup.InferType<ReturnType<typeof registerSchema>>;
