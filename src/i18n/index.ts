@@ -1,4 +1,3 @@
-import i18n from 'i18next';
 import { useSyncExternalStore } from 'react';
 
 import { isRTL } from '../platform/rtl';
@@ -25,18 +24,28 @@ export type TKey = CatalogueKey | UncataloguedKey;
 
 export type { Lang } from './langCode';
 
-// The language is never stored by the app: it follows the platform's layout flag.
-// eslint-disable-next-line import/no-named-as-default-member
-void i18n.init({
-  resources: { en: { translation: en }, ar: { translation: ar } },
-  lng: isRTL() ? 'ar' : 'en',
-  fallbackLng: 'ar',
-  keySeparator: false,
-  nsSeparator: false,
-  interpolation: { escapeValue: false },
-  returnNull: false,
-  initAsync: false,
-});
+type Catalogue = Record<string, string>;
+const catalogues: Record<string, Catalogue> = { en, ar };
+const FALLBACK = 'ar';
+const listeners = new Set<() => void>();
+
+// Flat catalogues: a key is looked up whole, in the active language, then in Arabic; a key in
+// neither reads as itself. Texts are shown as they are (React escapes nothing it draws as text).
+const i18n = {
+  // The language is never stored by the app: it follows the platform's layout flag.
+  language: isRTL() ? 'ar' : 'en',
+  t(key: string): string {
+    return catalogues[i18n.language]?.[key] ?? catalogues[FALLBACK]?.[key] ?? key;
+  },
+  async changeLanguage(lang: string): Promise<void> {
+    if (lang === i18n.language) return;
+    i18n.language = lang;
+    listeners.forEach((listener) => listener());
+  },
+  addResource(lang: string, _namespace: 'translation', key: string, text: string): void {
+    (catalogues[lang] ??= {})[key] = text;
+  },
+};
 
 export default i18n;
 
@@ -50,15 +59,16 @@ export function translateText(key: TextKey): string {
 }
 
 export function translate(key: TKey): string {
-  return i18n.t(key); // eslint-disable-line import/no-named-as-default-member
+  return i18n.t(key);
 }
 
 const subscribe = (onChange: () => void) => {
-  i18n.on('languageChanged', onChange);
-  return () => i18n.off('languageChanged', onChange);
+  listeners.add(onChange);
+  return () => {
+    listeners.delete(onChange);
+  };
 };
 
-// eslint-disable-next-line import/no-named-as-default-member
 const t = (key: TKey): string => i18n.t(key);
 
 // One bound function per language, so a memo keyed on `label` only reruns when the language changes.
