@@ -1,11 +1,11 @@
 import Constants from 'expo-constants';
 import MapView, { Marker } from 'react-native-maps';
-import MapViewDirections from 'react-native-maps-directions';
 import { Platform, StyleSheet } from 'react-native';
 
 import { DIRECTIONS_KEY } from '../../../config';
 import { height, width } from '../../../ui/size';
 import { colors } from '../../../ui/theme';
+import { RouteDirections } from './RouteDirections';
 import { RouteDrawing } from './RouteDrawing';
 import { directionsOf, markerOf } from './routePoints';
 import type { RouteMapProps } from './routeMapProps';
@@ -40,17 +40,7 @@ function RouteOnMap({ waypoints, origin, destination, label }: RouteMapProps) {
     >
       {start ? <Marker coordinate={start} /> : null}
       {end ? <Marker coordinate={end} /> : null}
-      {route ? (
-        <MapViewDirections
-          origin={route.origin}
-          destination={route.destination}
-          waypoints={route.waypoints}
-          optimizeWaypoints
-          apikey={DIRECTIONS_KEY}
-          strokeWidth={6}
-          strokeColor={colors.routeLine}
-        />
-      ) : null}
+      {route ? <RouteDirections route={route} apiKey={DIRECTIONS_KEY} strokeWidth={6} strokeColor={colors.routeLine} /> : null}
     </MapView>
   );
 }
