@@ -110,8 +110,7 @@ describe('ChatScreen', () => {
   it('opens a message’s picture over the screen and closes it again', async () => {
     serve();
     await openChat();
-    const picture = hosts('Image').find((n) => (n.props.source as { uri?: string }).uri === `${BASE_URL}uploads/help/map.jpg`);
-    await fireEvent.press(picture as TestInstance);
+    await fireEvent.press(screen.getByRole('imagebutton', { name: 'Open the picture' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });

@@ -1,25 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  TextInput,
-  View,
-  type TextInputInstance,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { useLang } from '../../../i18n';
+import { KeyboardLift } from '../../../platform/KeyboardAwareScrollView';
 import { colors, fontSizes, space } from '../../../ui/theme';
 import { AttachButton, SendButton } from './ChatControls';
 import { latestIndex, type ChatMessage } from './chatMessages';
 import { MessageRow } from './MessageRow';
 import type { ScrollRequest } from './useConversation';
-
-// The composer rides up with the keyboard on phones (the Android window is drawn
-// edge to edge, so it is not resized for the keyboard); a browser needs nothing.
-const KEYBOARD_BEHAVIOR = Platform.OS === 'web' ? undefined : 'padding';
 
 const keyOf = (m: ChatMessage) => String(m._id);
 
@@ -80,8 +68,9 @@ export function ChatView({ messages, loading, scroll, onSendText, onAttach, onRe
 
   const renderItem = useCallback(({ item }: { item: ChatMessage }) => <MessageRow message={item} onRetry={onRetry} />, [onRetry]);
 
+  // The composer rides up with the keyboard.
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={KEYBOARD_BEHAVIOR}>
+    <KeyboardLift style={styles.fill}>
       <FlatList
         ref={list}
         testID="chat-list"
@@ -111,7 +100,7 @@ export function ChatView({ messages, loading, scroll, onSendText, onAttach, onRe
         <TextInput ref={input} value={text} onChangeText={change} multiline style={styles.input} accessibilityLabel={label('message')} />
         <SendButton onPress={send} />
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardLift>
   );
 }
 

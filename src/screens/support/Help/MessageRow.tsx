@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useLang } from '../../../i18n';
 import { colors, fontSizes, space } from '../../../ui/theme';
 import { RIDER_ID, type ChatMessage } from './chatMessages';
 import { PictureViewer } from './PictureViewer';
@@ -24,11 +25,16 @@ function Avatar({ user }: { user: ChatMessage['user'] }) {
   );
 }
 
+// The shared catalogue of spoken names has none for this yet.
+const OPEN_PICTURE = { en: 'Open the picture', ar: 'فتح الصورة' };
+
+/** A message's picture; a tap shows it whole over the screen. */
 function Picture({ uri }: { uri: string }) {
+  const { isAr } = useLang();
   const [open, setOpen] = useState(false);
   return (
     <>
-      <TouchableOpacity onPress={() => setOpen(true)}>
+      <TouchableOpacity onPress={() => setOpen(true)} accessibilityRole="imagebutton" accessibilityLabel={OPEN_PICTURE[isAr ? 'ar' : 'en']}>
         <Image source={{ uri }} style={styles.picture} resizeMode="cover" />
       </TouchableOpacity>
       {open && <PictureViewer uri={uri} onClose={() => setOpen(false)} />}
@@ -42,8 +48,8 @@ interface Props {
 }
 
 /**
- * One message: the rider's at the end side with their picture after the bubble,
- * anyone else's at the start side with the picture before it and the writer's
+ * One message: the rider's at the end side with their avatar after the bubble,
+ * anyone else's at the start side with the avatar before it and the writer's
  * name under the text. Start and end follow the layout direction, so Arabic mirrors.
  */
 export const MessageRow = memo(function MessageRow({ message, onRetry }: Props) {
@@ -52,8 +58,8 @@ export const MessageRow = memo(function MessageRow({ message, onRetry }: Props) 
     <View style={[styles.row, mine ? styles.rowMine : styles.rowTheirs]}>
       {!mine && <Avatar user={message.user} />}
       <View style={[styles.column, mine ? styles.end : styles.start]}>
-        {/* Read as one message by screen readers. */}
-        <View style={styles.bubble} accessible accessibilityRole="text">
+        {/* Read as one message by screen readers; one with a picture keeps the picture's button reachable. */}
+        <View style={styles.bubble} accessible={!message.image} accessibilityRole={message.image ? undefined : 'text'}>
           {message.image ? <Picture uri={message.image} /> : null}
           {message.text ? <Text style={styles.text}>{message.text}</Text> : null}
           {!mine && message.user.name ? <Text style={styles.name}>{message.user.name}</Text> : null}
