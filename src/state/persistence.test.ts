@@ -8,7 +8,7 @@ import { aBooking } from '../test/factories';
 import { setMyTrips } from './appSlice';
 import { OFFLINE_COPY_KEY, resetSavedCopy, savedCopyState as saved } from './offlineCopy';
 import { createAppStore, flushPersisted, type RootState } from './store';
-import { getProfile, loginUser, userSignOut } from './userSlice';
+import { getProfile, initialUserState, loginUser, userSignOut } from './userSlice';
 
 const TOKEN = 'canary-token-7f3a9c';
 const user = { id: 1, FullName: 'Mona Adel', MobileNo: '01012345678', Email: 'm@x.eg', City: 'القاهرة', ProfileImage: '' };
@@ -56,6 +56,22 @@ describe('persisted user', () => {
     expect(second.store.getState().user).toEqual(written);
     expect((second.store.getState() as RootState & { _persist: { version: number } })._persist.version).toBe(1);
     expect(second.store.getState().app.Trips).toEqual([]);
+  });
+
+  it('keeps the stored format: an entry written before is read back, and what is written has the same shape', async () => {
+    const before = { ...initialUserState, user, token: TOKEN };
+    const sealed = createEncryptedStorage(deviceCipher());
+    const entry = { user: JSON.stringify(before), _persist: JSON.stringify({ version: 1, rehydrated: true }) };
+    await sealed.setItem('persist:root', JSON.stringify(entry));
+    const app = await launch();
+    expect(app.store.getState().user).toEqual(before);
+
+    app.store.dispatch(userSignOut());
+    await flushPersisted(app.persistor);
+    const written = JSON.parse((await sealed.getItem('persist:root')) ?? '{}') as Record<string, string>;
+    expect(Object.keys(written).sort()).toEqual(['_persist', 'user']);
+    expect(JSON.parse(written.user)).toEqual(app.store.getState().user);
+    expect(JSON.parse(written._persist)).toEqual({ version: 1, rehydrated: true });
   });
 
   it('after sign-out the entry holds an empty user and token', async () => {

@@ -1,17 +1,5 @@
-import { combineReducers, configureStore, createListenerMiddleware, isAnyOf } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, createListenerMiddleware, isAnyOf, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { AppState, Platform } from 'react-native';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-  type PersistConfig,
-  type Persistor,
-} from 'redux-persist';
 
 import { deviceCipher } from '../platform/cipher';
 import { appReducer } from './appSlice';
@@ -32,28 +20,125 @@ export type RootState = ReturnType<typeof rootReducer>;
 /** Writes are batched: without a throttle every keystroke-sized change of `user` hits storage. */
 export const PERSIST_THROTTLE_MS = 1000;
 
-export function persistConfig(storage: KeyValueStorage, throttle = PERSIST_THROTTLE_MS): PersistConfig<RootState> {
-  return { key: 'root', version: 1, storage, whitelist: ['user'], throttle };
+// The stored entry: "persist:root" holds a JSON object whose values are
+// themselves JSON, one per kept slice plus the version record. Installs from
+// before keep their session because the format is the same.
+const ENTRY = 'persist:root';
+const VERSION = 1;
+const KEPT = ['user'] as const;
+type Kept = Pick<RootState, (typeof KEPT)[number]>;
+interface PersistRecord {
+  version: number;
+  rehydrated: boolean;
+}
+type PersistedState = RootState & { _persist: PersistRecord };
+
+const REHYDRATE = 'persist/REHYDRATE';
+const rehydrate = (payload: Partial<Kept> | undefined) => ({ type: REHYDRATE, payload });
+
+/** The restore action puts back what was stored; until then the state says it is not restored yet. */
+function persisted(reducer: typeof rootReducer): Reducer<PersistedState> {
+  return (state, action: UnknownAction) => {
+    const { _persist, ...rest } = state ?? ({} as Partial<PersistedState>);
+    let next = reducer(state ? (rest as RootState) : undefined, action);
+    if (action.type === REHYDRATE) {
+      const inbound = (action as ReturnType<typeof rehydrate>).payload;
+      next = { ...next, ...inbound };
+      return { ...next, _persist: { version: VERSION, rehydrated: true } };
+    }
+    const record = _persist ?? { version: VERSION, rehydrated: false };
+    return state && next === rest ? state : { ...next, _persist: record };
+  };
+}
+
+async function readKept(storage: KeyValueStorage): Promise<Partial<Kept> | undefined> {
+  try {
+    const text = await storage.getItem(ENTRY);
+    if (!text) return undefined;
+    const entry = JSON.parse(text) as Record<string, string>;
+    const kept: Partial<Kept> = {};
+    for (const key of KEPT) if (typeof entry[key] === 'string') kept[key] = JSON.parse(entry[key]);
+    return kept;
+  } catch {
+    // Unreadable counts as absent: the app starts signed out.
+    return undefined;
+  }
+}
+
+export interface Persistor {
+  /** Writes what is pending now. */
+  flush(): Promise<unknown>;
+  getState(): { bootstrapped: boolean };
+  subscribe(listener: () => void): () => void;
+}
+
+/** Restores the kept slices, then writes them back when they change, at most once per `throttle` ms. */
+function persist(
+  store: { getState(): PersistedState; dispatch(action: UnknownAction): unknown; subscribe(l: () => void): () => void },
+  storage: KeyValueStorage,
+  throttle: number,
+  onRestored: () => void,
+): Persistor {
+  let bootstrapped = false;
+  const listeners = new Set<() => void>();
+  let written: Partial<Kept> = {};
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let writing: Promise<unknown> = Promise.resolve();
+
+  const changed = () => KEPT.some((key) => store.getState()[key] !== written[key]);
+  const write = (): Promise<unknown> => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    if (!bootstrapped || !changed()) return writing;
+    const state = store.getState();
+    const entry: Record<string, string> = {};
+    for (const key of KEPT) entry[key] = JSON.stringify(state[key]);
+    entry._persist = JSON.stringify(state._persist);
+    written = Object.fromEntries(KEPT.map((key) => [key, state[key]]));
+    const text = JSON.stringify(entry);
+    // In order, each after the one before, whatever each costs to seal.
+    writing = writing.then(() => storage.setItem(ENTRY, text)).catch(() => undefined);
+    return writing;
+  };
+
+  store.subscribe(() => {
+    if (!bootstrapped || timer !== undefined || !changed()) return;
+    if (throttle <= 0) void write();
+    else timer = setTimeout(() => void write(), throttle);
+  });
+  void readKept(storage).then((kept) => {
+    store.dispatch(rehydrate(kept));
+    written = Object.fromEntries(KEPT.map((key) => [key, store.getState()[key]]));
+    bootstrapped = true;
+    listeners.forEach((listener) => listener());
+    onRestored();
+  });
+
+  return {
+    flush: write,
+    getState: () => ({ bootstrapped }),
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
 }
 
 export function createAppStore(options: { storage?: KeyValueStorage; preloadedState?: Partial<RootState>; throttle?: number } = {}) {
   const storage = options.storage ?? createEncryptedStorage(deviceCipher());
   const listener = createListenerMiddleware();
   const store = configureStore({
-    reducer: persistReducer(persistConfig(storage, options.throttle), rootReducer),
+    reducer: persisted(rootReducer),
     preloadedState: options.preloadedState as never,
     // The actions carry the password and the state the token: a page's dev-tools hook sees them only in development.
     devTools: __DEV__,
-    middleware: (getDefault) =>
-      getDefault({
-        // HTTP failures may travel as payloads; they are plain data, but not checked.
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-        immutableCheck: false,
-      }).prepend(listener.middleware),
+    middleware: (getDefault) => getDefault({ immutableCheck: false }).prepend(listener.middleware),
   });
   // The bookings and profile last received, for reading offline; read back once the rider is restored.
   const restoreOfflineCopy = keepOfflineCopy(listener, storage);
-  const persistor = persistStore(store, null, () => void restoreOfflineCopy(store));
+  const persistor = persist(store, storage, options.throttle ?? PERSIST_THROTTLE_MS, () => void restoreOfflineCopy(store));
   // A sign-in or sign-out must survive the app being killed right after it.
   listener.startListening({
     matcher: isAnyOf(loginUser.fulfilled, registerUser.fulfilled, updateUser.fulfilled, userSignOut),
