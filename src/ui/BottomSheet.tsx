@@ -91,6 +91,8 @@ class Motion {
         if (g.dy > this.height * CLOSE_SHARE || g.vy > FLICK) this.hide();
         else slide(this.y, 0);
       },
+      // Once pulling, keep the pull: in the browser a mouse drag also selects text, which would end it.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderTerminate: () => slide(this.y, 0),
     });
   }
@@ -176,7 +178,7 @@ const styles = StyleSheet.create({
   frame: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   sheet: { flex: 1 },
   background: { backgroundColor: colors.white, borderRadius: 15 },
-  handle: { padding: space[2.5], cursor: 'pointer' },
+  handle: { padding: space[2.5], cursor: 'pointer', userSelect: 'none' },
   grip: { alignSelf: 'center', width: 30, height: 4, borderRadius: 4, backgroundColor: colors.black, opacity: 0.75 },
   fill: { flex: 1 },
 });
