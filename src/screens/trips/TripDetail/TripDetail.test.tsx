@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../../app/navigation/navigationRef';
+import * as config from '../../../config';
 import { Router } from '../../../app/navigation/Router';
 import i18n from '../../../i18n';
 import type { Booking, Trip } from '../../../model/records';
@@ -482,16 +483,20 @@ describe('what the screen shows', () => {
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'DriverProfile', params: { driver } });
   });
 
-  it.each<[string, unknown[] | null | undefined, object | undefined]>([
+  // The directions service is asked for the road through the points, shortest order, driving.
+  const DIRECTIONS = 'https://maps.googleapis.com/maps/api/directions/json';
+  it.each<[string, unknown[] | null | undefined, string | undefined]>([
     ['absent', undefined, undefined],
     ['null', null, undefined],
-    ['two points', ['30.04,31.23', '31.20,29.91'], { origin: '30.04,31.23', destination: '31.20,29.91', waypoints: undefined }],
+    ['two points', ['30.04,31.23', '31.20,29.91'], 'origin=30.04,31.23&waypoints=optimize:true|&destination=31.20,29.91'],
     [
       'three points',
       ['30.04,31.23', '30.41,30.33', { lat: '31.20', lng: 29.91 }],
-      { origin: '30.04,31.23', destination: { latitude: 31.2, longitude: 29.91 }, waypoints: ['30.41,30.33'] },
+      'origin=30.04,31.23&waypoints=optimize:true|30.41,30.33&destination=31.2,29.91',
     ],
-  ])('waypoints %s: the map and its route', async (_, waypoints, route) => {
+  ])('waypoints %s: the map and its route', async (_, waypoints, points) => {
+    jest.replaceProperty(config, 'DIRECTIONS_KEY', 'KEY');
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openBooking(aTrip({ waypoints, origin: { lat: '30.04', lng: '31.23' }, destination: { lat: 31.2, lng: 29.91 } }));
     if (waypoints == null) {
       expect(screen.queryByTestId('map')).toBeNull();
@@ -502,13 +507,9 @@ describe('what the screen shows', () => {
       { latitude: 30.04, longitude: 31.23 },
       { latitude: 31.2, longitude: 29.91 },
     ]);
-    const directions = screen.getByTestId('map-directions').props;
-    expect({ ...directions, waypoints: directions.waypoints }).toMatchObject({
-      ...route,
-      optimizeWaypoints: true,
-      strokeWidth: 6,
-      strokeColor: '#413B93',
-    });
+    expect(http.requests.filter((r) => r.url.startsWith(DIRECTIONS)).map((r) => [r.method, r.url])).toEqual([
+      ['GET', `${DIRECTIONS}?${points}&key=KEY&mode=driving&language=en&region=undefined`],
+    ]);
   });
 
   const bare = {
