@@ -154,7 +154,6 @@ export function BottomSheet({ open, snapPoint, onClose, scroll, style, backgroun
   }, [up, drawn, height, y]);
 
   if (!drawn) return null;
-  const body = scroll ? <ScrollView>{children}</ScrollView> : <View style={styles.fill}>{children}</View>;
   return (
     <View
       style={[styles.frame, { height }, !up && settled && PUT_AWAY]}
@@ -168,7 +167,8 @@ export function BottomSheet({ open, snapPoint, onClose, scroll, style, backgroun
         <View style={[styles.handle, handleStyle]} testID="sheet-handle" {...(scroll ? pan.panHandlers : undefined)}>
           <View style={styles.grip} />
         </View>
-        {body}
+        {/* Content keeps its own height (a fixed-height sheet does not stretch it); a list scrolls in the rest. */}
+        {scroll ? <ScrollView>{children}</ScrollView> : <View>{children}</View>}
       </Animated.View>
     </View>
   );
@@ -180,5 +180,4 @@ const styles = StyleSheet.create({
   background: { backgroundColor: colors.white, borderRadius: 15 },
   handle: { padding: space[2.5], cursor: 'pointer', userSelect: 'none' },
   grip: { alignSelf: 'center', width: 30, height: 4, borderRadius: 4, backgroundColor: colors.black, opacity: 0.75 },
-  fill: { flex: 1 },
 });
