@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { useLang } from '../../../i18n';
 import { colors, fontSizes, space } from '../../../ui/theme';
@@ -25,6 +25,11 @@ function Avatar({ user }: { user: ChatMessage['user'] }) {
   );
 }
 
+// A message takes at most this share of the width, so long texts wrap.
+const ROW_PERCENT = 70;
+const AVATAR = 36;
+const PICTURE_MARGIN = 3;
+
 // The shared catalogue of spoken names has none for this yet.
 const OPEN_PICTURE = { en: 'Open the picture', ar: 'فتح الصورة' };
 
@@ -32,10 +37,14 @@ const OPEN_PICTURE = { en: 'Open the picture', ar: 'فتح الصورة' };
 function Picture({ uri }: { uri: string }) {
   const { isAr } = useLang();
   const [open, setOpen] = useState(false);
+  const window = useWindowDimensions();
+  // 200 wide where it fits; on a narrow or zoomed screen as wide as the message may grow, so its text is not cut off.
+  const room = Math.floor((window.width * ROW_PERCENT) / 100) - AVATAR - 2 * space[2] - 2 * PICTURE_MARGIN;
+  const width = Math.max(0, Math.min(200, room));
   return (
     <>
       <TouchableOpacity onPress={() => setOpen(true)} accessibilityRole="imagebutton" accessibilityLabel={OPEN_PICTURE[isAr ? 'ar' : 'en']}>
-        <Image source={{ uri }} style={styles.picture} resizeMode="cover" />
+        <Image source={{ uri }} style={[styles.picture, { width, height: (width * 3) / 4 }]} resizeMode="cover" />
       </TouchableOpacity>
       {open && <PictureViewer uri={uri} onClose={() => setOpen(false)} />}
     </>
@@ -72,8 +81,7 @@ export const MessageRow = memo(function MessageRow({ message, onRetry }: Props) 
 });
 
 const styles = StyleSheet.create({
-  // A message takes at most this share of the width, so long texts wrap.
-  row: { flexDirection: 'row', alignItems: 'flex-end', maxWidth: '70%', marginBottom: 2 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', maxWidth: `${ROW_PERCENT}%`, marginBottom: 2 },
   rowTheirs: { justifyContent: 'flex-start', marginStart: space[2] },
   rowMine: { justifyContent: 'flex-end', marginEnd: space[2], alignSelf: 'flex-end' },
   column: { flexShrink: 1, marginHorizontal: space[2] },
@@ -82,8 +90,8 @@ const styles = StyleSheet.create({
   bubble: { flexShrink: 1, marginVertical: space[1], minHeight: 20, borderRadius: 15, backgroundColor: colors.white },
   text: { color: colors.black, fontSize: fontSizes.body, lineHeight: 20, marginVertical: 5, marginHorizontal: 10 },
   name: { color: colors.greyText, fontSize: 12, paddingHorizontal: 10, paddingBottom: 5 },
-  picture: { width: 200, height: 150, borderRadius: 13, margin: 3 },
-  avatar: { width: 36, height: 36, borderRadius: 18 },
+  picture: { borderRadius: 13, margin: PICTURE_MARGIN },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   initials: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.periwinkle },
   initialsText: { color: colors.white, fontSize: fontSizes.body },
 });
