@@ -21,6 +21,7 @@ const LABELS = {
   verified: { en: 'Verified', ar: 'تم التحقق' },
   longPressToDelete: { en: 'Long press to delete', ar: 'اضغط مطولاً للحذف' },
   message: { en: 'Message', ar: 'الرسالة' },
+  openPicture: { en: 'Open the picture', ar: 'فتح الصورة' },
   previousMonth: { en: 'Previous month', ar: 'الشهر السابق' },
   nextMonth: { en: 'Next month', ar: 'الشهر التالي' },
 } as const satisfies Record<string, Record<Lang, string>>;

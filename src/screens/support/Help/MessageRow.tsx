@@ -30,12 +30,9 @@ const ROW_PERCENT = 70;
 const AVATAR = 36;
 const PICTURE_MARGIN = 3;
 
-// The shared catalogue of spoken names has none for this yet.
-const OPEN_PICTURE = { en: 'Open the picture', ar: 'فتح الصورة' };
-
 /** A message's picture; a tap shows it whole over the screen. */
 function Picture({ uri }: { uri: string }) {
-  const { isAr } = useLang();
+  const { label } = useLang();
   const [open, setOpen] = useState(false);
   const window = useWindowDimensions();
   // 200 wide where it fits; on a narrow or zoomed screen as wide as the message may grow, so its text is not cut off.
@@ -43,7 +40,7 @@ function Picture({ uri }: { uri: string }) {
   const width = Math.max(0, Math.min(200, room));
   return (
     <>
-      <TouchableOpacity onPress={() => setOpen(true)} accessibilityRole="imagebutton" accessibilityLabel={OPEN_PICTURE[isAr ? 'ar' : 'en']}>
+      <TouchableOpacity onPress={() => setOpen(true)} accessibilityRole="imagebutton" accessibilityLabel={label('openPicture')}>
         <Image source={{ uri }} style={[styles.picture, { width, height: (width * 3) / 4 }]} resizeMode="cover" />
       </TouchableOpacity>
       {open && <PictureViewer uri={uri} onClose={() => setOpen(false)} />}
