@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { height as screenHeight } from '../../../ui/size';
@@ -40,9 +40,9 @@ function rangeOf(ends: Float64Array, top: number, viewport: number, ahead: numbe
 }
 
 /**
- * A vertical list that draws only the rows near its window, between two
- * spacers as tall as the rows left out, and redraws only when a row comes into
- * or leaves that window. Per row it keeps nothing but a height that differs
+ * A vertical list that draws only the rows near its window, after a spacer as
+ * tall as the rows above, in a scroll area as tall as all of them; it redraws
+ * only when a row comes into or leaves that window. Per row it keeps nothing but a height that differs
  * from the usual one, so a long list costs no more while scrolling than a short one.
  */
 function WindowedListImpl<T>({
@@ -55,11 +55,8 @@ function WindowedListImpl<T>({
   refreshControl,
   testID,
 }: WindowedListProps<T>) {
-  // Until the list has measured itself, the screen's height and no more: the first rows draw with the reply.
   const [viewport, setViewport] = useState<number | null>(null);
-  // Where the rows drawn were chosen; the scroll position itself changes it only when another row comes or goes.
-  const [top, setTop] = useState(0);
-  const chosenAt = useRef(0);
+  const [position] = useState(() => new Position());
   // The first row measured gives the usual height; rows measured otherwise (a name on two lines) are kept by key.
   const [usual, setUsual] = useState<number | null>(null);
   const [odd, setOdd] = useState<ReadonlyMap<string, number>>(() => new Map());
@@ -76,46 +73,38 @@ function WindowedListImpl<T>({
     return out;
   }, [keys, rowHeight, odd]);
 
-  const range = viewport === null ? rangeOf(ends, 0, screenHeight, 0) : rangeOf(ends, top, viewport, drawAhead);
-
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = e.nativeEvent.contentOffset.y;
       const height = viewport ?? screenHeight;
-      const now = rangeOf(ends, chosenAt.current, height, drawAhead);
+      const now = rangeOf(ends, position.get(), height, drawAhead);
       const next = rangeOf(ends, y, height, drawAhead);
-      if (now.first === next.first && now.last === next.last) return;
-      chosenAt.current = y;
-      setTop(y);
+      if (now.first !== next.first || now.last !== next.last) position.set(y);
     },
-    [ends, viewport, drawAhead],
+    [ends, viewport, drawAhead, position],
   );
   const onLayout = useCallback((e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height), []);
 
+  // Read from this render, not queued: most rows are as tall as the usual one, and they cost no redraw.
   const onRowHeight = useCallback(
     (key: string, h: number) => {
       if (h <= 0) return;
       if (usual === null) {
-        setUsual(h);
+        // The first rows report together: the first sets the usual height, each keeps its own till then.
+        setUsual((u) => u ?? h);
+        setOdd((now) => new Map(now).set(key, h));
         return;
       }
-      setOdd((now) => {
-        const known = now.get(key);
-        if (known === h || (known === undefined && h === usual)) return now;
-        const next = new Map(now);
-        if (h === usual) next.delete(key);
-        else next.set(key, h);
-        return next;
-      });
+      const known = odd.get(key);
+      if (known === h || (known === undefined && h === usual)) return;
+      const next = new Map(odd);
+      if (h === usual) next.delete(key);
+      else next.set(key, h);
+      setOdd(next);
     },
-    [usual],
+    [usual, odd],
   );
 
-  const rows: ReactNode[] = [];
-  for (let i = range.first; i <= range.last; i++) {
-    rows.push(<Row key={keys[i]} item={data[i]} render={renderItem} rowKey={keys[i]} onHeight={onRowHeight} />);
-  }
-  const before = range.first === 0 ? 0 : ends[range.first - 1];
   const total = ends.length ? ends[ends.length - 1] : 0;
   return (
     <ScrollView
@@ -128,14 +117,69 @@ function WindowedListImpl<T>({
       showsHorizontalScrollIndicator={false}
     >
       <View style={{ height: total + bottomSpace }}>
-        <View style={{ height: before }} />
-        {rows}
+        <Window
+          position={position}
+          data={data}
+          keys={keys}
+          ends={ends}
+          viewport={viewport}
+          drawAhead={drawAhead}
+          renderItem={renderItem}
+          onRowHeight={onRowHeight}
+        />
       </View>
     </ScrollView>
   );
 }
 
 export const WindowedList = memo(WindowedListImpl) as typeof WindowedListImpl;
+
+/**
+ * Where the rows drawn were chosen. Kept outside React state so that only the
+ * rows redraw when another row comes or goes, not the scroll view around them.
+ */
+class Position {
+  private top = 0;
+  private readonly listeners = new Set<() => void>();
+  readonly get = () => this.top;
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+  set(top: number) {
+    this.top = top;
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+interface WindowProps<T> {
+  position: Position;
+  data: readonly T[];
+  keys: readonly string[];
+  ends: Float64Array;
+  viewport: number | null;
+  drawAhead: number;
+  renderItem: (item: T) => ReactNode;
+  onRowHeight: (key: string, height: number) => void;
+}
+
+function WindowImpl<T>({ position, data, keys, ends, viewport, drawAhead, renderItem, onRowHeight }: WindowProps<T>) {
+  const top = useSyncExternalStore(position.subscribe, position.get);
+  // Until the list has measured itself, the screen's height and no more: the first rows draw with the reply.
+  const range = viewport === null ? rangeOf(ends, 0, screenHeight, 0) : rangeOf(ends, top, viewport, drawAhead);
+  const rows: ReactNode[] = [];
+  for (let i = range.first; i <= range.last; i++) {
+    rows.push(<Row key={keys[i]} item={data[i]} render={renderItem} rowKey={keys[i]} onHeight={onRowHeight} />);
+  }
+  return (
+    <>
+      <View style={{ height: range.first === 0 ? 0 : ends[range.first - 1] }} />
+      {rows}
+    </>
+  );
+}
+
+const Window = memo(WindowImpl) as typeof WindowImpl;
 
 interface RowProps<T> {
   item: T;
