@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAppSelector } from '../state/hooks';
-import { afterStartupRouting } from './navigation/linking';
+import { afterStartupRouting, opensAboveHome } from './navigation/linking';
 import { startupLoaders } from './navigation/navigators';
 import { resetTo } from './navigation/navigationRef';
 import type { RootScreenProps } from './navigation/types';
@@ -16,7 +16,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
 
   useEffect(() => {
     // Start loading the first real screen while the splash is up.
-    void (signedIn ? startupLoaders.TabNavigator() : startupLoaders.MainScreen()).catch(() => undefined);
+    void (signedIn ? startupLoaders.TabNavigator(opensAboveHome('in')) : startupLoaders.MainScreen()).catch(() => undefined);
     const timer = setTimeout(() => {
       resetTo(navigation, signedIn ? 'HomeScreen' : 'auth');
       // In the browser, the address the page was opened at comes next.

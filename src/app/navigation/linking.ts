@@ -7,4 +7,8 @@ export const linking: LinkingOptions<RootStackParamList> | undefined = undefined
 
 export function afterStartupRouting(_world: 'in' | 'out'): void {}
 
+export function opensAboveHome(_world: 'in' | 'out'): boolean {
+  return false;
+}
+
 export function noteCurrentEntry(): void {}

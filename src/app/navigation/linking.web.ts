@@ -126,6 +126,18 @@ export function resetAddresses(): void {
   pending = undefined;
 }
 
+/** The screen the page's address opens above the home of `world` once the splash has routed, if any. */
+function addressAbove(world: World): Address | undefined {
+  const address = pending === undefined ? undefined : ADDRESSES.find((a) => a.path === normalise(pending as string));
+  if (!address?.rebuild || address === HOME_OF[world] || !(address.world === world || address.world === 'both')) return undefined;
+  return address;
+}
+
+/** Whether the splash's routing will open a screen of the page's address above the home of `world`. */
+export function opensAboveHome(world: World): boolean {
+  return addressAbove(world) !== undefined;
+}
+
 /**
  * Called by the splash right after it has routed the rider: opens the address
  * the page was loaded at, when it belongs to that world and can be rebuilt,
@@ -133,11 +145,9 @@ export function resetAddresses(): void {
  */
 export function afterStartupRouting(world: World): void {
   routed = true;
-  const path = pending;
+  const address = addressAbove(world);
   pending = undefined;
-  if (!path) return;
-  const address = ADDRESSES.find((a) => a.path === normalise(path));
-  if (!address?.rebuild || address === HOME_OF[world] || !(address.world === world || address.world === 'both')) return;
+  if (!address) return;
   // After the reset has reached the browser's history, or both would become one entry.
   const unsubscribe = navigationRef.addListener('state', () => {
     unsubscribe();
