@@ -38,3 +38,12 @@ describe('catalogues', () => {
     expect(i18n.t('onlyInArabic')).toBe('عربي');
   });
 });
+
+describe('in the browser', () => {
+  it('fetches only the catalogue of the language asked for, whole', async () => {
+    const web = await import('./catalogues.web');
+    expect(web.catalogues).toEqual({});
+    await web.loadCatalogue('ar');
+    expect(web.catalogues).toEqual({ ar });
+  });
+});

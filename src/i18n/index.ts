@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
 import { isRTL } from '../platform/rtl';
-import ar from './ar.json';
-import en from './en.json';
+import { catalogues, loadCatalogue } from './catalogues';
+import type en from './en.json';
 import type { Lang } from './langCode';
 import { labelFor, type LabelKey } from './labels';
 import { textFor, type TextKey } from './texts';
@@ -24,8 +24,6 @@ export type TKey = CatalogueKey | UncataloguedKey;
 
 export type { Lang } from './langCode';
 
-type Catalogue = Record<string, string>;
-const catalogues: Record<string, Catalogue> = { en, ar };
 const FALLBACK = 'ar';
 const listeners = new Set<() => void>();
 
@@ -38,6 +36,7 @@ const i18n = {
     return catalogues[i18n.language]?.[key] ?? catalogues[FALLBACK]?.[key] ?? key;
   },
   async changeLanguage(lang: string): Promise<void> {
+    if (lang === 'en' || lang === 'ar') await loadCatalogue(lang);
     if (lang === i18n.language) return;
     i18n.language = lang;
     listeners.forEach((listener) => listener());
@@ -49,9 +48,30 @@ const i18n = {
 
 export default i18n;
 
+// The settled outcome is kept on the promise, where React's `use` reads it without suspending.
+type Tracked = Promise<void> & { status?: 'fulfilled' | 'rejected'; value?: void; reason?: unknown };
+const loaded: Tracked = Object.assign(Promise.resolve(), { status: 'fulfilled' as const });
+let ready: Tracked | undefined;
+
+/** The active language's catalogue at hand; a failed load is tried afresh on the next call. */
+export function catalogueReady(): Promise<void> {
+  if (catalogues[activeLang()]) return loaded;
+  if (ready && ready.status !== 'rejected') return ready;
+  const promise: Tracked = loadCatalogue(activeLang());
+  ready = promise;
+  promise.then(
+    () => Object.assign(promise, { status: 'fulfilled' }),
+    (reason: unknown) => Object.assign(promise, { status: 'rejected', reason }),
+  );
+  return promise;
+}
+
 export function activeLang(): Lang {
   return i18n.language === 'ar' ? 'ar' : 'en';
 }
+
+// Fetched at once where it is not part of the app already (the browser).
+void catalogueReady().catch(() => undefined);
 
 /** One of the app's own texts (src/i18n/texts.ts) in the active language. */
 export function translateText(key: TextKey): string {
