@@ -1,10 +1,10 @@
-import type { ListenerMiddlewareInstance } from '@reduxjs/toolkit';
 import { useSyncExternalStore } from 'react';
 
 import { isRecord } from '../model/loose';
 import type { Booking, User } from '../model/records';
 import { setMyTrips } from './appSlice';
 import type { KeyValueStorage } from './encryptedStorage';
+import type { Listeners } from './listeners';
 import { getProfile, userSignOut, type UserState } from './userSlice';
 
 // The rider's bookings and profile as last received, kept for reading offline.
@@ -85,7 +85,7 @@ type Store = { getState: () => Shape; dispatch: (action: ReturnType<typeof setMy
  * once the persisted user is restored: the copy of that rider is read back and
  * its bookings shown until fresh ones arrive.
  */
-export function keepOfflineCopy(listener: ListenerMiddlewareInstance, storage: KeyValueStorage): (store: Store) => Promise<void> {
+export function keepOfflineCopy(listener: Listeners, storage: KeyValueStorage): (store: Store) => Promise<void> {
   let copy: OfflineCopy | undefined;
   // Writes in order, each after the one before, whatever each costs to seal.
   let writing: Promise<unknown> = Promise.resolve();

@@ -1,10 +1,11 @@
-import { combineReducers, configureStore, createListenerMiddleware, isAnyOf, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { AppState, Platform } from 'react-native';
 
 import { deviceCipher } from '../platform/cipher';
 import { appReducer } from './appSlice';
 import { createEncryptedStorage, type KeyValueStorage } from './encryptedStorage';
 import { notificationsReducer, singleNotifiReducer } from './notificationsSlice';
+import { createListeners } from './listeners';
 import { keepOfflineCopy } from './offlineCopy';
 import { loginUser, registerUser, updateUser, userReducer, userSignOut } from './userSlice';
 
@@ -128,7 +129,7 @@ function persist(
 
 export function createAppStore(options: { storage?: KeyValueStorage; preloadedState?: Partial<RootState>; throttle?: number } = {}) {
   const storage = options.storage ?? createEncryptedStorage(deviceCipher());
-  const listener = createListenerMiddleware();
+  const listener = createListeners();
   const store = configureStore({
     reducer: persisted(rootReducer),
     preloadedState: options.preloadedState as never,
@@ -140,11 +141,10 @@ export function createAppStore(options: { storage?: KeyValueStorage; preloadedSt
   const restoreOfflineCopy = keepOfflineCopy(listener, storage);
   const persistor = persist(store, storage, options.throttle ?? PERSIST_THROTTLE_MS, () => void restoreOfflineCopy(store));
   // A sign-in or sign-out must survive the app being killed right after it.
+  const settled: { match(action: unknown): boolean }[] = [loginUser.fulfilled, registerUser.fulfilled, updateUser.fulfilled, userSignOut];
   listener.startListening({
-    matcher: isAnyOf(loginUser.fulfilled, registerUser.fulfilled, updateUser.fulfilled, userSignOut),
-    effect: () => {
-      void persistor.flush();
-    },
+    actionCreator: { match: (action): action is unknown => settled.some((creator) => creator.match(action)) },
+    effect: () => void persistor.flush(),
   });
   return { store, persistor };
 }
