@@ -61,6 +61,8 @@ export function TabNavigator() {
       tabBarLabelStyle: styles.label,
       tabBarIndicatorStyle: styles.indicator,
       tabBarIndicatorContainerStyle: styles.indicatorContainer,
+      // The account menu waits for its first visit, so it does not draw with the first trips.
+      lazy: true,
     }),
     [insets.bottom],
   );
