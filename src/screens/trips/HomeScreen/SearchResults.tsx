@@ -22,9 +22,8 @@ const keyOf = (trip: Trip, index: number): string =>
   typeof trip.id === 'string' || typeof trip.id === 'number' ? String(trip.id) : `at-${index}`;
 
 /**
- * The search result as cards. Only a screenful of cards is drawn, handed the
- * next trips while scrolling (a card keeps no state of its own), so a long
- * reply costs no more to show than a short one.
+ * The search result as cards. Only the cards on screen (and half a card past
+ * each edge) are drawn, so a long reply costs no more to show than a short one.
  */
 export const SearchResults = memo(function SearchResults({ trips, refreshing, onRefresh }: SearchResultsProps) {
   return (
