@@ -1,6 +1,6 @@
 // Writes to device storage for one sign-in, then 200 changes of the persisted
 // `user` slice, one every 10 ms: the app's persistence set-up against the same
-// set-up with redux-persist's throttle at 0. Run by bench/storage.mjs, which
+// set-up with its write throttle at 0. Run by bench/storage.mjs, which
 // prints the figures this writes to bench/out/storage.json.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';

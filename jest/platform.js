@@ -13,8 +13,7 @@ exports.forPlatform = (platform) => ({
   displayName: platform,
   preset: `jest-expo/${platform}`,
   rootDir: path.resolve(__dirname, '..'),
-  resolver: 'react-native-reanimated/jest/resolver',
-  // Fake timers everywhere (redux-persist starts a timer on import), and a fake clock that starts at
+  // Fake timers everywhere (the store's persistence throttles its writes), and a fake clock that starts at
   // the run's moment rather than the real time.
   fakeTimers: { enableGlobally: true, now: testNow().getTime() },
   restoreMocks: true,

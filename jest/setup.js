@@ -1,23 +1,14 @@
 /* global jest */
-require('react-native-gesture-handler/jestSetup');
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');
   const MapView = (props) => React.createElement(View, { testID: 'map', ...props });
   const Marker = (props) => React.createElement(View, { testID: 'map-marker', ...props });
   return { __esModule: true, default: MapView, Marker };
-});
-jest.mock('react-native-maps-directions', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  return { __esModule: true, default: (props) => React.createElement(View, { testID: 'map-directions', ...props }) };
 });
 
 // Tests run as a build with a Google Maps key for Android, so trip maps are the map view on both
