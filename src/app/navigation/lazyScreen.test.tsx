@@ -22,15 +22,20 @@ const offline = Object.assign(new Error('Loading module /_expo/static/js/web/Sec
 async function openSecond(load: () => Promise<ComponentType<object>>, early = false) {
   const Lazy = lazyScreen(load);
   if (early) await Lazy.preload().catch(() => undefined);
+  await renderStack(Lazy);
+  await act(() => ref.navigate('Second'));
+}
+
+/** A stack of First and `Second` as the given screen, standing on First. */
+async function renderStack(Second: ComponentType<object>) {
   await render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="First" component={First} />
-        <Stack.Screen name="Second" component={Lazy} />
+        <Stack.Screen name="Second" component={Second} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(() => ref.navigate('Second'));
 }
 
 // A caught render error is still reported by React on the console.
@@ -55,14 +60,7 @@ describe('a screen loaded on demand', () => {
   it('loaded ahead draws at once, with no loader in between', async () => {
     const Lazy = lazyScreen(async () => Second);
     await Lazy.preload();
-    await render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="First" component={First} />
-          <Stack.Screen name="Second" component={Lazy} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    await renderStack(Lazy);
     // Synchronous: what the first frame after the tap shows, before any promise could settle.
     actNow(() => ref.navigate('Second'));
     expect(screen.getByText('second screen')).toBeTruthy();

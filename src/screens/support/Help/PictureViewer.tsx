@@ -1,7 +1,8 @@
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLang } from '../../../i18n';
+import { Close } from '../../../ui/art/Close';
 import { colors, space } from '../../../ui/theme';
 
 /** A message's picture over the whole screen, whole, on black; the close button or Back leaves it. */
@@ -18,7 +19,7 @@ export function PictureViewer({ uri, onClose }: { uri: string; onClose: () => vo
             hitSlop={8}
             style={styles.close}
           >
-            <Text style={styles.closeText}>✕</Text>
+            <Close color={colors.white} />
           </TouchableOpacity>
         </View>
         <Image source={{ uri }} style={styles.picture} resizeMode="contain" />
@@ -31,6 +32,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
   bar: { flexDirection: 'row', justifyContent: 'flex-end' },
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', margin: space[2] },
-  closeText: { color: colors.white, fontSize: 20 },
   picture: { flex: 1, width: '100%' },
 });
