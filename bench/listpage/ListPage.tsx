@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
-import { Provider } from 'react-redux';
+import { StoreContext } from '../../src/state/appStore';
 
 import '../../src/i18n';
 import type { Trip } from '../../src/model/records';
@@ -58,13 +58,13 @@ const Stack = createNativeStackNavigator();
 
 export function ListPage() {
   return (
-    <Provider store={store}>
+    <StoreContext value={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Lists" component={Lists} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>
+    </StoreContext>
   );
 }
 

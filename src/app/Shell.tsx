@@ -1,15 +1,18 @@
-import { use, useSyncExternalStore } from 'react';
-import { Provider } from 'react-redux';
+import { use } from 'react';
 
 import { catalogueReady } from '../i18n';
-import { persistor, store } from '../state/store';
+import { appStoreReady } from '../state/appStore';
+import { sessionAtStart } from '../state/storedSession';
 import { App } from './App';
 
-const restored = () => persistor.getState().bootstrapped;
-
-/** The texts of the language and the store, then nothing at all until the stored rider is restored, then the app. */
+/**
+ * The texts of the language and the stored rider, then the app. A signed-in
+ * rider's first screen needs the store: it loads, and puts back what was
+ * stored, behind the splash. A signed-out start opens the welcome without it.
+ */
 export function Shell() {
   use(catalogueReady());
-  const ready = useSyncExternalStore(persistor.subscribe, restored, restored);
-  return <Provider store={store}>{ready ? <App /> : null}</Provider>;
+  const { user } = use(sessionAtStart());
+  if (user) use(appStoreReady());
+  return <App />;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppSelector } from '../state/hooks';
+import { useSession } from '../state/useSession';
 import { afterStartupRouting, opensAboveHome } from './navigation/linking';
 import { startupLoaders } from './navigation/navigators';
 import { resetTo } from './navigation/navigationRef';
@@ -10,7 +10,7 @@ import { SplashView } from './SplashView';
 export const SPLASH_MS = 2000;
 
 export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
-  const user = useAppSelector((s) => s.user.user);
+  const { user } = useSession();
   // Only whether a user record was present when the splash first showed decides.
   const [signedIn] = useState(() => !!user);
 

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { loadToast, registerToastHost } from '../state/toast';
-import { toastConfig } from './ToastCard';
+import type { toastConfig } from './ToastCard';
 
 type Host = ComponentType<{ topOffset?: number; config?: typeof toastConfig }>;
+type Loaded = { Toast: Host; config: typeof toastConfig };
 
 /** The toast host, above every screen, mounted when the first toast is asked for. */
 export function ToastHost() {
-  const [Toast, setToast] = useState<Host | null>(null);
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
   const mounted = useRef<{ promise: Promise<void>; resolve: () => void } | null>(null);
 
   useEffect(
@@ -17,7 +18,14 @@ export function ToastHost() {
           let resolve = () => {};
           const promise = new Promise<void>((r) => (resolve = r));
           mounted.current = { promise, resolve };
-          void loadToast().then((t) => setToast(() => t as unknown as Host));
+          void Promise.all([loadToast(), import('./ToastCard')]).then(
+            ([Toast, card]) => setLoaded({ Toast: Toast as unknown as Host, config: card.toastConfig }),
+            () => {
+              // A script did not arrive: this toast is lost, the next one loads the host afresh.
+              mounted.current = null;
+              resolve();
+            },
+          );
         }
         return mounted.current.promise;
       }),
@@ -25,8 +33,8 @@ export function ToastHost() {
   );
   // The toast view has registered itself by the time this effect runs.
   useEffect(() => {
-    if (Toast) mounted.current?.resolve();
-  }, [Toast]);
+    if (loaded) mounted.current?.resolve();
+  }, [loaded]);
 
-  return Toast ? <Toast topOffset={50} config={toastConfig} /> : null;
+  return loaded ? <loaded.Toast topOffset={50} config={loaded.config} /> : null;
 }

@@ -1,11 +1,11 @@
 import { restartApp, setRTL } from '../platform/rtl';
-import { flushPersisted } from '../state/store';
+import { flushAppStore } from '../state/appStore';
 import i18n, { type Lang } from './index';
 
 async function restart(): Promise<void> {
   // The signed-in rider must come back signed in after the restart.
   try {
-    await flushPersisted();
+    await flushAppStore();
   } finally {
     await restartApp();
   }

@@ -1,8 +1,6 @@
 import { myTrips } from '../api/trips';
 import { isRecord } from '../model/loose';
 import type { Booking } from '../model/records';
-import type { AppDispatch } from './store';
-import { setMyTrips } from './appSlice';
 
 export interface MyTripsOutcome {
   /** The HTTP status, or undefined when no readable reply came. */
@@ -44,14 +42,4 @@ export async function requestMyTrips(token: string | null | undefined, order?: R
   } catch {
     return {};
   }
-}
-
-// One order for the stored list, whichever screen asks.
-const stored = replyOrder();
-
-/** Fetches the bookings and stores them; a failure, a reply without a list or a stale one changes nothing. */
-export async function refreshMyTrips(token: string | null | undefined, dispatch: AppDispatch): Promise<MyTripsOutcome> {
-  const outcome = await requestMyTrips(token, stored);
-  if (outcome.trips) dispatch(setMyTrips(outcome.trips));
-  return outcome;
 }

@@ -1,12 +1,12 @@
 import { combineReducers, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { AppState, Platform } from 'react-native';
 
-import { deviceCipher } from '../platform/cipher';
 import { appReducer } from './appSlice';
-import { createEncryptedStorage, type KeyValueStorage } from './encryptedStorage';
+import type { KeyValueStorage } from './encryptedStorage';
 import { notificationsReducer, singleNotifiReducer } from './notificationsSlice';
 import { createListeners } from './listeners';
 import { keepOfflineCopy } from './offlineCopy';
+import { appStorage, ENTRY, KEPT, readKept, storedAtStart, type Kept } from './storedSession';
 import { loginUser, registerUser, updateUser, userReducer, userSignOut } from './userSlice';
 
 export const rootReducer = combineReducers({
@@ -21,13 +21,7 @@ export type RootState = ReturnType<typeof rootReducer>;
 /** Writes are batched: without a throttle every keystroke-sized change of `user` hits storage. */
 export const PERSIST_THROTTLE_MS = 1000;
 
-// The stored entry: "persist:root" holds a JSON object whose values are
-// themselves JSON, one per kept slice plus the version record. Installs from
-// before keep their session because the format is the same.
-const ENTRY = 'persist:root';
 const VERSION = 1;
-const KEPT = ['user'] as const;
-type Kept = Pick<RootState, (typeof KEPT)[number]>;
 interface PersistRecord {
   version: number;
   rehydrated: boolean;
@@ -52,20 +46,6 @@ function persisted(reducer: typeof rootReducer): Reducer<PersistedState> {
   };
 }
 
-async function readKept(storage: KeyValueStorage): Promise<Partial<Kept> | undefined> {
-  try {
-    const text = await storage.getItem(ENTRY);
-    if (!text) return undefined;
-    const entry = JSON.parse(text) as Record<string, string>;
-    const kept: Partial<Kept> = {};
-    for (const key of KEPT) if (typeof entry[key] === 'string') kept[key] = JSON.parse(entry[key]);
-    return kept;
-  } catch {
-    // Unreadable counts as absent: the app starts signed out.
-    return undefined;
-  }
-}
-
 export interface Persistor {
   /** Writes what is pending now. */
   flush(): Promise<unknown>;
@@ -77,6 +57,7 @@ export interface Persistor {
 function persist(
   store: { getState(): PersistedState; dispatch(action: UnknownAction): unknown; subscribe(l: () => void): () => void },
   storage: KeyValueStorage,
+  stored: Promise<Partial<Kept> | undefined>,
   throttle: number,
   onRestored: () => void,
 ): Persistor {
@@ -107,7 +88,7 @@ function persist(
     if (throttle <= 0) void write();
     else timer = setTimeout(() => void write(), throttle);
   });
-  void readKept(storage).then((kept) => {
+  void stored.then((kept) => {
     store.dispatch(rehydrate(kept));
     written = Object.fromEntries(KEPT.map((key) => [key, store.getState()[key]]));
     bootstrapped = true;
@@ -128,7 +109,9 @@ function persist(
 }
 
 export function createAppStore(options: { storage?: KeyValueStorage; preloadedState?: Partial<RootState>; throttle?: number } = {}) {
-  const storage = options.storage ?? createEncryptedStorage(deviceCipher());
+  const storage = options.storage ?? appStorage();
+  // The app's own storage was read once already, for the first screen.
+  const stored = options.storage ? readKept(storage) : storedAtStart();
   const listener = createListeners();
   const store = configureStore({
     reducer: persisted(rootReducer),
@@ -139,7 +122,7 @@ export function createAppStore(options: { storage?: KeyValueStorage; preloadedSt
   });
   // The bookings and profile last received, for reading offline; read back once the rider is restored.
   const restoreOfflineCopy = keepOfflineCopy(listener, storage);
-  const persistor = persist(store, storage, options.throttle ?? PERSIST_THROTTLE_MS, () => void restoreOfflineCopy(store));
+  const persistor = persist(store, storage, stored, options.throttle ?? PERSIST_THROTTLE_MS, () => void restoreOfflineCopy(store));
   // A sign-in or sign-out must survive the app being killed right after it.
   const settled: { match(action: unknown): boolean }[] = [loginUser.fulfilled, registerUser.fulfilled, updateUser.fulfilled, userSignOut];
   listener.startListening({

@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationState, type PartialState } from '@r
 import { render, userEvent, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { StoreContext } from '../state/appStore';
 
 import { navigationRef } from '../app/navigation/navigationRef';
 import { Router } from '../app/navigation/Router';
@@ -76,7 +76,7 @@ export async function renderScreen(route: AnyRoute, options: RenderScreenOptions
   const { store, persistor } = createAppStore({ storage, preloadedState: options.state });
   const user = userEvent.setup();
   const result: RenderResult = await render(
-    <Provider store={store}>
+    <StoreContext value={store}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {options.ui ?? (
           <NavigationContainer ref={navigationRef} initialState={stateFor(route, options.params) as never}>
@@ -84,7 +84,7 @@ export async function renderScreen(route: AnyRoute, options: RenderScreenOptions
           </NavigationContainer>
         )}
       </SafeAreaProvider>
-    </Provider>,
+    </StoreContext>,
   );
   return { ...result, store, persistor, storage, user, currentRoute, routeNames };
 }

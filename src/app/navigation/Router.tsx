@@ -21,7 +21,7 @@ import {
   Wallet,
 } from './screens';
 import { TabNavigator, TripsTab } from './navigators';
-import { withSessionGuard } from './SessionGuard';
+import { withSessionGuard } from './sessionGate';
 import { AuthStack, noHeader, PackagesStack } from './stacks';
 import type { RootStackParamList } from './types';
 

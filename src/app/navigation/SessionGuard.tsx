@@ -1,10 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { useStore } from 'react-redux';
+import { useEffect, useRef } from 'react';
 
 import { onTokenRefused } from '../../api/client';
 import { translateText } from '../../i18n';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { RootState } from '../../state/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { showToast } from '../../state/toast';
 import { userSignOut } from '../../state/userSlice';
 import { onSignedOutSide, resetTo } from './navigationRef';
@@ -17,7 +15,7 @@ import { onSignedOutSide, resetTo } from './navigationRef';
  */
 export function SessionGuard() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const signedIn = useAppSelector((s) => s.user.user != null);
   const wasSignedIn = useRef(signedIn);
 
@@ -39,14 +37,4 @@ export function SessionGuard() {
   }, [signedIn]);
 
   return null;
-}
-
-/** The root navigator's layout: its screens, watched by the guard. */
-export function withSessionGuard({ children }: { children: ReactNode }) {
-  return (
-    <>
-      <SessionGuard />
-      {children}
-    </>
-  );
 }

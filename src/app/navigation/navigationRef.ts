@@ -1,12 +1,10 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import type { AppDispatch } from '../../state/store';
-import { userSignOut } from '../../state/userSlice';
 import type { RootStackParamList } from './types';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-type Navigation = { dispatch: (action: ReturnType<typeof CommonActions.reset>) => void };
+export type Navigation = { dispatch: (action: ReturnType<typeof CommonActions.reset>) => void };
 
 /** Replaces the whole root history by one route; from a nested navigator the reset is carried to the root. */
 export function resetTo(navigation: Navigation | undefined, route: 'HomeScreen' | 'auth'): void {
@@ -21,14 +19,4 @@ export function onSignedOutSide(): boolean {
   const root = navigationRef.getRootState();
   const current = root?.routes[root.index ?? 0]?.name;
   return current === 'auth' || current === 'SplashScreen';
-}
-
-/**
- * A refused token sends the rider to the welcome screen signed out; otherwise
- * the welcome screen would send the stored user straight back to the home tabs.
- * Once there, a second refusal does not open the welcome screen again.
- */
-export function signOutToAuth(dispatch: AppDispatch, navigation?: Navigation): void {
-  dispatch(userSignOut());
-  if (!onSignedOutSide()) resetTo(navigation, 'auth');
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,8 +6,8 @@ import { resetTo } from '../../../app/navigation/navigationRef';
 import type { AuthScreenProps } from '../../../app/navigation/types';
 import { useLang } from '../../../i18n';
 import { handleLangDirect } from '../../../i18n/lang';
-import { setMyTrips } from '../../../state/appSlice';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { appStoreReady, StoreContext } from '../../../state/appStore';
+import { useSession } from '../../../state/useSession';
 import { AText } from '../../../ui/AText';
 import { BrandLogo } from '../../../ui/art/BrandLogo';
 import { WelcomeDecorSide } from '../../../ui/art/WelcomeDecorSide';
@@ -16,14 +16,17 @@ import { Language } from '../../../ui/art/Language';
 import { LanguageSheet, type LanguageSheetHandle } from '../../../ui/LanguageSheet';
 import { hp, rf } from '../../../ui/size';
 import { colors, fontSizes, space } from '../../../ui/theme';
-import { requestMyTrips } from '../../../state/myTripsRequest';
 import { MainScreenButton } from './MainScreenButton';
+
+// This screen draws without the store (and the HTTP client), which the next
+// screens need: they load once the screen has settled.
+const SETTLE_MS = 1000;
+const settled = () => new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
 
 export function MainScreen({ navigation }: AuthScreenProps<'MainScreen'>) {
   const { t, isAr } = useLang();
-  const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.user.user);
-  const token = useAppSelector((s) => s.user.token);
+  const { user, token } = useSession();
+  const ownStore = useContext(StoreContext);
   const insets = useSafeAreaInsets();
   const sheet = useRef<LanguageSheetHandle>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -33,10 +36,21 @@ export function MainScreen({ navigation }: AuthScreenProps<'MainScreen'>) {
   useEffect(() => {
     if (firstShow.user) resetTo(navigation, 'HomeScreen');
     // A refused request stores its absent list; no readable reply changes nothing.
-    void requestMyTrips(firstShow.token).then(({ status, trips }) => {
-      if (status !== undefined) dispatch(setMyTrips(trips));
-    });
-  }, [dispatch, firstShow, navigation]);
+    void (ownStore ? Promise.resolve() : settled())
+      .then(() =>
+        Promise.all([
+          import('../../../state/myTripsRequest'),
+          import('../../../state/appSlice'),
+          ownStore ?? appStoreReady().then((loaded) => loaded.store),
+        ]),
+      )
+      .then(async ([{ requestMyTrips }, { setMyTrips }, { dispatch }]) => {
+        const { status, trips } = await requestMyTrips(firstShow.token);
+        if (status !== undefined) dispatch(setMyTrips(trips));
+      })
+      // A script did not arrive: the screen that needs the store loads it again.
+      .catch(() => undefined);
+  }, [firstShow, navigation, ownStore]);
 
   const openSheet = () => {
     setSheetOpen(true);

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { connectivity } from '../../../app/connectivity';
-import { signOutToAuth } from '../../../app/navigation/navigationRef';
+import { signOutToAuth } from '../../../app/navigation/signOutToAuth';
 import type { HomeTabScreenProps } from '../../../app/navigation/types';
 import { showAlert } from '../../../platform/alert';
 import { getFilterTrips } from '../../../state/appSlice';

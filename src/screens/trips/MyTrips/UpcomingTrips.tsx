@@ -1,11 +1,11 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { signOutToAuth } from '../../../app/navigation/navigationRef';
+import { signOutToAuth } from '../../../app/navigation/signOutToAuth';
 import type { Booking } from '../../../model/records';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { upcomingOf } from './bookingLists';
-import { refreshMyTrips } from '../../../state/myTripsRequest';
+import { refreshMyTrips } from '../../../state/refreshMyTrips';
 import { BookingList } from './BookingList';
 
 const PULL_SPINNER_MS = 1000;

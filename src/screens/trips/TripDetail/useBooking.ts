@@ -8,7 +8,7 @@ import { asText, isRecord, isTrue } from '../../../model/loose';
 import type { Trip } from '../../../model/records';
 import { bookTrip, checkPromoCode, clearValidPromo } from '../../../state/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { refreshMyTrips } from '../../../state/myTripsRequest';
+import { refreshMyTrips } from '../../../state/refreshMyTrips';
 import { showToast, showToastsucc } from '../../../state/toast';
 import { useBusy } from '../../../ui/useBusy';
 import type { PromoValues } from './PromoField';

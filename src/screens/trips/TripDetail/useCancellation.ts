@@ -8,7 +8,7 @@ import { asText } from '../../../model/loose';
 import type { Booking } from '../../../model/records';
 import { cancelTrip, cancelTripWarning } from '../../../state/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { refreshMyTrips } from '../../../state/myTripsRequest';
+import { refreshMyTrips } from '../../../state/refreshMyTrips';
 import { showToast } from '../../../state/toast';
 import { useBusy } from '../../../ui/useBusy';
 import { bookedSeats } from './tripDetailModel';

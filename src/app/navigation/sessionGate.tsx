@@ -1,0 +1,43 @@
+import { Suspense, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+
+import { appStoreNow, onAppStore, StoreContext } from '../../state/appStore';
+import { ErrorBoundary } from '../ErrorBoundary';
+import { retryingLazy } from '../retryingLazy';
+
+// The guard reads the store, so it loads with it: until the store is there,
+// nobody can be signed in or out.
+const SessionGuard = retryingLazy(() => import('./SessionGuard').then((m) => m.SessionGuard));
+
+const RETRY_MS = 5000;
+
+/** A guard whose script did not arrive is fetched again a little later: it draws nothing meanwhile. */
+function RetryLater({ retry }: { retry: () => void }) {
+  useEffect(() => {
+    const timer = setTimeout(retry, RETRY_MS);
+    return () => clearTimeout(timer);
+  }, [retry]);
+  return null;
+}
+
+function Guard() {
+  const own = useContext(StoreContext);
+  const loaded = useSyncExternalStore(onAppStore, appStoreNow, appStoreNow);
+  if (!own && !loaded) return null;
+  return (
+    <ErrorBoundary onRetry={SessionGuard.retry} fallback={(retry) => <RetryLater retry={retry} />}>
+      <Suspense fallback={null}>
+        <SessionGuard />
+      </Suspense>
+    </ErrorBoundary>
+  );
+}
+
+/** The root navigator's layout: its screens, watched by the guard. */
+export function withSessionGuard({ children }: { children: ReactNode }) {
+  return (
+    <>
+      <Guard />
+      {children}
+    </>
+  );
+}

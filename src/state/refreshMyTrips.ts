@@ -1,0 +1,13 @@
+import { setMyTrips } from './appSlice';
+import { replyOrder, requestMyTrips, type MyTripsOutcome } from './myTripsRequest';
+import type { AppDispatch } from './store';
+
+// One order for the stored list, whichever screen asks.
+const stored = replyOrder();
+
+/** Fetches the bookings and stores them; a failure, a reply without a list or a stale one changes nothing. */
+export async function refreshMyTrips(token: string | null | undefined, dispatch: AppDispatch): Promise<MyTripsOutcome> {
+  const outcome = await requestMyTrips(token, stored);
+  if (outcome.trips) dispatch(setMyTrips(outcome.trips));
+  return outcome;
+}
