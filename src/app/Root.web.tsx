@@ -1,12 +1,13 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { isRTL } from '../platform/rtl';
 import { adoptWaitingVersion, registerServiceWorker } from '../platform/serviceWorker';
 import { ErrorBoundary } from './ErrorBoundary';
-import { FailureView } from './FailureView';
+import type { FailureViewProps } from './FailureView';
 import { onAppShown } from './launch';
 import { retryingLazy } from './retryingLazy';
+import { colors } from '../ui/theme';
 import { SplashView } from './SplashView';
 
 // React Native Web resolves start/end styles by the direction of the nearest
@@ -19,11 +20,26 @@ const direction = { dir: isRTL() ? 'rtl' : 'ltr' } as ViewProps;
 // A render error below, or a script that did not arrive, shows a message with
 // "Try again" in the language of the layout flag (the translations may be what failed).
 const Shell = retryingLazy(() => import('./Shell').then((m) => m.Shell));
+// Its script is fetched at once.
+void Shell.preload().catch(() => undefined);
 
 adoptWaitingVersion();
 
+/**
+ * The failure message is part of this script (it must show when the next
+ * scripts do not arrive), but its code runs only when it is needed.
+ */
+function Failure(props: FailureViewProps) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { FailureView } = require('./FailureView') as typeof import('./FailureView');
+  return <FailureView {...props} />;
+}
+
 export function Root() {
   const [launching, setLaunching] = useState(true);
+  // The first frame is the launch screen's colour alone; its picture, then the
+  // app, are drawn in the background after it, so no task of the start is long.
+  const started = useDeferredValue(true, false);
   useEffect(
     () =>
       onAppShown(() => {
@@ -36,21 +52,23 @@ export function Root() {
     <View style={styles.fill} {...direction}>
       {launching ? (
         <View style={StyleSheet.absoluteFill} aria-hidden>
-          <SplashView testID="launch-screen" />
+          {started ? <SplashView testID="launch-screen" /> : <View style={styles.launch} />}
         </View>
       ) : null}
-      <ErrorBoundary
-        onRetry={Shell.retry}
-        onError={() => setLaunching(false)}
-        fallback={(retry, error) => <FailureView lang={isRTL() ? 'ar' : 'en'} error={error} onRetry={retry} />}
-      >
-        <Suspense fallback={null}>
-          <Shell />
-        </Suspense>
-      </ErrorBoundary>
+      {started ? (
+        <ErrorBoundary
+          onRetry={Shell.retry}
+          onError={() => setLaunching(false)}
+          fallback={(retry, error) => <Failure lang={isRTL() ? 'ar' : 'en'} error={error} onRetry={retry} />}
+        >
+          <Suspense fallback={null}>
+            <Shell />
+          </Suspense>
+        </ErrorBoundary>
+      ) : null}
     </View>
   );
 }
 
 // Nothing may widen the page: in right-to-left an overflow would scroll the whole app sideways.
-const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' }, launch: { flex: 1, backgroundColor: colors.navy } });

@@ -1,8 +1,9 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resetTo } from '../../../app/navigation/navigationRef';
+import { SplashView } from '../../../app/SplashView';
 import type { AuthScreenProps } from '../../../app/navigation/types';
 import { useLang } from '../../../i18n';
 import { handleLangDirect } from '../../../i18n/lang';
@@ -23,7 +24,17 @@ import { MainScreenButton } from './MainScreenButton';
 const SETTLE_MS = 1000;
 const settled = () => new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
 
-export function MainScreen({ navigation }: AuthScreenProps<'MainScreen'>) {
+/**
+ * The welcome screen draws in the background when the splash ends, the splash
+ * picture standing in for that moment: drawn at once, it would be one long
+ * task that holds up the rider's first tap.
+ */
+export function MainScreen(props: AuthScreenProps<'MainScreen'>) {
+  const drawn = useDeferredValue(true, false);
+  return drawn ? <Welcome {...props} /> : <SplashView />;
+}
+
+function Welcome({ navigation }: AuthScreenProps<'MainScreen'>) {
   const { t, isAr } = useLang();
   const { user, token } = useSession();
   const ownStore = useContext(StoreContext);
