@@ -11,8 +11,11 @@ import { retryingLazy } from './retryingLazy';
 import { SplashView } from './SplashView';
 import { ToastHost } from './ToastHost';
 
-// The splash paints at once; the navigation code loads behind it in its own script.
-const Navigation = retryingLazy(() => import('./Navigation').then((m) => m.Navigation));
+// The splash paints at once; the navigation code loads behind it in scripts of
+// its own: the library, then the app's navigation, each evaluated in a task of
+// its own so that neither holds up a tap for long. The splash shows for two
+// seconds anyway.
+const Navigation = retryingLazy(() => import('./navigation/library').then(() => import('./Navigation')).then((m) => m.Navigation));
 
 export function App() {
   // Redrawn when the language changes.

@@ -20,10 +20,6 @@ const direction = { dir: isRTL() ? 'rtl' : 'ltr' } as ViewProps;
 // A render error below, or a script that did not arrive, shows a message with
 // "Try again" in the language of the layout flag (the translations may be what failed).
 const Shell = retryingLazy(() => import('./Shell').then((m) => m.Shell));
-// Its script is fetched at once.
-void Shell.preload().catch(() => undefined);
-
-adoptWaitingVersion();
 
 /**
  * The failure message is part of this script (it must show when the next
@@ -40,6 +36,11 @@ export function Root() {
   // The first frame is the launch screen's colour alone; its picture, then the
   // app, are drawn in the background after it, so no task of the start is long.
   const started = useDeferredValue(true, false);
+  useEffect(() => {
+    // After the first frame: the app's script is fetched while the picture draws.
+    void Shell.preload().catch(() => undefined);
+    adoptWaitingVersion();
+  }, []);
   useEffect(
     () =>
       onAppShown(() => {

@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appVersion } from '../platform/appVersion';
 import { isRTL } from '../platform/rtl';
-import { wp } from '../ui/size';
 import { colors } from '../ui/theme';
 import { SplashLogo, SplashRings } from './SplashArt';
 
@@ -14,11 +13,11 @@ export function SplashView({ testID = 'splash' }: { testID?: string }) {
   const isAr = isRTL();
   return (
     <View style={styles.screen} testID={testID}>
-      <SplashRings style={[styles.top, { left: isAr ? wp(50) : wp(-3) }]} />
+      <SplashRings style={[styles.top, isAr ? styles.topAr : styles.topEn]} />
       <View style={styles.logo}>
         <SplashLogo />
       </View>
-      <SplashRings size={180} style={[styles.bottom, { right: isAr ? wp(66) : wp(0) }]} />
+      <SplashRings size={180} style={[styles.bottom, isAr ? styles.bottomAr : styles.bottomEn]} />
       <Text style={styles.version}>{`v ${appVersion()}`}</Text>
     </View>
   );
@@ -26,8 +25,14 @@ export function SplashView({ testID = 'splash' }: { testID?: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.navy, overflow: 'hidden' },
+  // Shares of the screen's width, as percentages: the first screen reads no window size.
   top: { position: 'absolute', top: -70 },
+  topEn: { left: '-3%' },
+  topAr: { left: '50%' },
   logo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bottom: { position: 'absolute', bottom: wp(3) },
+  // A margin's percentage is of the width, as the offset was.
+  bottom: { position: 'absolute', bottom: 0, marginBottom: '3%' },
+  bottomEn: { right: 0 },
+  bottomAr: { right: '66%' },
   version: { color: colors.white, fontWeight: 'bold', textAlign: 'center', marginBottom: 40 },
 });

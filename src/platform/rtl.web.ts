@@ -19,10 +19,15 @@ function applyDirection(on: boolean): void {
   }
 }
 
+// Read and mirrored once: the flag changes only by setRTL, which restarts the app.
+let current: boolean | undefined;
+
 export function isRTL(): boolean {
-  const on = stored();
-  applyDirection(on);
-  return on;
+  if (current === undefined) {
+    current = stored();
+    applyDirection(current);
+  }
+  return current;
 }
 
 export function setRTL(on: boolean): void {
@@ -31,6 +36,7 @@ export function setRTL(on: boolean): void {
   } catch {
     // Storage refused (private mode): the switch lasts for this page only.
   }
+  current = on;
   applyDirection(on);
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resetTo } from '../../../app/navigation/navigationRef';
+import { screenList } from '../../../app/navigation/screenList';
 import { SplashView } from '../../../app/SplashView';
 import type { AuthScreenProps } from '../../../app/navigation/types';
 import { useLang } from '../../../i18n';
@@ -46,8 +47,9 @@ function Welcome({ navigation }: AuthScreenProps<'MainScreen'>) {
 
   useEffect(() => {
     if (firstShow.user) resetTo(navigation, 'HomeScreen');
-    // A refused request stores its absent list; no readable reply changes nothing.
-    void (ownStore ? Promise.resolve() : settled())
+    // The next screen's scripts are fetched ahead too: the list of them, and the store.
+    const ahead = ownStore ? Promise.resolve() : settled().then(() => void screenList().catch(() => undefined));
+    void ahead
       .then(() =>
         Promise.all([
           import('../../../state/myTripsRequest'),
@@ -55,6 +57,7 @@ function Welcome({ navigation }: AuthScreenProps<'MainScreen'>) {
           ownStore ?? appStoreReady().then((loaded) => loaded.store),
         ]),
       )
+      // A refused request stores its absent list; no readable reply changes nothing.
       .then(async ([{ requestMyTrips }, { setMyTrips }, { dispatch }]) => {
         const { status, trips } = await requestMyTrips(firstShow.token);
         if (status !== undefined) dispatch(setMyTrips(trips));
