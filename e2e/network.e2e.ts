@@ -130,6 +130,8 @@ scenario('a screen whose script did not arrive offers "Try again", which loads i
 for (const chunk of ['Shell', 'Navigation']) {
   scenario(`the app whose ${chunk} script did not arrive at start says so, and starts on "Try again"`, async () => {
     const { page, context } = await openApp({ serviceWorkers: 'block' });
+    // The first visit has fetched its scripts: only the reload's fetch fails.
+    await button(page, 'Log in').waitFor({ state: 'visible' });
     let failed = 0;
     await context.route(new RegExp(`/${chunk}-[0-9a-f]{32}\\.js$`), (route) =>
       failed++ === 0 ? route.abort('internetdisconnected') : route.continue(),

@@ -36,11 +36,8 @@ export function Root() {
   // The first frame is the launch screen's colour alone; its picture, then the
   // app, are drawn in the background after it, so no task of the start is long.
   const started = useDeferredValue(true, false);
-  useEffect(() => {
-    // After the first frame: the app's script is fetched while the picture draws.
-    void Shell.preload().catch(() => undefined);
-    adoptWaitingVersion();
-  }, []);
+  // After the first frame: a new version waiting since the last visit takes over.
+  useEffect(adoptWaitingVersion, []);
   useEffect(
     () =>
       onAppShown(() => {
