@@ -58,9 +58,12 @@ function Welcome({ navigation }: AuthScreenProps<'MainScreen'>) {
         ]),
       )
       // A refused request stores its absent list; no readable reply changes nothing.
-      .then(async ([{ requestMyTrips }, { setMyTrips }, { dispatch }]) => {
+      // A rider who signed in meanwhile has a list of their own, which this one must not replace.
+      .then(async ([{ requestMyTrips }, { setMyTrips }, store]) => {
+        const stillOurs = () => store.getState().user.token === firstShow.token;
+        if (!stillOurs()) return;
         const { status, trips } = await requestMyTrips(firstShow.token);
-        if (status !== undefined) dispatch(setMyTrips(trips));
+        if (status !== undefined && stillOurs()) store.dispatch(setMyTrips(trips));
       })
       // A script did not arrive: the screen that needs the store loads it again.
       .catch(() => undefined);
