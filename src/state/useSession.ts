@@ -1,9 +1,17 @@
 import { use, useContext, useSyncExternalStore } from 'react';
 
 import { appStoreNow, onAppStore, StoreContext } from './appStore';
+import type { AppStore } from './store';
 import { sessionAtStart, type Session } from './storedSession';
 
 const never = () => () => undefined;
+
+/** The store of this tree if it is there: a test's own, or the app's once ready; never loads it. */
+export function useReadyStore(): AppStore | undefined {
+  const own = useContext(StoreContext);
+  const loaded = useSyncExternalStore(onAppStore, appStoreNow, appStoreNow);
+  return own ?? loaded?.store;
+}
 
 /**
  * The stored rider, for the screens drawn before the store is needed (the
@@ -11,9 +19,7 @@ const never = () => () => undefined;
  * storage at start.
  */
 export function useSession(): Session {
-  const own = useContext(StoreContext);
-  const loaded = useSyncExternalStore(onAppStore, appStoreNow, appStoreNow);
-  const store = own ?? loaded?.store;
+  const store = useReadyStore();
   const user = useSyncExternalStore(store?.subscribe ?? never, () => store?.getState().user.user);
   const token = useSyncExternalStore(store?.subscribe ?? never, () => store?.getState().user.token);
   if (store) return { user: user ?? null, token: token ?? '' };

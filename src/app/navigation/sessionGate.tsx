@@ -1,6 +1,6 @@
-import { Suspense, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 
-import { appStoreNow, onAppStore, StoreContext } from '../../state/appStore';
+import { useReadyStore } from '../../state/useSession';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { retryingLazy } from '../retryingLazy';
 
@@ -20,9 +20,7 @@ function RetryLater({ retry }: { retry: () => void }) {
 }
 
 function Guard() {
-  const own = useContext(StoreContext);
-  const loaded = useSyncExternalStore(onAppStore, appStoreNow, appStoreNow);
-  if (!own && !loaded) return null;
+  if (!useReadyStore()) return null;
   return (
     <ErrorBoundary onRetry={SessionGuard.retry} fallback={(retry) => <RetryLater retry={retry} />}>
       <Suspense fallback={null}>
