@@ -1,4 +1,4 @@
-import { Suspense, useDeferredValue, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { isRTL } from '../platform/rtl';
@@ -9,6 +9,7 @@ import { onAppShown } from './launch';
 import { retryingLazy } from './retryingLazy';
 import { colors } from '../ui/theme';
 import { SplashView } from './SplashView';
+import { useDrawnInBackground } from './useDrawnInBackground';
 
 // React Native Web resolves start/end styles by the direction of the nearest
 // view that names one, not by the page's: name it here, as the layout flag says.
@@ -35,7 +36,7 @@ export function Root() {
   const [launching, setLaunching] = useState(true);
   // The first frame is the launch screen's colour alone; its picture, then the
   // app, are drawn in the background after it, so no task of the start is long.
-  const started = useDeferredValue(true, false);
+  const started = useDrawnInBackground();
   // After the first frame: a new version waiting since the last visit takes over.
   useEffect(adoptWaitingVersion, []);
   useEffect(

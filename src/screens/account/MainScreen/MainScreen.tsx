@@ -1,10 +1,11 @@
-import { useContext, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resetTo } from '../../../app/navigation/navigationRef';
 import { screenList } from '../../../app/navigation/screenList';
 import { SplashView } from '../../../app/SplashView';
+import { useDrawnInBackground } from '../../../app/useDrawnInBackground';
 import type { AuthScreenProps } from '../../../app/navigation/types';
 import { useLang } from '../../../i18n';
 import { handleLangDirect } from '../../../i18n/lang';
@@ -31,7 +32,7 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
  * task that holds up the rider's first tap.
  */
 export function MainScreen(props: AuthScreenProps<'MainScreen'>) {
-  const drawn = useDeferredValue(true, false);
+  const drawn = useDrawnInBackground();
   return drawn ? <Welcome {...props} /> : <SplashView />;
 }
 
