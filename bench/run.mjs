@@ -69,6 +69,11 @@ async function main() {
     });
     console.log(`Ready after ${((Date.now() - started) / 1000).toFixed(0)} s (app ${appUrl}, backend ${backend.url})`);
   }
+  if (ctx.android && needsBrowser) {
+    // Timed figures are taken on a quiet machine: an export beside them slowed app and baseline unevenly.
+    console.log('Waiting for the Android exports …');
+    await Promise.allSettled(Object.values(ctx.android));
+  }
 
   const failures = [];
   const step = async (name, fn) => {
