@@ -1,9 +1,12 @@
+import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appVersion } from '../platform/appVersion';
 import { isRTL } from '../platform/rtl';
 import { colors } from '../ui/theme';
 import { SplashLogo, SplashRings } from './SplashArt';
+import { restoration } from './restoration';
+import { splashShown } from './splashClock';
 
 /**
  * The splash picture; it also shows while the navigation code is still loading.
@@ -21,6 +24,34 @@ export function SplashView({ testID = 'splash' }: { testID?: string }) {
       <Text style={styles.version}>{`v ${appVersion()}`}</Text>
     </View>
   );
+}
+
+/**
+ * The splash as a start draws it: its two seconds count from its first frame
+ * on screen, once the stored rider and the texts are read (they usually are).
+ */
+export function StartSplash({ testID }: { testID?: string }) {
+  useLayoutEffect(() => {
+    let live = true;
+    void restoration().then(() => live && afterNextFrame(splashShown));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return <SplashView testID={testID} />;
+}
+
+/** Calls `fn` once the frame now being drawn is on the page (on a phone, right away). */
+function afterNextFrame(fn: () => void): void {
+  if (typeof document === 'undefined' || typeof MessageChannel !== 'function') return fn();
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      fn();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { connectivity } from '../../../app/connectivity';
+import { takeSearchAhead } from '../../../app/searchAhead';
 import { signOutToAuth } from '../../../app/navigation/signOutToAuth';
 import type { HomeTabScreenProps } from '../../../app/navigation/types';
 import { showAlert } from '../../../platform/alert';
@@ -27,10 +28,12 @@ export function useTripSearch(navigation: HomeTabScreenProps<'Home'>['navigation
 
   useFocusEffect(
     useCallback(() => {
-      setRefreshing(true);
+      // A signed-in start's first search was sent behind the splash: the first focus takes it over.
+      const ahead = takeSearchAhead();
+      if (!ahead?.settled) setRefreshing(true);
       if (connectivity() === false) showAlert('Kindly Check Your Connectivity');
       const search = ++newest.current;
-      void dispatch(getFilterTrips()).then((outcome) => {
+      void (ahead?.outcome ?? dispatch(getFilterTrips())).then((outcome) => {
         if (getFilterTrips.rejected.match(outcome) && outcome.payload?.response?.status === 401) {
           // The spinner stays: the screen is on its way out.
           signOutToAuth(dispatch, navigation);
