@@ -62,7 +62,8 @@ describe('browser stack', () => {
     expect(sceneOf(/second screen 4/)).toEqual({ hidden: true, display: 'drawn ahead' });
     expect(sceneOf(/first screen/)).toEqual({ hidden: false, display: 'flex' });
 
-    const key = ref.getRootState().preloadedRoutes.find((route) => route.name === 'Second')?.key;
+    const { preloadedRoutes } = ref.getRootState() as unknown as { preloadedRoutes: { name: string; key: string }[] };
+    const key = preloadedRoutes.find((route) => route.name === 'Second')?.key;
     await act(() => ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Second', key, params: { n: 4 } }] })));
     expect(sceneOf(/second screen 4/)).toEqual({ hidden: false, display: 'flex' });
     expect(screen.queryByText(/first screen/, { includeHiddenElements: true })).toBeNull();
