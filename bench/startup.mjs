@@ -141,9 +141,9 @@ function printPath(label, runs) {
   row("to the splash's first frame", med('beforeSplash'));
   row('  the page and its first script arrive', med('arrival'));
   row('  script evaluation (the first script)', med('evaluation'));
-  row('  waiting for the stored rider and the texts', med('restoreWait'));
-  row('    store restore and decryption (read, in parallel)', med('session'));
-  row('    catalogue (fetch and evaluation, in parallel)', med('catalogue'));
+  row('  waiting for the stored rider', med('restoreWait'));
+  row('    store restore and decryption (from its start)', med('session'));
+  row('  catalogue, fetched meanwhile (from its start)', med('catalogue'));
   row("  the splash's own code, to its first frame", med('splashCode'));
   const busy = paths.map((p) => p.duringTasks);
   const scripts = paths.map((p) => p.duringScripts);
@@ -197,9 +197,9 @@ export async function startupBench({ browser, app, blank, backend }) {
   const b = median(base);
   const less = (runs) => runs.map((r) => r.ready - SPLASH_MS);
   const common = { base: b, baseName: 'blank start', target: { ratio: 1.5 } };
-  const runsNote = (xs) => `median of ${xs.length}, ${spread(xs)}; blank ${spread(base)}`;
-  figure('first visit: "Log in" usable, less the splash', { ...common, app: median(less(welcome)), note: runsNote(less(welcome)) });
-  figure('signed-in return: first trip card usable, less the splash', { ...common, app: median(less(home)), note: runsNote(less(home)) });
+  const runsNote = (what, xs) => `${what}; median of ${xs.length}, ${spread(xs)}; blank ${spread(base)}`;
+  figure('first visit, usable less the splash', { ...common, app: median(less(welcome)), note: runsNote('"Log in"', less(welcome)) });
+  figure('signed-in return, usable less the splash', { ...common, app: median(less(home)), note: runsNote('first trip card', less(home)) });
   // Information: the part after the splash's timer, which the figures above include.
   const afterTimer = (runs) => runs.map((r) => r.ready - (r.marks['tarvo:splash-end'] ?? NaN));
   figure('splash end → welcome interactive (info)', {
@@ -208,7 +208,7 @@ export async function startupBench({ browser, app, blank, backend }) {
     baseName: 'blank start',
     note: spread(afterTimer(welcome)),
   });
-  figure('splash end → home interactive, signed in (info)', {
+  figure('splash end → first trip card, signed in (info)', {
     app: median(afterTimer(home)),
     base: b,
     baseName: 'blank start',

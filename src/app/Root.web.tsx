@@ -33,9 +33,9 @@ function Failure(props: FailureViewProps) {
 
 export function Root() {
   const [launching, setLaunching] = useState(true);
-  // The first frame is the splash picture (drawn once the stored rider and the
-  // texts are read, see startApp.web.ts); the app is drawn in the background
-  // after it, so no task of the start is long.
+  // The first frame is the splash picture (drawn once the stored rider is read,
+  // see startApp.web.ts); the app is drawn in the background after it, so no
+  // task of the start is long.
   const started = useDrawnInBackground();
   // After the first frame: a new version waiting since the last visit takes over.
   useEffect(adoptWaitingVersion, []);

@@ -20,13 +20,15 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
     // at once when the splash ends. A home that the page's address covers at
     // once only has its script fetched: its trip list, drawn and covered within
     // a frame, would keep re-measuring itself when shown again.
-    if (signedIn && opensAboveHome('in')) void startupLoaders.TabNavigator(true).catch(() => undefined);
+    const covered = signedIn && opensAboveHome('in');
+    if (covered) void startupLoaders.TabNavigator(true).catch(() => undefined);
     else {
       void (signedIn ? startupLoaders.TabNavigator(false) : startupLoaders.MainScreen()).catch(() => undefined);
-      navigation.preload(next);
       // The home's first search goes now too, and its cards are drawn before the splash ends.
       if (signedIn && store) void import('./searchAhead').then((m) => m.searchAhead(store)).catch(() => undefined);
     }
+    // In a task of its own: drawn with this screen's own first draw, it would make one long task.
+    const ahead = covered ? undefined : setTimeout(() => navigation.preload(next), 0);
     // Two seconds from the splash's first frame, which may have been drawn before this screen.
     let ended = false;
     const timer = setTimeout(() => {
@@ -38,6 +40,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
       afterStartupRouting(signedIn ? 'in' : 'out');
     }, splashLeft());
     return () => {
+      clearTimeout(ahead);
       clearTimeout(timer);
       if (!ended) splashOver(false);
     };

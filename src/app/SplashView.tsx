@@ -1,10 +1,11 @@
 import { useLayoutEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { appVersion } from '../platform/appVersion';
 import { isRTL } from '../platform/rtl';
 import { colors } from '../ui/theme';
 import { SplashLogo, SplashRings } from './SplashArt';
+import { SplashBox, SplashText } from './splashBox';
 import { restoration } from './restoration';
 import { splashShown } from './splashClock';
 
@@ -15,20 +16,20 @@ import { splashShown } from './splashClock';
 export function SplashView({ testID = 'splash' }: { testID?: string }) {
   const isAr = isRTL();
   return (
-    <View style={styles.screen} testID={testID}>
+    <SplashBox style={styles.screen} testID={testID}>
       <SplashRings style={[styles.top, isAr ? styles.topAr : styles.topEn]} />
-      <View style={styles.logo}>
+      <SplashBox style={styles.logo}>
         <SplashLogo />
-      </View>
+      </SplashBox>
       <SplashRings size={180} style={[styles.bottom, isAr ? styles.bottomAr : styles.bottomEn]} />
-      <Text style={styles.version}>{`v ${appVersion()}`}</Text>
-    </View>
+      <SplashText style={styles.version}>{`v ${appVersion()}`}</SplashText>
+    </SplashBox>
   );
 }
 
 /**
  * The splash as a start draws it: its two seconds count from its first frame
- * on screen, once the stored rider and the texts are read (they usually are).
+ * on screen, once the stored rider is read (it usually is by then).
  */
 export function StartSplash({ testID }: { testID?: string }) {
   useLayoutEffect(() => {

@@ -6,23 +6,20 @@ import { isRTL } from '../platform/rtl';
 import { sessionAtStart } from '../state/storedSession';
 import { markStep, timeStep } from './startupMarks';
 
-let settled = false;
-
 /**
- * What the splash's first frame waits for: the texts of the language and the
- * stored rider, each read once. It settles either way: a catalogue that did not
- * arrive is for the shell to report (with "Try again").
+ * What the splash's first frame waits for: the stored rider, read once (and
+ * decrypted). It settles either way: an entry that cannot be read counts as
+ * absent.
  */
-export const restoration = loadOnce(() =>
-  Promise.allSettled([timeStep('catalogue', () => loadCatalogue(isRTL() ? 'ar' : 'en')), timeStep('session', sessionAtStart)]).then(() => {
-    settled = true;
-    markStep('restored');
-  }),
-);
-
-/** Whether both reads have settled. */
-export const restored = (): boolean => settled;
+export const restoration = loadOnce(() => {
+  const done = () => markStep('restored');
+  return timeStep('session', sessionAtStart).then(done, done);
+});
 
 // Started as soon as the first script runs (it is the entry's first import),
-// so both reads go on while the rest of that script is evaluated.
+// so the read goes on while the rest of that script is evaluated. The
+// language's catalogue is asked for now too; the app waits for it before its
+// first screen (Shell.tsx), and a catalogue that did not arrive is the shell's
+// to report, with "Try again".
 void restoration();
+void timeStep('catalogue', () => loadCatalogue(isRTL() ? 'ar' : 'en')).catch(() => undefined);

@@ -5,8 +5,8 @@ import { restoration } from './restoration';
 import { Root } from './Root';
 
 /**
- * Registers the root, then draws it once the stored rider and the texts are
- * read (a moment after the first script has run): its first frame is the splash.
+ * Registers the root, then draws it once the stored rider is read (a moment
+ * after the first script has run): its first frame is the splash.
  */
 export function startApp(): void {
   AppRegistry.registerComponent('tarvo', () => Root);
