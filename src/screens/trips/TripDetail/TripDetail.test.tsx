@@ -331,45 +331,37 @@ describe('cancellation', () => {
   const fine = 'If you cancel the trip 2 hours before the start time, you will have to pay a fine on the next trip';
   const canceled: Reply = { json: { message: 'Your booking has been canceled' } };
 
-  it('one seat: the confirm dialog at once with the fine notice, then the booking as held is cancelled', async () => {
-    http.on('POST', '/canceltrip1', canceled);
-    http.on('POST', '/mytrips', { json: { Trips: [] } });
-    await openBooked(aBooking({ trip_id: 41, SeatNo: [{ SeatNo: 3 }] }));
-    await press('Cancel Booking', 0);
-    expect(screen.getByText(fine)).toBeTruthy();
-    expect(screen.queryByText('which seat would you like to cancel')).toBeNull();
-    expect(http.sent('POST', '/canceltripwarning')).toHaveLength(0);
-
-    await press("Yes I'm Sure", 0);
-    expect(http.lastSent('POST', '/canceltrip1')?.body).toEqual({ trip_id: 41, NoOfSeats: 1 });
-    expect(http.sent('POST', '/mytrips')).toHaveLength(1);
-    expect(currentRoute()).not.toBe('TripDetail');
-    expect(routeNames().at(-1)).toBe('HomeScreen');
-  });
-
   const late = 'You are cancelling less than 2 hours before the start time, so a fine will be added to your next trip.';
-  it.each<[string, Reply, '1 Seat' | 'Both Seats', string]>([
-    ['"Proceed"', { json: { message: 'Proceed' } }, '1 Seat', fine],
-    ['a fine warning', { json: { message: late } }, 'Both Seats', late],
-    ['a warning without a text', { json: { message: '  ' } }, 'Both Seats', fine],
-    ['a failure', { status: 500, json: { message: 'Server Error' } }, '1 Seat', fine],
-  ])('two seats, warning answer %s: the confirm dialog follows with its notice', async (_, warning, choice, notice) => {
+  // The warning, when there is one, is marked as such; the general notice is not.
+  const warned = () => screen.queryByTestId('cancel-warning')?.props.children ?? null;
+  it.each<[string, Reply, '1 Seat' | 'Both Seats' | undefined, string, boolean]>([
+    ['one seat, "Proceed"', { json: { message: 'Proceed' } }, undefined, fine, false],
+    ['one seat, a fine warning', { json: { message: late } }, undefined, late, true],
+    ['two seats, "Proceed"', { json: { message: 'Proceed' } }, '1 Seat', fine, false],
+    ['two seats, a fine warning', { json: { message: late } }, 'Both Seats', late, true],
+    ['two seats, a warning without a text', { json: { message: '  ' } }, 'Both Seats', fine, true],
+    ['one seat, a failure', { status: 500, json: { message: 'Server Error' } }, undefined, fine, true],
+  ])('%s: the warning is asked, then the confirm dialog says what it answered', async (_, warning, choice, notice, isWarning) => {
     http.on('POST', '/canceltripwarning', warning);
     http.on('POST', '/canceltrip1', canceled);
     http.on('POST', '/mytrips', { json: { Trips: [] } });
-    await openBooked(aBooking({ trip_id: 41, SeatNo: [{ SeatNo: 3 }, { SeatNo: 4 }] }));
+    const seats = choice ? [{ SeatNo: 3 }, { SeatNo: 4 }] : [{ SeatNo: 3 }];
+    await openBooked(aBooking({ trip_id: 41, SeatNo: seats }));
     await press('Cancel Booking', 0);
-    expect(screen.getByText('which seat would you like to cancel')).toBeTruthy();
-
-    await press(choice, 0);
+    if (choice) {
+      expect(screen.getByText('which seat would you like to cancel')).toBeTruthy();
+      await press(choice, 0);
+    }
     expect(screen.queryByText('which seat would you like to cancel')).toBeNull();
-    expect(http.lastSent('POST', '/canceltripwarning')?.body).toEqual({ trip_id: '41' });
+    expect(http.sent('POST', '/canceltripwarning').map((r) => r.body)).toEqual([{ trip_id: '41' }]);
     expect(screen.getByText('Are you sure?')).toBeTruthy();
     expect(screen.getByText(notice)).toBeTruthy();
+    expect(warned()).toBe(isWarning ? notice : null);
     if (notice !== fine) expect(screen.queryByText(fine)).toBeNull();
 
     await press("Yes I'm Sure", 0);
-    expect(http.lastSent('POST', '/canceltrip1')?.body).toEqual({ trip_id: 41, NoOfSeats: choice === '1 Seat' ? 1 : 2 });
+    expect(http.lastSent('POST', '/canceltrip1')?.body).toEqual({ trip_id: 41, NoOfSeats: choice === 'Both Seats' ? 2 : 1 });
+    expect(http.sent('POST', '/mytrips')).toHaveLength(1);
     expect(routeNames().at(-1)).toBe('HomeScreen');
   });
 
@@ -382,6 +374,7 @@ describe('cancellation', () => {
     ],
     ['a failure', { networkError: true }, 'Your booking was not cancelled. Please try again.'],
   ])('%s to the cancel request keeps the booking on screen and says so', async (_, reply, text2) => {
+    http.on('POST', '/canceltripwarning', { json: { message: 'Proceed' } });
     http.on('POST', '/canceltrip1', reply);
     await openBooked(aBooking({ trip_id: '41', SeatNo: [{ SeatNo: 3 }] }));
     await press('Cancel Booking', 0);
