@@ -248,17 +248,78 @@ describe('booking', () => {
     ['no connection', { networkError: true }, 'The trip was not booked. Please try again.'],
   ])('%s leaves the screen as it was and says why', async (_, reply, text2) => {
     http.on('POST', '/booktrip', reply);
+    http.on('POST', '/checkpromo', { json: { message: 'ok', isValid: true, discountPercentage: 10 } });
     const { store } = await openBooking();
     await addSecondSeat();
     await typePromo('ABC');
+    await press('Promo', 0);
     await press('Book The Trip', 0);
     expect(screen.queryByText('OK,Thanks!')).toBeNull();
     expect(http.sent('POST', '/mytrips')).toHaveLength(0);
     expect(seatCount()).toBe(2);
     expect(screen.getByLabelText('Enter your promocode').props.value).toBe('ABC');
     expect(store.getState().app.myTrips).toEqual([]);
+    expect(Toast.show).toHaveBeenCalledTimes(2);
+    expect(Toast.show).toHaveBeenLastCalledWith(error(text2));
+  });
+
+  const total = () => screen.getByTestId('booked-amount').props.children;
+  it.each<[string, Reply, string]>([
+    ['the total the reply gives', { json: { message: 'Booked Successfully', TotalPrice: '250' } }, '250'],
+    ['else the total that was on screen', { json: { message: 'Booked Successfully' } }, '260'],
+  ])('a code edited after its check is checked again before booking; the sheet shows %s', async (_, booked, shown) => {
+    http.on('POST', '/checkpromo', (req) =>
+      (req.body as { promocode: string }).promocode === 'FREERIDE'
+        ? { json: { message: 'Free', isValid: true, isFree: true, discountPercentage: 0 } }
+        : { json: { message: 'Promo code applied: 40 EGP off', isValid: true, discountPercentage: 40 } },
+    );
+    http.on('POST', '/booktrip', booked);
+    http.on('POST', '/mytrips', { json: { Trips: [] } });
+    await openBooking();
+    await addSecondSeat();
+    await typePromo('FREERIDE');
+    await press('Promo', 0);
+    expect(amount()).toBe('0');
+    await typePromo('TARVO20');
+    expect(amount()).toBe('300');
+
+    await press('Book The Trip', 0);
+    expect(http.sent('POST', '/checkpromo').map((r) => r.body)).toEqual([
+      { promocode: 'FREERIDE', seats_no: '2' },
+      { promocode: 'TARVO20', seats_no: '2' },
+    ]);
+    expect(http.lastSent('POST', '/booktrip')?.body).toEqual({ trip_id: '12', seats_no: '2', promocode: 'TARVO20' });
+    expect(amount()).toBe('260');
+    expect(total()).toBe(`Total price for 2 Passenger: ${shown} EGP`);
+  });
+
+  it.each<[string, Reply, string]>([
+    ['refused', { json: { message: 'You have already used this promo code', isValid: false } }, 'You have already used this promo code'],
+    ['not answered', { networkError: true }, 'Something went wrong. Please try again.'],
+  ])('a code whose check before booking is %s books nothing and says why', async (_, check, text2) => {
+    http.on('POST', '/checkpromo', check);
+    await openBooking();
+    await typePromo('WELCOME10');
+    await press('Book The Trip', 0);
+    expect(http.sent('POST', '/checkpromo')).toHaveLength(1);
+    expect(http.sent('POST', '/booktrip')).toHaveLength(0);
+    expect(screen.queryByText('OK,Thanks!')).toBeNull();
+    expect(amount()).toBe('150');
     expect(Toast.show).toHaveBeenCalledTimes(1);
     expect(Toast.show).toHaveBeenCalledWith(error(text2));
+  });
+
+  it('a code checked for these seats is booked without another check', async () => {
+    http.on('POST', '/checkpromo', { json: { message: 'ok', isValid: true, discountPercentage: 20 } });
+    http.on('POST', '/booktrip', { json: { message: 'Booked Successfully' } });
+    http.on('POST', '/mytrips', { json: { Trips: [] } });
+    await openBooking();
+    await typePromo('TARVO20');
+    await press('Promo', 0);
+    await press('Book The Trip', 0);
+    expect(http.sent('POST', '/checkpromo')).toHaveLength(1);
+    expect(http.lastSent('POST', '/booktrip')?.body).toEqual({ trip_id: '12', seats_no: '1', promocode: 'TARVO20' });
+    expect(total()).toBe('Total price for 1 Passenger: 130 EGP');
   });
 
   it.each<[string, string[]]>([
@@ -319,10 +380,12 @@ describe('one request per tap', () => {
     await openBooking();
     await typePromo('TARVO20');
     await press('Promo', 0);
+    // The booking waits for the check of its code, then books.
     await press('Book The Trip', 100);
+    expect(http.sent('POST', '/checkpromo')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Promo' })).not.toBeBusy();
     expect(screen.getByRole('button', { name: 'Book The Trip' })).toBeBusy();
-    await settle(400);
+    await settle(500);
     expect(screen.getByText('The Trip booked successfully, you can see all your trips in MY TRIPS.')).toBeTruthy();
   });
 });
