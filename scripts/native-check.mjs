@@ -89,15 +89,25 @@ test('expo install --check: one version of each Expo module', async () => {
   assert.match(out, /Dependencies are up to date/);
 });
 
-test('the Android and iOS bundles build', async () => {
+// What only a phone can judge comes from libraries that phones run: they must be in both bundles.
+const PHONE_LIBRARIES = ['react-native-keyboard-controller', 'react-native-reanimated', 'react-native-worklets'];
+
+test('the Android and iOS bundles build, with the keyboard and list libraries in them', async () => {
   const out = path.join(work, 'export');
-  await expo(['export', '-p', 'android', '-p', 'ios', '--output-dir', out]);
+  await expo(['export', '-p', 'android', '-p', 'ios', '--source-maps', '--output-dir', out]);
   for (const platform of ['android', 'ios']) {
     const dir = path.join(out, '_expo', 'static', 'js', platform);
     const bundles = readdirSync(dir).filter((f) => f.endsWith('.hbc'));
     assert.equal(bundles.length, 1, `one Hermes bundle for ${platform}`);
     const size = statSync(path.join(dir, bundles[0])).size;
     console.log(`# ${platform} Hermes bundle: ${(size / 1024 / 1024).toFixed(2)} MiB (${size} bytes)`);
+    const sources = json(path.join(dir, `${bundles[0]}.map`)).sources;
+    for (const library of PHONE_LIBRARIES) {
+      assert.ok(
+        sources.some((s) => s.includes(`node_modules/${library}/`)),
+        `${library} is in the ${platform} bundle`,
+      );
+    }
   }
 });
 
