@@ -127,9 +127,12 @@ scenario('in Arabic, the deletion form sends a number typed in Arabic digits as 
   await page.getByText('الحساب', { exact: true }).filter({ visible: true }).first().click();
   await tap(page, 'الإعدادات');
   await tap(page, 'احذف حسابك');
-  await fieldShows(page, 'Write your Phone');
-  await (await field(page, 'Write your Phone')).fill(typed(DEMO.mobileNo));
-  await (await field(page, 'Write your Password')).fill(DEMO.password);
+  // The form's two fields in order, the number first, whatever their labels read.
+  await button(page, 'حذف الحساب').waitFor({ state: 'visible' });
+  const [phone, password] = [0, 1].map((n) => page.locator('input:visible').nth(n));
+  assert.equal(await phone.inputValue(), DEMO.mobileNo);
+  await phone.fill(typed(DEMO.mobileNo));
+  await password.fill(DEMO.password);
   await shot(page, 'delete-filled');
   await tap(page, 'حذف الحساب');
   await tap(page, 'نعم، أنا متأكد.');
