@@ -33,6 +33,13 @@ const TEXTS = {
   enterYourPhone: { en: 'kindly enter your phone', ar: 'من فضلك أدخل رقم هاتفك' },
   passwordsDiffer: { en: 'password do not match', ar: 'كلمتا المرور غير متطابقتين' },
 
+  // Notifications.
+  notificationsNotLoaded: { en: 'Your notifications could not be loaded.', ar: 'تعذر تحميل إشعاراتك.' },
+  notificationNotDeleted: {
+    en: 'The notification was not deleted. Please try again.',
+    ar: 'لم يتم حذف الإشعار. يرجى المحاولة مرة أخرى.',
+  },
+
   // Requests and the help chat.
   chooseCarType: { en: 'Choose your car type before sending the request.', ar: 'اختر نوع السيارة قبل إرسال الطلب.' },
   requestNotSent: { en: 'Your request was not sent. Please try again.', ar: 'لم يتم إرسال طلبك. يرجى المحاولة مرة أخرى.' },
