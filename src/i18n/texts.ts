@@ -42,6 +42,8 @@ const TEXTS = {
 
   // Requests and the help chat.
   chooseCarType: { en: 'Choose your car type before sending the request.', ar: 'اختر نوع السيارة قبل إرسال الطلب.' },
+  requestSent: { en: 'Your request was sent.', ar: 'تم إرسال طلبك.' },
+  weWillContactYou: { en: 'We will contact you to confirm it.', ar: 'سنتواصل معك لتأكيده.' },
   requestNotSent: { en: 'Your request was not sent. Please try again.', ar: 'لم يتم إرسال طلبك. يرجى المحاولة مرة أخرى.' },
   messageNotSent: { en: 'Not sent', ar: 'لم يتم الإرسال' },
   messageSending: { en: 'Sending…', ar: 'جارٍ الإرسال…' },
