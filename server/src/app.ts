@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
@@ -12,6 +13,7 @@ import { newLimits } from './limits.ts';
 import { HttpError } from './http.ts';
 import type { UserRow } from './records.ts';
 import { authedAccountRoutes, publicAccountRoutes } from './routes/account.ts';
+import { HashQueue } from './security.ts';
 import { staticPagesRoute, supportRoutes } from './routes/support.ts';
 import { tripRoutes } from './routes/trips.ts';
 import { ensureSchedule, isSeeded, seed } from './seed.ts';
@@ -31,6 +33,8 @@ export type AppOptions = {
   /** Where a one-time code goes to the rider; by default nowhere (tests read it through the admin API). */
   sendCode?: (mobileNo: string, code: string) => void;
   timeouts?: Partial<Timeouts>;
+  /** How long a refusal by a limit (429) is held before it goes out (default 1 s). */
+  refusalDelayMs?: number;
 };
 
 export type Timeouts = {
@@ -72,6 +76,8 @@ export async function buildApp(opts: AppOptions): Promise<{ app: FastifyInstance
     syntheticTrips: null,
     scheduleDay: isoDay(clock.now()),
     limits: newLimits(),
+    hashes: new HashQueue(),
+    refusalDelayMs: opts.refusalDelayMs ?? 1000,
     settings: { ...settings },
     defaults: settings,
     sendCode: opts.sendCode ?? (() => undefined),
@@ -121,7 +127,8 @@ export async function buildApp(opts: AppOptions): Promise<{ app: FastifyInstance
     limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 10, parts: 11, fieldSize: 64 * 1024 },
   });
 
-  app.setErrorHandler((err, req, reply) => {
+  app.setErrorHandler(async (err, req, reply) => {
+    if (err instanceof HttpError && err.slow && ctx.refusalDelayMs > 0) await sleep(ctx.refusalDelayMs);
     if (err instanceof HttpError)
       return reply
         .code(err.status)
