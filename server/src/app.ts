@@ -42,13 +42,15 @@ export type Timeouts = {
   headersMs: number;
   /** The whole request, body included (a 5 MB picture over a slow link fits). */
   requestMs: number;
-  /** A connection with nothing moving is closed. */
+  /** A connection idle between requests is closed (Node waits a second more, past the Keep-Alive time it announces). */
   idleMs: number;
+  /** A connection with nothing moving while a request is under way (a client that stopped reading): longer than any answer takes. */
+  stalledMs: number;
   /** How often Node looks for requests over their time. */
   checkEveryMs: number;
 };
 
-const TIMEOUTS: Timeouts = { headersMs: 10_000, requestMs: 60_000, idleMs: 30_000, checkEveryMs: 1_000 };
+const TIMEOUTS: Timeouts = { headersMs: 10_000, requestMs: 60_000, idleMs: 30_000, stalledMs: 150_000, checkEveryMs: 1_000 };
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])(:\d{1,5})?$/i;
 
@@ -93,7 +95,8 @@ export async function buildApp(opts: AppOptions): Promise<{ app: FastifyInstance
     trustProxy: false,
     routerOptions: { ignoreDuplicateSlashes: true },
     requestTimeout: t.requestMs,
-    connectionTimeout: t.idleMs,
+    keepAliveTimeout: t.idleMs,
+    connectionTimeout: t.stalledMs,
     http: { headersTimeout: t.headersMs, connectionsCheckingInterval: t.checkEveryMs },
   });
   app.addHook('onClose', async () => db.close());

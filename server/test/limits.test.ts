@@ -348,6 +348,44 @@ describe('time-outs', async () => {
   });
 });
 
+describe('idle connections', async () => {
+  const s = await startServer({ timeouts: { idleMs: 1000, checkEveryMs: 100 } });
+  const { port } = new URL(s.base);
+
+  /** Sends one request on a fresh connection; resolves with the answer and when the service hung up, after it. */
+  function once(request: string): Promise<{ answer: string; answeredMs: number; closedMs: number }> {
+    return new Promise((resolve) => {
+      const socket = net.connect(Number(port), '127.0.0.1');
+      const start = performance.now();
+      let answer = '';
+      let answeredMs = NaN;
+      socket.on('data', (d) => {
+        answer += d;
+        answeredMs = performance.now() - start;
+      });
+      socket.on('close', () => resolve({ answer, answeredMs, closedMs: performance.now() - start - answeredMs }));
+      socket.on('error', () => undefined);
+      socket.write(request);
+    });
+  }
+  const get = (p: string) => `GET ${p} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`;
+
+  test('a kept-alive connection with nothing more to ask is closed after the idle time it was told', async () => {
+    const r = await once(get('/health'));
+    assert.match(r.answer, /^HTTP\/1\.1 200/);
+    assert.match(r.answer, /Keep-Alive: timeout=1\b/i);
+    // Node adds a second past the time it announces, so that a client never reuses a socket being closed.
+    assert.ok(r.closedMs > 900 && r.closedMs < 3000, `closed ${r.closedMs.toFixed(0)} ms after the answer`);
+  });
+
+  test('an answer that takes longer than the idle time is not cut off', async () => {
+    await s.call('POST', '/__admin/faults', { body: { path: '/staticpages', delayMs: 2000, times: 1 } });
+    const r = await once(get('/api/staticpages'));
+    assert.match(r.answer, /^HTTP\/1\.1 200/);
+    assert.ok(r.answeredMs >= 2000);
+  });
+});
+
 describe('upload allowance', async () => {
   const s = await startServer();
   const DAY = 24 * 60 * MINUTE;
