@@ -3,7 +3,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import { adminRoutes } from './admin.ts';
+import { adminRoutes, refuseAdminPreflight } from './admin.ts';
 import { systemClock, type Clock } from './clock.ts';
 import { requireUser, type Ctx } from './context.ts';
 import { isoDay } from './dates.ts';
@@ -120,6 +120,7 @@ export async function buildApp(opts: AppOptions): Promise<{ app: FastifyInstance
     });
   });
 
+  app.addHook('onRequest', refuseAdminPreflight);
   await app.register(cors, {
     origin: (origin, cb) => cb(null, origin === undefined || originAllowed(origin)),
     methods: ['GET', 'HEAD', 'POST', 'DELETE', 'OPTIONS'],
@@ -180,7 +181,7 @@ export async function buildApp(opts: AppOptions): Promise<{ app: FastifyInstance
     { prefix: '/api' },
   );
 
-  await app.register(async (admin) => adminRoutes(admin, ctx, originAllowed), { prefix: '/__admin' });
+  await app.register(async (admin) => adminRoutes(admin, ctx), { prefix: '/__admin' });
   if (opts.webDir) registerWeb(app, opts.webDir);
 
   return { app, ctx };
