@@ -86,9 +86,10 @@ CREATE TABLE IF NOT EXISTS promo_codes (
   single_use INTEGER NOT NULL DEFAULT 0,
   owner_user_id INTEGER REFERENCES users(id) ON DELETE CASCADE
 );
+-- A deleted rider's bookings stay, without the rider: the seats of trips taken stay sold.
 CREATE TABLE IF NOT EXISTS bookings (
   id INTEGER PRIMARY KEY,
-  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  user_id INTEGER REFERENCES users(id) ON DELETE SET NULL,
   trip_id INTEGER NOT NULL REFERENCES trips(id),
   status TEXT NOT NULL CHECK (status IN ('active', 'canceled')),
   promocode TEXT,
@@ -225,6 +226,36 @@ export class Db {
       });
       this.raw.exec('PRAGMA foreign_keys = ON');
     }
+    this.#bookingsOutliveTheirRider();
+  }
+
+  #bookingsOutliveTheirRider(): void {
+    const fk = (this.raw.prepare('PRAGMA foreign_key_list(bookings)').all() as { table: string; on_delete: string }[]).find(
+      (k) => k.table === 'users',
+    );
+    if (!fk || fk.on_delete !== 'CASCADE') return;
+    // SQLite cannot change a foreign key in place: a new table takes the rows and the name
+    // (so that booking_seats and promo_uses, which point at "bookings", point at it).
+    this.raw.exec('PRAGMA foreign_keys = OFF');
+    this.tx(() => {
+      this.raw.exec(`
+        CREATE TABLE bookings_after (
+          id INTEGER PRIMARY KEY,
+          user_id INTEGER REFERENCES users(id) ON DELETE SET NULL,
+          trip_id INTEGER NOT NULL REFERENCES trips(id),
+          status TEXT NOT NULL CHECK (status IN ('active', 'canceled')),
+          promocode TEXT,
+          seat_price INTEGER NOT NULL,
+          discount INTEGER NOT NULL DEFAULT 0,
+          created_at TEXT NOT NULL,
+          canceled_at TEXT
+        );
+        INSERT INTO bookings_after (id, user_id, trip_id, status, promocode, seat_price, discount, created_at, canceled_at)
+          SELECT id, user_id, trip_id, status, promocode, seat_price, discount, created_at, canceled_at FROM bookings;
+        DROP TABLE bookings;
+        ALTER TABLE bookings_after RENAME TO bookings;`);
+    });
+    this.raw.exec('PRAGMA foreign_keys = ON');
   }
 
   #stmt(sql: string): StatementSync {

@@ -360,17 +360,22 @@ export function authedAccountRoutes(app: AuthedRoutes, ctx: Ctx, userOf: UserOf)
     );
     if (!right) throw new HttpError(422, 'The password is incorrect.');
     attempt.succeeded(ctx.clock.now().getTime());
-    ctx.db.tx(() => {
-      // Seats of trips still to come go back on sale (and a code they used comes back); a trip that has left is history.
+    const pictures = ctx.db.tx(() => {
+      // Seats of trips still to come go back on sale (and a code they used comes back); a trip that has left is
+      // history: its seats stay sold, the booking no longer says whose it was (the rider's row goes, the link with it).
       const active = ctx.db.all<{ id: number; pickup_date: string; pickup_minute: number }>(
         "SELECT b.id, t.pickup_date, t.pickup_minute FROM bookings b JOIN trips t ON t.id = b.trip_id WHERE b.user_id = ? AND b.status = 'active'",
         user.id,
       );
       for (const b of active) if (departure(b) > ctx.clock.now()) cancelBookingSeats(ctx, b.id, null);
-      ctx.db.run('DELETE FROM booking_seats WHERE booking_id IN (SELECT id FROM bookings WHERE user_id = ?)', user.id);
+      const sent = ctx.db.all<{ attachment: string }>(
+        "SELECT attachment FROM help_messages WHERE user_id = ? AND attachment <> ''",
+        user.id,
+      );
       ctx.db.run('DELETE FROM users WHERE id = ?', user.id);
+      return [user.profile_image, ...sent.map((m) => m.attachment)].filter(Boolean);
     });
-    if (user.profile_image) removePicture(ctx.dataDir, user.profile_image);
+    for (const picture of pictures) removePicture(ctx.dataDir, picture);
     return { message: 'User Deleted' };
   });
 }
