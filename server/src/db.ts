@@ -86,6 +86,12 @@ CREATE TABLE IF NOT EXISTS promo_codes (
   single_use INTEGER NOT NULL DEFAULT 0,
   owner_user_id INTEGER REFERENCES users(id) ON DELETE CASCADE
 );
+-- The weekly code each number was given: once per number, also across a deleted and new account.
+CREATE TABLE IF NOT EXISTS weekly_codes (
+  mobile_no TEXT PRIMARY KEY,
+  code TEXT NOT NULL COLLATE NOCASE,
+  expires_on TEXT NOT NULL
+);
 -- A deleted rider's bookings stay, without the rider: the seats of trips taken stay sold.
 CREATE TABLE IF NOT EXISTS bookings (
   id INTEGER PRIMARY KEY,
@@ -170,6 +176,7 @@ const TABLES = [
   'promo_uses',
   'booking_seats',
   'bookings',
+  'weekly_codes',
   'promo_codes',
   'otps',
   'tokens',
@@ -192,8 +199,15 @@ export class Db {
     if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
     this.raw = new DatabaseSync(file);
     this.raw.exec('PRAGMA journal_mode = WAL; PRAGMA foreign_keys = ON; PRAGMA busy_timeout = 5000;');
+    const grantsUnkept = this.#columns('promo_codes').length > 0 && this.#columns('weekly_codes').length === 0;
     this.#upgrade();
     this.raw.exec(SCHEMA);
+    // An earlier version kept the weekly codes only with their riders: the numbers of today's riders got theirs.
+    if (grantsUnkept) {
+      this.raw.exec(`INSERT OR IGNORE INTO weekly_codes (mobile_no, code, expires_on)
+        SELECT u.mobile_no, p.code, p.expires_on FROM promo_codes p JOIN users u ON u.id = p.owner_user_id
+        WHERE p.code LIKE 'WEEK%' AND p.expires_on IS NOT NULL`);
+    }
   }
 
   #columns(table: string): string[] {

@@ -351,6 +351,27 @@ describe('database upgrade', () => {
     assert.equal(db.get<{ n: number }>('SELECT COUNT(*) AS n FROM bookings WHERE user_id IS NULL')!.n, rows.length);
     assert.equal(db.get<{ n: number }>('SELECT COUNT(*) AS n FROM booking_seats')!.n, seats);
   });
+
+  test("the weekly codes an earlier version gave are kept for their riders' numbers", () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tarvo-upgrade-'));
+    after(() => fs.rmSync(dir, { recursive: true, force: true }));
+    const file = path.join(dir, 'tarvo.sqlite');
+    const before = new Db(file);
+    seed(before, dir, TEST_NOW);
+    before.raw.exec('DROP TABLE weekly_codes');
+    before.run(
+      `INSERT INTO promo_codes (code, kind, amount_per_seat, expires_on, single_use, owner_user_id)
+       VALUES ('WEEKABC123', 'discount', 15, '2030-01-08', 1, (SELECT id FROM users WHERE mobile_no = ?))`,
+      DEMO_RIDER.mobileNo,
+    );
+    before.close();
+    const db = new Db(file);
+    after(() => db.close());
+    assert.deepEqual(
+      db.all('SELECT mobile_no, code, expires_on FROM weekly_codes').map((r) => ({ ...r })),
+      [{ mobile_no: DEMO_RIDER.mobileNo, code: 'WEEKABC123', expires_on: '2030-01-08' }],
+    );
+  });
 });
 
 describe('timetable', () => {
