@@ -1,4 +1,16 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, withStringsXml, type ConfigPlugin } from 'expo/config-plugins';
+
+import english from './assets/locales/en.json';
+
+// The launcher name comes from assets/locales per device language ("Tarvo", "تارفو"); a
+// language without a file of its own gets the English one, not `name`, which stays "tarvo"
+// because it names the native project.
+const withDefaultLauncherName: ConfigPlugin<string> = (config, launcherName) =>
+  withStringsXml(config, (mod) => {
+    mod.modResults = AndroidConfig.Strings.setStringItem([{ $: { name: 'app_name' }, _: launcherName }], mod.modResults);
+    return mod;
+  });
 
 // EAS build profiles that make a build for riders (eas.json): they must reach the real backend.
 const RELEASE_PROFILES = new Set(['preview', 'production']);
@@ -52,7 +64,7 @@ const REQUIRED_REASON_APIS = [
 // Build settings come from the environment at bundle time; the app reads the
 // EXPO_PUBLIC_* values directly (Metro inlines them), and they are mirrored in
 // `extra` so native tooling can see them too. No secret value is committed.
-export default ({ config }: ConfigContext): ExpoConfig => {
+const appConfig = ({ config }: ConfigContext): ExpoConfig => {
   checkReleaseBaseUrl(process.env.EAS_BUILD_PROFILE, process.env.EXPO_PUBLIC_BASE_URL);
   // Google Maps on Android needs a key in the manifest or the map view crashes;
   // iOS draws Apple Maps, which needs none.
@@ -63,6 +75,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: config.slug ?? 'tarvo',
     ios: {
       ...config.ios,
+      infoPlist: { ...config.ios?.infoPlist, CFBundleDisplayName: english.ios.CFBundleDisplayName },
       privacyManifests: { NSPrivacyAccessedAPITypes: REQUIRED_REASON_APIS },
       config: {
         ...config.ios?.config,
@@ -90,3 +103,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
   };
 };
+
+export default (context: ConfigContext): ExpoConfig => withDefaultLauncherName(appConfig(context), english.android.app_name);

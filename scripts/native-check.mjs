@@ -5,8 +5,8 @@
 // 3. `expo prebuild --no-install` into temporary copies of the project (never into
 //    the repository), with and without GOOGLE_MAPS_ANDROID_KEY, and assertions on
 //    what the generated AndroidManifest.xml, Info.plist and resources ask for and
-//    carry: permissions, prompt texts, the Maps key, icons, launch screen, appearance,
-//    the iOS privacy manifest and export-compliance flag.
+//    carry: permissions, prompt texts, the launcher name, the Maps key, icons, launch
+//    screen, appearance, the iOS privacy manifest and export-compliance flag.
 // 4. `expo config` with a release EAS_BUILD_PROFILE refuses a wrong backend address.
 // Expo commands run with CI=1 EXPO_OFFLINE=1 so that nothing waits on the network.
 import assert from 'node:assert/strict';
@@ -207,6 +207,18 @@ describe('prebuild with GOOGLE_MAPS_ANDROID_KEY set', () => {
     assert.match(locale('ar').NSPhotoLibraryUsageDescription, /[\u0600-\u06FF]/);
     // Apple Maps: no Google key on iOS.
     assert.equal(info.has('GMSApiKey'), false);
+  });
+
+  test('the launcher name: "Tarvo", "تارفو" on an Arabic device, "Tarvo" in any other language', () => {
+    const appName = (values) => /<string name="app_name">([^<]*)<\/string>/.exec(read(android('res', values, 'strings.xml')))?.[1];
+    assert.equal(appName('values-b+ar'), 'تارفو');
+    assert.equal(appName('values-b+en'), 'Tarvo');
+    assert.equal(appName('values'), 'Tarvo');
+    assert.equal(stringsEntry(ios('Supporting', 'ar.lproj', 'InfoPlist.strings'), 'CFBundleDisplayName'), 'تارفو');
+    assert.equal(stringsEntry(ios('Supporting', 'en.lproj', 'InfoPlist.strings'), 'CFBundleDisplayName'), 'Tarvo');
+    assert.equal(plistKeys(read(ios('Info.plist'))).get('CFBundleDisplayName'), 'Tarvo');
+    // The project keeps its name (the iOS folder above is "tarvo"), and so does Gradle's.
+    assert.match(read(path.join(dir, 'android', 'settings.gradle')), /rootProject\.name = 'tarvo'/);
   });
 
   test('the brand icons: iOS, Android legacy and adaptive with a themed layer', () => {

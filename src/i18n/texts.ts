@@ -28,6 +28,10 @@ const TEXTS = {
   accountNotDeleted: { en: 'Your account was not deleted. Please try again.', ar: 'لم يتم حذف حسابك. يرجى المحاولة مرة أخرى.' },
   signedOut: { en: 'You have been signed out. Please log in again.', ar: 'تم تسجيل خروجك. يرجى تسجيل الدخول مرة أخرى.' },
 
+  // Field rules of the account forms that the catalogues have no entry for.
+  enterYourPhone: { en: 'kindly enter your phone', ar: 'من فضلك أدخل رقم هاتفك' },
+  passwordsDiffer: { en: 'password do not match', ar: 'كلمتا المرور غير متطابقتين' },
+
   // Requests and the help chat.
   chooseCarType: { en: 'Choose your car type before sending the request.', ar: 'اختر نوع السيارة قبل إرسال الطلب.' },
   requestNotSent: { en: 'Your request was not sent. Please try again.', ar: 'لم يتم إرسال طلبك. يرجى المحاولة مرة أخرى.' },

@@ -93,6 +93,14 @@ describe('seat counter and total', () => {
     expect(amount()).toBe(expected);
   });
 
+  it('a code typed with Arabic digits is checked in ASCII digits', async () => {
+    http.on('POST', '/checkpromo', { json: { message: 'ok', isValid: true, discountPercentage: 20 } });
+    await openBooking();
+    await typePromo('TARVO٢٠');
+    await press('Promo', 0);
+    expect(http.lastSent('POST', '/checkpromo')?.body).toEqual({ promocode: 'TARVO20', seats_no: '1' });
+  });
+
   it('a seat change checks the code again; until its reply the total has no discount', async () => {
     http.on('POST', '/checkpromo', (req) => {
       const seats = Number((req.body as { seats_no: string }).seats_no);
