@@ -8,6 +8,7 @@ const TEXTS = {
   tryAgain: { en: 'Try again', ar: 'حاول مرة أخرى' },
 
   // Trips: booking, promo codes, cancellation, rating the driver.
+  tripsNotLoaded: { en: "This day's trips could not be loaded.", ar: 'تعذر تحميل رحلات هذا اليوم.' },
   bookingFailed: { en: 'The trip was not booked. Please try again.', ar: 'لم يتم حجز الرحلة. يرجى المحاولة مرة أخرى.' },
   promoApplied: { en: 'Promo code applied', ar: 'تم تطبيق كود الخصم' },
   promoRefused: { en: "This promo code can't be used", ar: 'لا يمكن استخدام كود الخصم هذا' },
