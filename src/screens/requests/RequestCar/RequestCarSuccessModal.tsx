@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLang } from '../../../i18n';
 import { SuccessIllustration } from '../../../ui/art/SuccessIllustration';
 import { BottomSheet } from '../../../ui/BottomSheet';
+import { DialogTitle } from '../../../ui/DialogTitle';
 import { Button } from '../../../ui/Button';
 import { rf } from '../../../ui/size';
 import { shadow } from '../../../ui/styles';
@@ -22,7 +23,7 @@ export function RequestCarSuccessModal({ isOpen, stIsOpen, handleCloseModal, goT
     <BottomSheet open={isOpen} snapPoint="70%" onClose={() => stIsOpen(false)} backgroundStyle={styles.background} style={shadow}>
       <View style={styles.content}>
         <SuccessIllustration />
-        <Text style={styles.text}>{t('BookingConfirmation')}</Text>
+        <DialogTitle style={styles.text}>{t('BookingConfirmation')}</DialogTitle>
         <Button childText={t('OknThx')} onPress={handleCloseModal} />
         <Button childText={t('GoTotripsBtn')} onPress={goToMyTrips} styleButton={styles.secondary} textButton={styles.secondaryText} />
       </View>

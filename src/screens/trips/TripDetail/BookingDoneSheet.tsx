@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLang } from '../../../i18n';
 import { BookingDone } from '../../../ui/art/BookingDone';
 import { BottomSheet } from '../../../ui/BottomSheet';
+import { DialogTitle } from '../../../ui/DialogTitle';
 import { Button } from '../../../ui/Button';
 import { rf } from '../../../ui/size';
 import { shadow } from '../../../ui/styles';
@@ -22,7 +23,7 @@ export function BookingDoneSheet({ onClose, onThanks, onMyTrips }: BookingDoneSh
     <BottomSheet open snapPoint="70%" onClose={onClose} style={styles.sheet}>
       <View style={styles.content}>
         <BookingDone style={styles.art} />
-        <Text style={styles.text}>{t('BookingConfirmation')}</Text>
+        <DialogTitle style={styles.text}>{t('BookingConfirmation')}</DialogTitle>
         <Button childText={t('OknThx')} onPress={onThanks} textButton={styles.label} />
         <Button
           childText={t('GoTotripsBtn')}
