@@ -65,8 +65,8 @@ export const HomeCard = memo(function HomeCard({ item, trip, home, booked, past 
   const plate = asText(item.PlateNumber);
   const label = `${from} ${pickUpTime}, ${to} ${dropOffTime}, ${price}, ${seats} ${t('Seats')}`;
 
-  return (
-    <Pressable style={cardStyle} onPress={open} accessibilityRole="button" accessibilityLabel={label}>
+  const content = (
+    <>
       <Text style={styles.price}>{price}</Text>
       <View style={styles.middle}>
         <View>
@@ -113,7 +113,24 @@ export const HomeCard = memo(function HomeCard({ item, trip, home, booked, past 
           </View>
         </View>
       </View>
-    </Pressable>
+    </>
+  );
+
+  // On a phone the pressable card is one element, read by its label. In the browser its one target lies over what
+  // it shows, which is kept from readers: the label then holds no visible words it does not speak, so voice
+  // control reaches the card by what it reads.
+  if (Platform.OS !== 'web') {
+    return (
+      <Pressable style={cardStyle} onPress={open} accessibilityRole="button" accessibilityLabel={label}>
+        {content}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.card}>
+      <View aria-hidden>{content}</View>
+      <Pressable style={pressedVeil} onPress={open} accessibilityRole="button" accessibilityLabel={label} />
+    </View>
   );
 });
 
@@ -133,6 +150,8 @@ const styles = StyleSheet.create({
     ...shadow,
   },
   pressed: { opacity: 0.5 },
+  target: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, borderRadius: 11 },
+  veiled: { backgroundColor: colors.veil },
   price: { textAlign: RIGHT, color: colors.green, fontWeight: 'bold', fontSize: rf(fontSizes.title) },
   middle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: space[1] },
   time: { fontSize: rf(fontSizes.bodyLarge), color: colors.black },
@@ -160,3 +179,4 @@ const styles = StyleSheet.create({
 });
 
 const cardStyle = ({ pressed }: PressableStateCallbackType) => [styles.card, pressed && styles.pressed];
+const pressedVeil = ({ pressed }: PressableStateCallbackType) => [styles.target, pressed && styles.veiled];
