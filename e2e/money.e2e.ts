@@ -60,7 +60,7 @@ async function checkPromo(page: Page, code: string): Promise<void> {
 }
 
 async function addSecondSeat(page: Page): Promise<void> {
-  await tap(page, '+');
+  await tap(page, 'Add a seat');
   await tap(page, "Yes I'm Sure");
   await see(page, 'Total price for 2 Passenger');
 }

@@ -38,7 +38,7 @@ async function typePromo(code: string) {
 }
 
 async function addSecondSeat() {
-  await press('+', 0);
+  await press('Add a seat', 0);
   await press("Yes I'm Sure", 0);
 }
 
@@ -54,14 +54,14 @@ afterEach(async () => {
 describe('seat counter and total', () => {
   it('stays within 1 and 2 and asks only on the way from 1 to 2', async () => {
     await openBooking();
-    await press('-', 0);
+    await press('Remove a seat', 0);
     expect(seatCount()).toBe(1);
 
-    await press('+', 0);
+    await press('Add a seat', 0);
     expect(screen.getByText('Are you sure of increasing the number of seats?')).toBeTruthy();
     await press('Close', 0);
     expect(screen.queryByText('Are you sure of increasing the number of seats?')).toBeNull();
-    await press('+', 0);
+    await press('Add a seat', 0);
     await fireEvent(screen.getByText('Are you sure of increasing the number of seats?'), 'requestClose');
     expect(screen.queryByText('Are you sure of increasing the number of seats?')).toBeNull();
     expect(seatCount()).toBe(1);
@@ -70,9 +70,9 @@ describe('seat counter and total', () => {
     expect(seatCount()).toBe(2);
     expect(screen.getByText('Total price for 2 Passenger')).toBeTruthy();
     expect(amount()).toBe('300');
-    await press('+', 0);
+    await press('Add a seat', 0);
     expect(screen.queryByText('Are you sure of increasing the number of seats?')).toBeNull();
-    await press('-', 0);
+    await press('Remove a seat', 0);
     expect(amount()).toBe('150');
   });
 
@@ -107,7 +107,7 @@ describe('seat counter and total', () => {
     expect(amount()).toBe('300');
     await settle(200);
     expect(amount()).toBe('260');
-    await press('-', 200);
+    await press('Remove a seat', 200);
     expect(amount()).toBe('130');
     expect(http.sent('POST', '/checkpromo').map((r) => r.body)).toEqual(
       ['1', '2', '1'].map((seats_no) => ({ promocode: 'TARVO20', seats_no })),
@@ -413,7 +413,7 @@ describe('what the screen shows', () => {
     const driver = aDriver({ FullName: 'Hassan Ali', MobileNo: '01122233344', Overallrating: 3.5, ProfileImage: 'uploads/drivers/3.png' });
     await openBooked(aBooking({ Price: '180', SeatNo: [{ SeatNo: 3 }, { SeatNo: 4 }], DriverModel: driver }));
     expect(seatCount()).toBe(2);
-    expect(screen.queryByRole('button', { name: '+' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add a seat' })).toBeNull();
     expect(screen.getByText('Total price for 2 Passenger')).toBeTruthy();
     expect(amount()).toBe('360');
     expect(screen.getByText('4/5')).toBeTruthy();
@@ -453,8 +453,8 @@ describe('what the screen shows', () => {
     expect(screen.getByText(passengers)).toBeTruthy();
     expect(amount()).toBe(paid);
     // No counter: what was booked does not change here.
-    expect(screen.queryByRole('button', { name: '+' })).toBeNull();
-    expect(screen.queryByRole('button', { name: '-' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add a seat' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Remove a seat' })).toBeNull();
     if (past) {
       expect(screen.queryByText('Book The Trip')).toBeNull();
       expect(screen.queryByText('Cancel Booking')).toBeNull();
