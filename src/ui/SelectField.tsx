@@ -9,7 +9,6 @@ import {
   StatusBar,
   StyleSheet,
   Text,
-  TouchableWithoutFeedback,
   useWindowDimensions,
   View,
   type HostInstance,
@@ -48,9 +47,8 @@ type Spot = { x: number; y: number; width: number; height: number };
 const WEB = Platform.OS === 'web';
 // Keys that open the closed field in the browser (Enter and Space press it).
 const OPENING = new Set(['ArrowDown', 'ArrowUp', 'Alt+ArrowDown']);
+// React Native Web hands keyboard events to views (onKeyDown); the native types do not know them.
 type Keyed = { key: string; altKey?: boolean; preventDefault: () => void };
-// React Native Web hands keyboard events to views; the native types do not know them.
-const onKey = (handler: (event: Keyed) => void) => (WEB ? ({ onKeyDown: handler } as object) : undefined);
 
 // Below this much room under the field the list opens above it instead.
 const MIN_ROOM = 100;
@@ -128,23 +126,20 @@ export function SelectField(props: Props) {
 
   return (
     <View ref={field} style={[styles.wrap, props.style]} collapsable={false}>
-      <TouchableWithoutFeedback
+      <Pressable
         testID={testID}
-        accessible
         accessibilityLabel={accessibilityLabel}
         accessibilityRole="combobox"
         aria-expanded={spot !== null}
-        aria-controls={spot ? listId : undefined}
+        // The list it opens (drawn only while open, which a closed combobox may point to).
+        aria-controls={listId}
         onPress={spot ? close : open}
-        {...onKey(onFieldKey)}
+        style={styles.row}
+        {...(WEB ? ({ onKeyDown: onFieldKey } as object) : undefined)}
       >
-        <View style={styles.row}>
-          <Text style={[styles.text, chosen ? props.selectedTextStyle : props.placeholderStyle]}>
-            {chosen ? chosen.label : placeholder}
-          </Text>
-          <ExpandChevron width={20} height={20} color={colors.grey} />
-        </View>
-      </TouchableWithoutFeedback>
+        <Text style={[styles.text, chosen ? props.selectedTextStyle : props.placeholderStyle]}>{chosen ? chosen.label : placeholder}</Text>
+        <ExpandChevron width={20} height={20} color={colors.grey} />
+      </Pressable>
       {spot && (
         <Modal
           transparent
@@ -162,7 +157,7 @@ export function SelectField(props: Props) {
               {...({ role: 'listbox' } as object)}
               nativeID={listId}
               aria-label={accessibilityLabel}
-              {...onKey(onListKey)}
+              {...(WEB ? ({ onKeyDown: onListKey } as object) : undefined)}
             >
               {data.map((entry, index) => {
                 const selected = entry.value === chosen?.value;

@@ -21,7 +21,13 @@ export function RequestModalStations({ requestCarModal, setValueFrom, closeReque
     closeRequestCarModal();
   };
   return (
-    <BottomSheet open={requestCarModal} snapPoint="20%" onClose={closeRequestCarModal} label={label('airport')} backgroundStyle={styles.background}>
+    <BottomSheet
+      open={requestCarModal}
+      snapPoint="20%"
+      onClose={closeRequestCarModal}
+      label={label('airport')}
+      backgroundStyle={styles.background}
+    >
       <View style={buttonStyle.contentContainer}>
         {reqCar.map((row) => (
           <TouchableOpacity

@@ -61,7 +61,9 @@ describe('day strip', () => {
       'Tuesday 12/1',
     ]);
     expect(screen.getByText('Wednesday')).toBeTruthy();
-    expect(screen.getAllByRole('tab', { name: /\d+\/\d+$/, selected: true }).map((c) => c.props.accessibilityLabel)).toEqual(['Wednesday 30/12']);
+    expect(screen.getAllByRole('tab', { name: /\d+\/\d+$/, selected: true }).map((c) => c.props.accessibilityLabel)).toEqual([
+      'Wednesday 30/12',
+    ]);
     expect(StyleSheet.flatten(chip('Wednesday 30/12').props.style)).toMatchObject({ minWidth: wp(34), backgroundColor: '#1616A2' });
     expect(StyleSheet.flatten(chip('Sunday 3/1').props.style)).toMatchObject({ minWidth: wp(30), backgroundColor: '#E8E6F4' });
     expect(lastBody()).toEqual({ Date: '30-12-2026', City_From_id: '-1', City_To_id: '-1' });

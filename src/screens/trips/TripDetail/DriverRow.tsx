@@ -25,7 +25,7 @@ export function DriverRow({ driver, onPress }: DriverRowProps) {
       onPress={onPress}
       disabled={!driver}
       accessibilityRole="button"
-      accessibilityLabel={name || label('driver')}
+      accessibilityLabel={[name || label('driver'), rating ? `${rating}/5` : ''].filter(Boolean).join(', ')}
       accessibilityState={{ disabled: !driver }}
     >
       <DefaultAvatar width={42} height={42} />

@@ -194,7 +194,7 @@ describe('promo code', () => {
     await fireEvent(screen.getByLabelText('Enter your promocode'), 'blur');
     expect(amount()).toBe('130');
 
-    await press('Hassan Ali', 0);
+    await press(/^Hassan Ali/, 0);
     expect(currentRoute()).toBe('DriverProfile');
     expect(store.getState().app.isValidPromo).toBe(false);
     await fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
@@ -212,7 +212,7 @@ describe('promo code', () => {
   it('coming back without a checked code checks nothing', async () => {
     await openBooking(aTrip({ DriverModel: aDriver({ FullName: 'Hassan Ali' }) }));
     await typePromo('TARVO20');
-    await press('Hassan Ali', 0);
+    await press(/^Hassan Ali/, 0);
     await fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await settle(0);
     await addSecondSeat();
@@ -479,7 +479,7 @@ describe('what the screen shows', () => {
   it("the driver row opens the profile with the trip's driver", async () => {
     const driver = aDriver({ FullName: 'Hassan Ali' });
     await openBooking(aTrip({ DriverModel: driver }));
-    await press('Hassan Ali', 0);
+    await press(/^Hassan Ali/, 0);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'DriverProfile', params: { driver } });
   });
 
