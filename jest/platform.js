@@ -12,6 +12,8 @@ const { testNow } = require('../scripts/test-now.cjs');
 exports.forPlatform = (platform) => ({
   displayName: platform,
   preset: `jest-expo/${platform}`,
+  // Reanimated and worklets ship web and native files side by side; in Jest they take the web ones.
+  resolver: 'react-native-reanimated/jest/resolver',
   rootDir: path.resolve(__dirname, '..'),
   // Fake timers everywhere (the store's persistence throttles its writes), and a fake clock that starts at
   // the run's moment rather than the real time.

@@ -5,7 +5,8 @@
 // 3. `expo prebuild --no-install` into temporary copies of the project (never into
 //    the repository), with and without GOOGLE_MAPS_ANDROID_KEY, and assertions on
 //    what the generated AndroidManifest.xml, Info.plist and resources ask for and
-//    carry: permissions, prompt texts, the Maps key, icons, launch screen, appearance.
+//    carry: permissions, prompt texts, the launcher name, the Maps key, icons, launch
+//    screen, appearance.
 // Expo commands run with CI=1 EXPO_OFFLINE=1 so that nothing waits on the network.
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
@@ -89,15 +90,25 @@ test('expo install --check: one version of each Expo module', async () => {
   assert.match(out, /Dependencies are up to date/);
 });
 
-test('the Android and iOS bundles build', async () => {
+// What only a phone can judge comes from libraries that phones run: they must be in both bundles.
+const PHONE_LIBRARIES = ['react-native-keyboard-controller', 'react-native-reanimated', 'react-native-worklets'];
+
+test('the Android and iOS bundles build, with the keyboard and list libraries in them', async () => {
   const out = path.join(work, 'export');
-  await expo(['export', '-p', 'android', '-p', 'ios', '--output-dir', out]);
+  await expo(['export', '-p', 'android', '-p', 'ios', '--source-maps', '--output-dir', out]);
   for (const platform of ['android', 'ios']) {
     const dir = path.join(out, '_expo', 'static', 'js', platform);
     const bundles = readdirSync(dir).filter((f) => f.endsWith('.hbc'));
     assert.equal(bundles.length, 1, `one Hermes bundle for ${platform}`);
     const size = statSync(path.join(dir, bundles[0])).size;
     console.log(`# ${platform} Hermes bundle: ${(size / 1024 / 1024).toFixed(2)} MiB (${size} bytes)`);
+    const sources = json(path.join(dir, `${bundles[0]}.map`)).sources;
+    for (const library of PHONE_LIBRARIES) {
+      assert.ok(
+        sources.some((s) => s.includes(`node_modules/${library}/`)),
+        `${library} is in the ${platform} bundle`,
+      );
+    }
   }
 });
 
@@ -148,6 +159,18 @@ describe('prebuild with GOOGLE_MAPS_ANDROID_KEY set', () => {
     assert.match(locale('ar').NSPhotoLibraryUsageDescription, /[\u0600-\u06FF]/);
     // Apple Maps: no Google key on iOS.
     assert.equal(info.has('GMSApiKey'), false);
+  });
+
+  test('the launcher name: "Tarvo", "تارفو" on an Arabic device, "Tarvo" in any other language', () => {
+    const appName = (values) => /<string name="app_name">([^<]*)<\/string>/.exec(read(android('res', values, 'strings.xml')))?.[1];
+    assert.equal(appName('values-b+ar'), 'تارفو');
+    assert.equal(appName('values-b+en'), 'Tarvo');
+    assert.equal(appName('values'), 'Tarvo');
+    assert.equal(stringsEntry(ios('Supporting', 'ar.lproj', 'InfoPlist.strings'), 'CFBundleDisplayName'), 'تارفو');
+    assert.equal(stringsEntry(ios('Supporting', 'en.lproj', 'InfoPlist.strings'), 'CFBundleDisplayName'), 'Tarvo');
+    assert.equal(plistKeys(read(ios('Info.plist'))).get('CFBundleDisplayName'), 'Tarvo');
+    // The project keeps its name (the iOS folder above is "tarvo"), and so does Gradle's.
+    assert.match(read(path.join(dir, 'android', 'settings.gradle')), /rootProject\.name = 'tarvo'/);
   });
 
   test('the brand icons: iOS, Android legacy and adaptive with a themed layer', () => {

@@ -236,10 +236,47 @@ describe('admin API', () => {
     assert.ok(back >= TEST_NOW.getTime() && back - TEST_NOW.getTime() < 10 * 60_000, new Date(back).toISOString());
   });
 
-  test('refuses callers that name another host or come from another site', async () => {
+  test('refuses callers that name another host', async () => {
     assert.equal((await rawRequest('/__admin/faults', { Host: 'evil.example' })).status, 403);
-    assert.equal((await rawRequest('/__admin/reset', { Host: 'localhost', Origin: 'https://evil.example' }, 'POST')).status, 403);
     assert.equal((await rawRequest('/__admin/faults', { Host: `localhost:${new URL(s.base).port}` })).status, 200);
+  });
+
+  const port = Number(new URL(s.base).port);
+  for (const [origin, status] of [
+    [undefined, 200],
+    [`http://127.0.0.1:${port}`, 200],
+    [`http://localhost:${port}`, 200],
+    ['http://localhost:9999', 403],
+    [`http://127.0.0.1:${port + 1}`, 403],
+    [`https://localhost:${port}`, 403],
+    [`http://127.0.0.2:${port}`, 403],
+    ['https://app.tarvo.example', 403],
+    ['https://evil.example', 403],
+    ['null', 403],
+  ] as const) {
+    test(`answers a caller with ${origin === undefined ? 'no Origin' : `Origin ${origin}`}: ${status}`, async () => {
+      await admin('POST', '/trips-count', { count: 3 });
+      const headers: Record<string, string> = origin === undefined ? {} : { Origin: origin };
+      const r = await s.call('POST', '/__admin/trips-count', { body: { count: null }, headers });
+      assert.equal(r.status, status);
+      // A refused call changes nothing.
+      assert.equal(s.ctx.syntheticTrips, status === 200 ? null : 3);
+      await admin('POST', '/trips-count', { count: null });
+    });
+  }
+
+  test("a preflight from another origin is refused, however the path is written; the API's preflight is not", async () => {
+    const preflight = (p: string, origin: string) =>
+      fetch(`${s.base}${p}`, { method: 'OPTIONS', headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' } });
+    for (const p of ['/__admin/reset', '//__admin/reset', '/%5F%5Fadmin/reset', '/__admin']) {
+      const r = await preflight(p, 'http://localhost:9999');
+      assert.equal(r.status, 403, p);
+      assert.equal(r.headers.get('access-control-allow-origin'), null, p);
+    }
+    assert.equal(
+      (await preflight('/api/login', 'http://localhost:9999')).headers.get('access-control-allow-origin'),
+      'http://localhost:9999',
+    );
   });
 
   test('tells loopback addresses from others', () => {

@@ -8,6 +8,7 @@ const TEXTS = {
   tryAgain: { en: 'Try again', ar: 'حاول مرة أخرى' },
 
   // Trips: booking, promo codes, cancellation, rating the driver.
+  tripsNotLoaded: { en: "This day's trips could not be loaded.", ar: 'تعذر تحميل رحلات هذا اليوم.' },
   bookingFailed: { en: 'The trip was not booked. Please try again.', ar: 'لم يتم حجز الرحلة. يرجى المحاولة مرة أخرى.' },
   promoApplied: { en: 'Promo code applied', ar: 'تم تطبيق كود الخصم' },
   promoRefused: { en: "This promo code can't be used", ar: 'لا يمكن استخدام كود الخصم هذا' },
@@ -27,6 +28,10 @@ const TEXTS = {
   },
   accountNotDeleted: { en: 'Your account was not deleted. Please try again.', ar: 'لم يتم حذف حسابك. يرجى المحاولة مرة أخرى.' },
   signedOut: { en: 'You have been signed out. Please log in again.', ar: 'تم تسجيل خروجك. يرجى تسجيل الدخول مرة أخرى.' },
+
+  // Field rules of the account forms that the catalogues have no entry for.
+  enterYourPhone: { en: 'kindly enter your phone', ar: 'من فضلك أدخل رقم هاتفك' },
+  passwordsDiffer: { en: 'password do not match', ar: 'كلمتا المرور غير متطابقتين' },
 
   // Requests and the help chat.
   chooseCarType: { en: 'Choose your car type before sending the request.', ar: 'اختر نوع السيارة قبل إرسال الطلب.' },

@@ -12,8 +12,11 @@ export interface CancelModalProps {
   visible: boolean;
   closeModal: () => void;
   handleCancelBooking: () => void;
-  /** The backend's own warning about a fine; without one the dialog shows the fine notice. */
-  notice?: string;
+  /**
+   * Whether this cancellation is fined, in the backend's words when it gave
+   * some; the general fine notice otherwise. Without it, the general notice.
+   */
+  notice?: { warned: boolean; text?: string };
 }
 
 /** The last question before a booking is cancelled; it never hides itself. */
@@ -23,7 +26,13 @@ export function CancelModal({ visible, closeModal, handleCancelBooking, notice }
     <DialogFrame visible={visible} onClose={closeModal}>
       <Chair />
       <DialogTitle style={styles.title}>{t('confirmationMsg')}</DialogTitle>
-      <Text style={styles.notice}>{notice ?? t('cancelTripMsg')}</Text>
+      {notice?.warned ? (
+        <Text style={[styles.notice, styles.warning]} accessibilityRole="alert" testID="cancel-warning">
+          {notice.text ?? t('cancelTripMsg')}
+        </Text>
+      ) : (
+        <Text style={styles.notice}>{t('cancelTripMsg')}</Text>
+      )}
       <Button childText={t('ySure')} onPress={handleCancelBooking} styleButton={styles.button} textButton={styles.buttonText} />
     </DialogFrame>
   );
@@ -38,6 +47,7 @@ export const dialogText = StyleSheet.create({
 const styles = StyleSheet.create({
   title: { fontSize: fontSizes.title, color: colors.black, marginTop: space[2], textAlign: 'center' },
   notice: dialogText.grey,
+  warning: { color: colors.errorText, fontWeight: '600' },
   button: { ...dialogText.button, marginTop: space[4], marginBottom: -28 },
   buttonText: dialogText.buttonText,
 });
