@@ -36,7 +36,8 @@ export function DriverRow({ driver, onPress }: DriverRowProps) {
         {rating ? (
           <View style={styles.rating}>
             <Star width={14} height={14} />
-            <Text style={styles.ratingText}>{`${rating}/5`}</Text>
+            {/* The space keeps the name and the rating two words for what reads the row as one text. */}
+            <Text style={styles.ratingText}>{` ${rating}/5`}</Text>
           </View>
         ) : null}
       </View>

@@ -13,7 +13,8 @@ import { http, type Reply } from '../../../test/http';
 import { currentRoute, renderScreen, routeNames, signedIn } from '../../../test/render';
 import { press, settle } from '../../../test/kit';
 
-const amount = () => screen.getByTestId('trip-amount').props.children;
+// Also read while the booking-done sheet, modal to screen readers, lies over it.
+const amount = () => screen.getByTestId('trip-amount', { includeHiddenElements: true }).props.children;
 const success = (text2: string) => ({ type: 'success', text2 });
 const error = (text2: string) => ({ type: 'error', text2 });
 const seatCount = () => screen.getByLabelText(/^Seats \d+$/).props.children;
