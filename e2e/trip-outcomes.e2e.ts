@@ -275,3 +275,84 @@ scenario('my trips cards show what each booking costs, with its seats', async ()
     }
   }
 });
+
+/** The page's requests to the backend, answered or not (an offline one never is). */
+function apiRequests(page: Page): string[] {
+  const seen: string[] = [];
+  const root = new URL('api', env.apiUrl).href;
+  page.on('request', (r) => {
+    if (r.url().startsWith(root) && r.method() !== 'OPTIONS') seen.push(new URL(r.url()).pathname.replace(/^\/api/, ''));
+  });
+  return seen;
+}
+
+const toast = (page: Page) => page.getByTestId('toast-text2').filter({ visible: true }).first();
+
+scenario('offline, cancelling, rating and the way to rate say "You are offline" and send nothing', async () => {
+  await admin.reset();
+  const one = (await demoBookings()).find((b) => b.SeatNo.length === 1 && !b.isStarted && !b.isTripCompleted);
+  assert.ok(one);
+  const { page, context, calls } = await openApp();
+  const requests = apiRequests(page);
+  await signInAsDemo(page);
+  await tap(page, 'My Trips');
+  await bookingCard(page, one).click();
+  await see(page, 'Cancel Booking');
+
+  await context.setOffline(true);
+  await tap(page, 'Cancel Booking');
+  await toast(page).waitFor({ state: 'visible' });
+  assert.equal(await toast(page).textContent(), 'You are offline');
+  assert.equal(await page.getByText('Are you sure?').filter({ visible: true }).count(), 0);
+  await onScreen(page, toast(page));
+  await shot(page, 'offline-cancel');
+  // The driver's profile is the record's: it opens, but rating from it waits for the connection.
+  const driverRow = page.locator('[role="button"]').filter({ has: page.getByText(/^\d\/5$/) });
+  const name = (await driverRow.first().getAttribute('aria-label')) ?? '';
+  await driverRow.first().click();
+  await see(page, 'Driver Profile');
+  await tap(page, name);
+  await see(page, 'Driver Profile');
+  assert.equal(await page.getByText('Rate Our Driver!').filter({ visible: true }).count(), 0);
+  assert.deepEqual(
+    requests.filter((p) => /cancel|review/i.test(p)),
+    [],
+  );
+
+  // Online again: the name opens the rating, and the rating is sent; offline it is not.
+  await context.setOffline(false);
+  await tap(page, name);
+  await see(page, 'Rate Our Driver!');
+  await tap(page, '4 Star');
+  await context.setOffline(true);
+  await tap(page, 'Submit Review.');
+  await see(page, 'Rate Our Driver!');
+  assert.equal(requests.filter((p) => p === '/reviewDriver').length, 0);
+  await context.setOffline(false);
+  await tap(page, 'Submit Review.');
+  assert.equal((await waitForCall(calls, 'POST', '/reviewDriver')).status, 200);
+  await tap(page, 'Back');
+  await tap(page, 'Cancel Booking');
+  assert.equal((await waitForCall(calls, 'POST', '/canceltripwarning')).status, 200);
+  await see(page, 'Are you sure?');
+});
+
+scenario('in Arabic, offline, "Cancel Booking" says so in Arabic', async () => {
+  await admin.reset();
+  const { page, context } = await openApp();
+  await signInAsDemo(page);
+  await page.evaluate(() => localStorage.setItem('tarvo.rtl', '1'));
+  await page.reload();
+  await see(page, 'الرئيسية');
+  await button(page, 'رحلاتي').click();
+  const mine = page.getByRole('button', { name: / جنيه, / }).filter({ visible: true });
+  await mine.first().waitFor({ state: 'visible' });
+  await mine.first().click();
+  await see(page, 'إلغاء الحجز');
+  await context.setOffline(true);
+  await tap(page, 'إلغاء الحجز');
+  await toast(page).waitFor({ state: 'visible' });
+  assert.equal(await toast(page).textContent(), 'أنت غير متصل بالإنترنت');
+  await onScreen(page, toast(page));
+  await shot(page, 'offline-cancel-ar');
+});

@@ -25,7 +25,6 @@ const LABELS = {
   previousMonth: { en: 'Previous month', ar: 'الشهر السابق' },
   nextMonth: { en: 'Next month', ar: 'الشهر التالي' },
   airport: { en: 'Airport', ar: 'المطار' },
-  requestSent: { en: 'Request sent', ar: 'تم إرسال الطلب' },
   picture: { en: 'Picture', ar: 'الصورة' },
   addSeat: { en: 'Add a seat', ar: 'إضافة مقعد' },
   removeSeat: { en: 'Remove a seat', ar: 'إزالة مقعد' },

@@ -33,8 +33,17 @@ const TEXTS = {
   enterYourPhone: { en: 'kindly enter your phone', ar: 'من فضلك أدخل رقم هاتفك' },
   passwordsDiffer: { en: 'password do not match', ar: 'كلمتا المرور غير متطابقتين' },
 
+  // Notifications.
+  notificationsNotLoaded: { en: 'Your notifications could not be loaded.', ar: 'تعذر تحميل إشعاراتك.' },
+  notificationNotDeleted: {
+    en: 'The notification was not deleted. Please try again.',
+    ar: 'لم يتم حذف الإشعار. يرجى المحاولة مرة أخرى.',
+  },
+
   // Requests and the help chat.
   chooseCarType: { en: 'Choose your car type before sending the request.', ar: 'اختر نوع السيارة قبل إرسال الطلب.' },
+  requestSent: { en: 'Your request was sent.', ar: 'تم إرسال طلبك.' },
+  weWillContactYou: { en: 'We will contact you to confirm it.', ar: 'سنتواصل معك لتأكيده.' },
   requestNotSent: { en: 'Your request was not sent. Please try again.', ar: 'لم يتم إرسال طلبك. يرجى المحاولة مرة أخرى.' },
   messageNotSent: { en: 'Not sent', ar: 'لم يتم الإرسال' },
   messageSending: { en: 'Sending…', ar: 'جارٍ الإرسال…' },

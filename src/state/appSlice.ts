@@ -166,7 +166,11 @@ export const checkPromoCode = createAsyncThunk<PromoCheck | undefined, trips.Che
 export const isNewestPromoCheck = (state: { app: AppState }, requestId: string): boolean => state.app.promoCheckId === requestId;
 
 export const requestLine = createAsyncThunk<unknown, requests.RequestLineBody, ThunkConfig>('app/requestLine', (body, { getState }) =>
-  orNothing(() => requests.requestLine(getState().user.token, body)),
+  orNothing(
+    () => requests.requestLine(getState().user.token, body),
+    // The fields keep what the rider typed for another try; say why this one failed.
+    (failure) => showToast(usableMessage(failure.response?.data) ?? translateText('requestNotSent')),
+  ),
 );
 
 export const requestCar = createAsyncThunk<unknown, requests.RequestCarBody, ThunkConfig>('app/requestCar', (body, { getState }) =>

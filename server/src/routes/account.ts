@@ -60,6 +60,38 @@ function userById(ctx: Ctx, id: number): UserRow {
   return ctx.db.get<UserRow>('SELECT id, full_name, mobile_no, email, city, profile_image, created_at FROM users WHERE id = ?', id)!;
 }
 
+type Weekly = { promocode: string; discount: number; expires_on: string };
+
+/**
+ * The weekly code of a new account: a number gets one once, for its first
+ * week. An account made again on the number gets back the code already given
+ * while it is good (its week not over, not used); otherwise none.
+ */
+function weeklyCodeFor(ctx: Ctx, mobile: string, userId: number, now: Date): Weekly | null {
+  const given = ctx.db.get<{ code: string; expires_on: string }>('SELECT code, expires_on FROM weekly_codes WHERE mobile_no = ?', mobile);
+  let code: string;
+  let expiresOn: string;
+  if (given) {
+    const used = ctx.db.get('SELECT 1 AS x FROM promo_uses WHERE code = ? AND mobile_no = ?', given.code, mobile);
+    if (used || given.expires_on < isoDay(now)) return null;
+    ({ code, expires_on: expiresOn } = given);
+  } else {
+    code = `WEEK${randomName(3).toUpperCase()}`;
+    expiresOn = isoDay(addDays(now, 7));
+    ctx.db.run('INSERT INTO weekly_codes (mobile_no, code, expires_on) VALUES (?, ?, ?)', mobile, code, expiresOn);
+  }
+  // The code belongs to the account: only its owner can use it, and it goes with the account.
+  ctx.db.run(
+    `INSERT OR REPLACE INTO promo_codes (code, kind, amount_per_seat, expires_on, single_use, owner_user_id)
+     VALUES (?, 'discount', ?, ?, 1, ?)`,
+    code,
+    WEEKLY_DISCOUNT_PER_SEAT,
+    expiresOn,
+    userId,
+  );
+  return { promocode: code, discount: WEEKLY_DISCOUNT_PER_SEAT, expires_on: expiresOn };
+}
+
 const codeRefused = (message: string) => new HttpError(422, message, { errors: { verification_code: [message] } });
 
 /**
@@ -205,21 +237,14 @@ export function publicAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
         device,
         now.toISOString(),
       ).lastInsertRowid;
-      // Every new rider gets a personal code for the first week.
-      const weekly = `WEEK${randomName(3).toUpperCase()}`;
-      ctx.db.run(
-        `INSERT INTO promo_codes (code, kind, amount_per_seat, expires_on, single_use, owner_user_id)
-         VALUES (?, 'discount', ?, ?, 1, ?)`,
-        weekly,
-        WEEKLY_DISCOUNT_PER_SEAT,
-        isoDay(addDays(now, 7)),
-        id,
-      );
+      const weekly = weeklyCodeFor(ctx, mobile, id, now);
       ctx.db.run(
         'INSERT INTO notifications (user_id, title, body, created_at) VALUES (?, ?, ?, ?)',
         id,
         'Welcome to Tarvo',
-        `Your weekly promo code ${weekly} saves ${WEEKLY_DISCOUNT_PER_SEAT} EGP on every seat of one booking this week.`,
+        weekly
+          ? `Your weekly promo code ${weekly.promocode} saves ${WEEKLY_DISCOUNT_PER_SEAT} EGP on every seat of one booking until ${weekly.expires_on}.`
+          : 'Your account is ready. Book your next trip from the home screen.',
         now.toISOString(),
       );
       knownAt(ctx.limits, mobile, req.ip, now.getTime());
@@ -227,7 +252,7 @@ export function publicAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
         message: 'Registered successfully',
         user: userRecord(userById(ctx, id)),
         token: issueToken(ctx, id),
-        weekly: { promocode: weekly, discount: WEEKLY_DISCOUNT_PER_SEAT, expires_on: isoDay(addDays(now, 7)) },
+        weekly,
       };
     });
   });
@@ -360,17 +385,22 @@ export function authedAccountRoutes(app: AuthedRoutes, ctx: Ctx, userOf: UserOf)
     );
     if (!right) throw new HttpError(422, 'The password is incorrect.');
     attempt.succeeded(ctx.clock.now().getTime());
-    ctx.db.tx(() => {
-      // Seats of trips still to come go back on sale (and a code they used comes back); a trip that has left is history.
+    const pictures = ctx.db.tx(() => {
+      // Seats of trips still to come go back on sale (and a code they used comes back); a trip that has left is
+      // history: its seats stay sold, the booking no longer says whose it was (the rider's row goes, the link with it).
       const active = ctx.db.all<{ id: number; pickup_date: string; pickup_minute: number }>(
         "SELECT b.id, t.pickup_date, t.pickup_minute FROM bookings b JOIN trips t ON t.id = b.trip_id WHERE b.user_id = ? AND b.status = 'active'",
         user.id,
       );
       for (const b of active) if (departure(b) > ctx.clock.now()) cancelBookingSeats(ctx, b.id, null);
-      ctx.db.run('DELETE FROM booking_seats WHERE booking_id IN (SELECT id FROM bookings WHERE user_id = ?)', user.id);
+      const sent = ctx.db.all<{ attachment: string }>(
+        "SELECT attachment FROM help_messages WHERE user_id = ? AND attachment <> ''",
+        user.id,
+      );
       ctx.db.run('DELETE FROM users WHERE id = ?', user.id);
+      return [user.profile_image, ...sent.map((m) => m.attachment)].filter(Boolean);
     });
-    if (user.profile_image) removePicture(ctx.dataDir, user.profile_image);
+    for (const picture of pictures) removePicture(ctx.dataDir, picture);
     return { message: 'User Deleted' };
   });
 }

@@ -18,12 +18,13 @@ export interface RequestCarSuccessModalProps {
 
 /** The success sheet; pulling it down only closes it. */
 export function RequestCarSuccessModal({ isOpen, stIsOpen, handleCloseModal, goToMyTrips }: RequestCarSuccessModalProps) {
-  const { t } = useLang();
+  const { t, text } = useLang();
   return (
     <BottomSheet open={isOpen} snapPoint="70%" onClose={() => stIsOpen(false)} backgroundStyle={styles.background} style={shadow}>
       <View style={styles.content}>
         <SuccessIllustration />
-        <DialogTitle style={styles.text}>{t('BookingConfirmation')}</DialogTitle>
+        {/* A request was sent, not a trip booked. */}
+        <DialogTitle style={styles.text}>{`${text('requestSent')} ${text('weWillContactYou')}`}</DialogTitle>
         <Button childText={t('OknThx')} onPress={handleCloseModal} />
         <Button childText={t('GoTotripsBtn')} onPress={goToMyTrips} styleButton={styles.secondary} textButton={styles.secondaryText} />
       </View>

@@ -11,7 +11,8 @@ import type { Booking, Trip } from '../../../model/records';
 import { aBooking, aDriver, aTrip } from '../../../test/factories';
 import { http, type Reply } from '../../../test/http';
 import { currentRoute, renderScreen, routeNames, signedIn } from '../../../test/render';
-import { press, settle } from '../../../test/kit';
+import { resetConnectivity } from '../../../app/connectivity';
+import { deviceOnline, press, settle } from '../../../test/kit';
 
 // Also read while the booking-done sheet, modal to screen readers, lies over it.
 const amount = () => screen.getByTestId('trip-amount', { includeHiddenElements: true }).props.children;
@@ -400,6 +401,7 @@ describe('one request per tap', () => {
 });
 
 describe('cancellation', () => {
+  afterEach(resetConnectivity);
   const fine = 'If you cancel the trip 2 hours before the start time, you will have to pay a fine on the next trip';
   const canceled: Reply = { json: { message: 'Your booking has been canceled' } };
 
@@ -457,6 +459,33 @@ describe('cancellation', () => {
     expect(http.sent('POST', '/mytrips')).toHaveLength(0);
     expect(Toast.show).toHaveBeenCalledTimes(1);
     expect(Toast.show).toHaveBeenCalledWith(error(text2));
+  });
+
+  it('offline, "Cancel Booking" and the confirmation say so and send nothing; online again it cancels', async () => {
+    http.on('POST', '/canceltripwarning', { json: { message: 'Proceed' } });
+    http.on('POST', '/canceltrip1', canceled);
+    http.on('POST', '/mytrips', { json: { Trips: [] } });
+    await openBooked(aBooking({ trip_id: 41, SeatNo: [{ SeatNo: 3 }] }));
+    await deviceOnline(false);
+    await press('Cancel Booking', 0);
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    expect(Toast.show).toHaveBeenLastCalledWith(error('You are offline'));
+
+    await deviceOnline(true);
+    await press('Cancel Booking', 0);
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    // The connection went while the dialog was open.
+    await deviceOnline(false);
+    await press("Yes I'm Sure", 0);
+    expect(http.sent('POST', '/canceltrip1')).toHaveLength(0);
+    expect(Toast.show).toHaveBeenCalledTimes(2);
+    expect(currentRoute()).toBe('TripDetail');
+
+    await deviceOnline(true);
+    await press('Cancel Booking', 0);
+    await press("Yes I'm Sure", 0);
+    expect(http.sent('POST', '/canceltripwarning')).toHaveLength(2);
+    expect(http.sent('POST', '/canceltrip1')).toHaveLength(1);
   });
 
   it('closing either dialog, by its picture or the back key, cancels nothing', async () => {

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { onlineOrSay } from '../../../app/requireOnline';
 import { dial } from '../../../platform/openUrl';
 import { messageOf, REPLY, usableMessage } from '../../../api/replies';
 import { useLang } from '../../../i18n';
@@ -45,18 +46,19 @@ export function useCancellation(trip: Booking) {
     });
 
   const startCancel = () => {
-    if (busy) return;
+    if (busy || !onlineOrSay()) return;
     if (held === 1) askWarning(1);
     else setChoiceOpen(true);
   };
 
   const chooseSeats = (n: number) => {
     setChoiceOpen(false);
-    askWarning(n);
+    if (onlineOrSay()) askWarning(n);
   };
 
   const confirmCancel = () => {
     setConfirmOpen(false);
+    if (!onlineOrSay()) return;
     void run(async () => {
       const { payload } = await dispatch(cancelTrip({ trip_id: trip.trip_id, NoOfSeats: held === 1 ? 1 : seatsToCancel }));
       if (messageOf(payload) === REPLY.canceled) {
