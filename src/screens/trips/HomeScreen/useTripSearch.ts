@@ -13,7 +13,8 @@ const PULL_SPINNER_MS = 1000;
 
 /**
  * Searches on every focus and on every change of the day or a city while
- * focused; a 401 sends the rider, signed out, to the welcome screen.
+ * focused, and again on `retry`; a 401 sends the rider, signed out, to the
+ * welcome screen.
  */
 export function useTripSearch(navigation: HomeTabScreenProps<'Home'>['navigation']) {
   const dispatch = useAppDispatch();
@@ -26,37 +27,47 @@ export function useTripSearch(navigation: HomeTabScreenProps<'Home'>['navigation
   // list under a highlighted chip is always that chip's.
   const newest = useRef(0);
 
-  useFocusEffect(
-    useCallback(() => {
-      // A signed-in start's first search was sent behind the splash: the first focus takes it over.
-      const ahead = takeSearchAhead();
-      if (!ahead?.settled) setRefreshing(true);
-      if (connectivity() === false) showAlert('Kindly Check Your Connectivity');
-      const search = ++newest.current;
-      void (ahead?.outcome ?? dispatch(getFilterTrips())).then((outcome) => {
+  // The spinner runs until the search has settled.
+  const follow = useCallback(
+    (running: ReturnType<ReturnType<typeof getFilterTrips>>, settled = false) => {
+      if (!settled) setRefreshing(true);
+      const mine = ++newest.current;
+      void running.then((outcome) => {
         if (getFilterTrips.rejected.match(outcome) && outcome.payload?.response?.status === 401) {
           // The spinner stays: the screen is on its way out.
           signOutToAuth(dispatch, navigation);
           return;
         }
-        if (search === newest.current) setRefreshing(false);
+        if (mine === newest.current) setRefreshing(false);
       });
+    },
+    [dispatch, navigation],
+  );
+  const search = useCallback(() => follow(dispatch(getFilterTrips())), [dispatch, follow]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (connectivity() === false) showAlert('Kindly Check Your Connectivity');
+      // A signed-in start's first search was sent behind the splash: the first focus takes it over.
+      const ahead = takeSearchAhead();
+      if (ahead) follow(ahead.outcome, ahead.settled);
+      else search();
       // The search reads these from the store; they are here so that a change searches again.
-    }, [dispatch, navigation, day, pickUp, dropOff]), // eslint-disable-line react-hooks/exhaustive-deps
+    }, [follow, search, day, pickUp, dropOff]), // eslint-disable-line react-hooks/exhaustive-deps
   );
 
   const pull = useCallback(() => {
     setRefreshing(true);
-    const search = ++newest.current;
+    const mine = ++newest.current;
     void dispatch(getFilterTrips());
     clearTimeout(pullTimer.current);
     // A pull's spinner keeps its own time, unless a newer search has taken over.
     pullTimer.current = setTimeout(() => {
-      if (search === newest.current) setRefreshing(false);
+      if (mine === newest.current) setRefreshing(false);
     }, PULL_SPINNER_MS);
   }, [dispatch]);
 
   useEffect(() => () => clearTimeout(pullTimer.current), []);
 
-  return { refreshing, pull };
+  return { refreshing, pull, retry: search };
 }
