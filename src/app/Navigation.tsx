@@ -1,8 +1,9 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { linking, noteCurrentEntry } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
+import { openBookingsFromReminders } from './navigation/reminderTaps';
 import { Router } from './navigation/Router';
 import { OfflineFrame } from './OfflineBanner';
 
@@ -16,6 +17,8 @@ const noteEntry = () => setTimeout(noteCurrentEntry, 0);
 export function Navigation() {
   // The signed-in world: the home tabs at the bottom of the history.
   const [signedIn, setSignedIn] = useState(false);
+  // A tapped trip reminder opens its booking.
+  useEffect(() => openBookingsFromReminders(), []);
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     noteEntry();
     setSignedIn(state?.routes[0]?.name === 'HomeScreen');

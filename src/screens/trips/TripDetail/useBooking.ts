@@ -9,6 +9,7 @@ import type { Trip } from '../../../model/records';
 import { bookTrip, checkPromoCode, clearValidPromo } from '../../../state/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { refreshMyTrips } from '../../../state/refreshMyTrips';
+import { offerReminders } from '../../../state/reminders/offerReminders';
 import { showToast, showToastsucc } from '../../../state/toast';
 import { useBusy } from '../../../ui/useBusy';
 import type { PromoValues } from './PromoField';
@@ -86,6 +87,7 @@ export function useBooking(trip: Trip, promoShown: boolean) {
       if (typeof message === 'string' && REPLY.booked.includes(message)) {
         setSheetOpen(true);
         void refreshMyTrips(token, dispatch);
+        void offerReminders().catch(() => undefined);
       } else {
         showToast(usableMessage(action.payload) ?? text('bookingFailed'));
       }
