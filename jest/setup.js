@@ -7,6 +7,7 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 // The phone's notifications, in memory (src/test/phoneNotifications.ts).
 jest.mock('expo-notifications', () => require('../src/test/phoneNotifications').library);
+require('@shopify/flash-list/jestSetup');
 jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');

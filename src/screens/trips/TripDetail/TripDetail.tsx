@@ -102,7 +102,9 @@ export function TripDetail({ route }: RootScreenProps<'TripDetail'>) {
         handleCancelBooking={cancellation.confirmCancel}
         notice={cancellation.notice}
       />
-      {booking.sheetOpen ? <BookingDoneSheet onClose={booking.closeSheet} onThanks={booking.thanks} onMyTrips={booking.toMyTrips} /> : null}
+      {booking.done ? (
+        <BookingDoneSheet booked={booking.done} onClose={booking.closeSheet} onThanks={booking.thanks} onMyTrips={booking.toMyTrips} />
+      ) : null}
     </SafeAreaView>
   );
 }
