@@ -135,6 +135,6 @@ describe('recovery steps', () => {
     await settle();
     // The sheet is mounted, open, on the first request.
     expect(await screen.findByRole('button', { name: 'English (الإنجليزية)' })).toBeTruthy();
-    expect(screen.getByTestId('sheet-overlay')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.5)' });
+    expect(screen.getByTestId('sheet-overlay', { includeHiddenElements: true })).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.5)' });
   });
 });

@@ -75,15 +75,22 @@ describe('Notifications', () => {
     }
   });
 
-  it('keeps at most one row open', async () => {
+  it('keeps at most one row open, and a closed body out of a screen reader’s reach', async () => {
+    // Whatever a screen reader could reach, hidden styles or not.
+    const body = (text: string) => screen.queryByText(text, { includeHiddenElements: true });
     await openWith();
+    expect(body('Your trip starts tomorrow')).toBeNull();
     await fireEvent.press(heading('Trip reminder'));
     expect(expanded('Trip reminder')).toBe(true);
+    expect(screen.getByText('Your trip starts tomorrow')).toBeTruthy();
     await fireEvent.press(heading('Booking confirmed'));
     expect(expanded('Trip reminder')).toBe(false);
     expect(expanded('Booking confirmed')).toBe(true);
+    expect(body('Your trip starts tomorrow')).toBeNull();
+    expect(screen.getByText('Seat 4 is yours')).toBeTruthy();
     await fireEvent.press(heading('Booking confirmed'));
     expect(expanded('Booking confirmed')).toBe(false);
+    expect(body('Seat 4 is yours')).toBeNull();
   });
 
   it('deletes the long-pressed row after the confirmation, then fetches the list again', async () => {
@@ -161,7 +168,7 @@ describe('Notifications', () => {
     expect(http.sent('GET', '/getnotification')).toHaveLength(2);
   });
 
-  it('the back action closes the delete-one dialog but not the delete-all dialog', async () => {
+  it('the back action closes either delete dialog and deletes nothing', async () => {
     await openWith();
     await fireEvent(heading('Trip reminder'), 'longPress');
     await fireEvent(screen.getByText('Are you sure you want to delete this messages?'), 'requestClose');
@@ -169,8 +176,9 @@ describe('Notifications', () => {
 
     await fireEvent.press(clearAll());
     await fireEvent(screen.getByText('Are you sure you want to clear all messages?'), 'requestClose');
-    expect(screen.getByText('Are you sure you want to clear all messages?')).toBeTruthy();
+    expect(screen.queryByText('Are you sure you want to clear all messages?')).toBeNull();
     expect(http.sent('POST', '/userdeleteallnotif')).toHaveLength(0);
+    expect(http.sent('POST', '/deletenotification')).toHaveLength(0);
   });
 
   it.each<[string, Reply]>([
@@ -214,8 +222,9 @@ describe('Notifications', () => {
 
   it('shows rows that lack a title or a body, and skips entries that are not records', async () => {
     await openWith(listReply([{ Notification_id: 1, Body: 'No title here' }, null, 'text', { Notification_id: 2, Title: 'No body' }]));
-    expect(screen.getByText('No title here', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getAllByRole('button', { expanded: false })).toHaveLength(2);
+    await fireEvent.press(screen.getAllByRole('button', { expanded: false })[0]);
+    expect(screen.getByText('No title here')).toBeTruthy();
     await fireEvent.press(heading('No body'));
     expect(expanded('No body')).toBe(true);
     expect(clearAll()).toBeEnabled();

@@ -20,7 +20,8 @@ export function Packages() {
         style={styles.card}
         onPress={() => navigation.navigate('PaymentMethod')}
         accessibilityRole="button"
-        accessibilityLabel={`1200 EGP /2 ${t('Month')}`}
+        // Every line the card shows, in its order: the name holds what the eye reads.
+        accessibilityLabel={[`1200 EGP /2 ${t('Month')}`, t('PackagesSelection'), t('PackagesSelection'), t('specificPackage')].join(', ')}
       >
         <View style={styles.priceLine}>
           <Text style={styles.price}>1200 EGP</Text>
