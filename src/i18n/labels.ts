@@ -14,6 +14,8 @@ const LABELS = {
   swap: { en: 'Swap', ar: 'تبديل' },
   attachPicture: { en: 'Attach a picture', ar: 'إرفاق صورة' },
   send: { en: 'Send', ar: 'إرسال' },
+  previousField: { en: 'Previous field', ar: 'الحقل السابق' },
+  nextField: { en: 'Next field', ar: 'الحقل التالي' },
   addFunds: { en: 'Add funds', ar: 'إضافة رصيد' },
   profilePicture: { en: 'Profile picture', ar: 'صورة الملف الشخصي' },
   defaultProfilePicture: { en: 'Default profile picture', ar: 'صورة الملف الشخصي الافتراضية' },
