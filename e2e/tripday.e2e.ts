@@ -7,6 +7,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { admin, button, DEMO, env, openApp, scenario, see, shot, signInAsDemo, tap, waitForCall } from './harness';
+import { axeViolations, describeViolations, settled } from './support/axe';
 
 type BookingRecord = {
   PickUpDate: string;
@@ -143,6 +144,7 @@ scenario('sharing a trip in a browser without Web Share copies a short text and 
   await shot(page, 'booked-detail-actions-ar');
   await tap(page, 'مشاركة الرحلة');
   await see(page, 'تم نسخ تفاصيل الرحلة');
+  await shot(page, 'booked-detail-ar-copied');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   assert.match(
     copied,
@@ -151,7 +153,6 @@ scenario('sharing a trip in a browser without Web Share copies a short text and 
     ),
   );
   assert.doesNotMatch(copied, new RegExp(DEMO.fullName));
-  await shot(page, 'booked-detail-actions-ar-copied');
 });
 
 for (const lang of ['en', 'ar'] as const) {
@@ -180,6 +181,9 @@ for (const lang of ['en', 'ar'] as const) {
         : new RegExp(`^تغادر حافلتك الساعة ${time} — بعد (3 س|2 س 59 د)$`);
     await button(page, line).filter({ visible: true }).first().waitFor({ state: 'visible' });
     await shot(page, `banner-home-${lang}`);
+    await settled(page);
+    const violations = await axeViolations(page);
+    assert.equal(violations.length, 0, `axe, the home with the banner:\n${describeViolations(violations)}`);
 
     await tap(page, lang === 'en' ? 'My Trips' : 'رحلاتي');
     await button(page, line).filter({ visible: true }).first().waitFor({ state: 'visible' });
