@@ -145,12 +145,15 @@ describe('user state', () => {
     expect(store.getState().user.user).toEqual({ ...user, Email: 'new@x.eg', FullName: 'Mona A.', City: 'Giza' });
   });
 
-  it('checkMobileExistance rejects with the failure body', async () => {
+  it('checkMobileExistance rejects with the failure, its status and body', async () => {
     const store = makeStore();
     http.on('POST', '/checkmobile', { status: 422, json: { message: 'This Mobile Number is already Registered' } });
     const out = await store.dispatch(checkMobileExistance({ MobileNo: '01012345678' }));
     expect(out.type).toBe('user/checkMobileExistance/rejected');
-    expect(out.payload).toEqual({ message: 'This Mobile Number is already Registered' });
+    expect(out.payload).toEqual({
+      message: 'Request failed with status code 422',
+      response: { status: 422, data: { message: 'This Mobile Number is already Registered' } },
+    });
     expect(store.getState().user.loading).toBe(false);
   });
 

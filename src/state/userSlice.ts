@@ -144,13 +144,14 @@ export const forgetPassword = createAsyncThunk<unknown, auth.MobileBody, ThunkCo
   orNothing(() => auth.forgotPassword(body)),
 );
 
-export const checkMobileExistance = createAsyncThunk<unknown, auth.MobileBody, ThunkConfig & { rejectValue: unknown }>(
+/** A refusal rejects with the HTTP failure: its status tells a throttled request (429) from an answer. */
+export const checkMobileExistance = createAsyncThunk<unknown, auth.MobileBody, ThunkConfig & { rejectValue: HttpFailure }>(
   'user/checkMobileExistance',
   (body, { rejectWithValue }) =>
     replyOrReject(
       () => auth.checkMobile(body),
       rejectWithValue,
-      (failure) => failure.response?.data,
+      (failure) => failure,
     ),
 );
 
