@@ -1,3 +1,4 @@
+import { isAnyOf } from '@reduxjs/toolkit';
 import { AppState, Platform } from 'react-native';
 
 import { activeLang, translateText } from '../../i18n';
@@ -107,7 +108,7 @@ export function keepReminders(listener: Listeners): (store: Store) => void {
 
   listener.startListening({ actionCreator: setMyTrips, effect: () => controller.sync() });
   listener.startListening({
-    actionCreator: { match: (action): action is unknown => loginUser.fulfilled.match(action) || registerUser.fulfilled.match(action) },
+    matcher: isAnyOf(loginUser.fulfilled, registerUser.fulfilled),
     effect: () => {
       controller.sync();
       controller.fetchBookings(SETTLE_MS);
