@@ -9,6 +9,7 @@ import { PagerFrame, pageInReadingDirection } from '../../platform/pagerDirectio
 import { UpcomingTab } from '../../ui/art/UpcomingTab';
 import { PastTab } from '../../ui/art/PastTab';
 import { colors } from '../../ui/theme';
+import { DepartureBanner } from '../../screens/trips/DepartureBanner/DepartureBanner';
 import { MyTripsHeader } from '../../screens/trips/MyTrips/MyTripsHeader';
 import { PastTrips } from '../../screens/trips/MyTrips/PastTrips';
 import { UpcomingTrips } from '../../screens/trips/MyTrips/UpcomingTrips';
@@ -23,27 +24,31 @@ const screenOptions: MaterialTopTabNavigationOptions = {
   tabBarPressColor: 'transparent',
 };
 
-const upcomingIcon: MaterialTopTabNavigationOptions['tabBarIcon'] = ({ focused }) => <UpcomingTab active={focused} />;
-const pastIcon: MaterialTopTabNavigationOptions['tabBarIcon'] = ({ focused }) => <PastTab active={focused} />;
-
 const UpcomingPage = pageInReadingDirection(UpcomingTrips);
 const PastPage = pageInReadingDirection(PastTrips);
 
 /** My trips: upcoming and past bookings in two swipeable tabs. */
 export function TripsTab() {
   const { label } = useLang();
-  // The tabs show only pictures, so their spoken names follow the language.
+  // The tabs are pictures whose words are their spoken names, in the active language.
   const upcomingOptions = useMemo<MaterialTopTabNavigationOptions>(
-    () => ({ tabBarAccessibilityLabel: label('upcomingTrips'), tabBarIcon: upcomingIcon }),
+    () => ({
+      tabBarAccessibilityLabel: label('upcomingTrips'),
+      tabBarIcon: ({ focused }) => <UpcomingTab active={focused} words={label('upcomingTrips')} />,
+    }),
     [label],
   );
   const pastOptions = useMemo<MaterialTopTabNavigationOptions>(
-    () => ({ tabBarAccessibilityLabel: label('pastTrips'), tabBarIcon: pastIcon }),
+    () => ({
+      tabBarAccessibilityLabel: label('pastTrips'),
+      tabBarIcon: ({ focused }) => <PastTab active={focused} words={label('pastTrips')} />,
+    }),
     [label],
   );
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <MyTripsHeader />
+      <DepartureBanner />
       <PagerFrame style={styles.pager}>
         <Tabs.Navigator initialRouteName="UpCommingTrip" screenOptions={screenOptions}>
           <Tabs.Screen name="UpCommingTrip" component={UpcomingPage} options={upcomingOptions} />

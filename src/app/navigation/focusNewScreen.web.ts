@@ -2,8 +2,8 @@
 // its screen, or on the page's body: a keyboard or screen-reader user would start again from the
 // top. Focus goes to the new screen's heading instead (else to the screen itself).
 
-// Screens load on demand: their heading may come a few frames later.
-const TRIES = 60;
+// Screens load on demand: their heading may come a while later.
+const WAIT_MS = 4000;
 
 function shown(el: Element): boolean {
   return el.isConnected && el.getClientRects().length > 0 && el.closest('[aria-hidden="true"]') === null;
@@ -15,14 +15,11 @@ function focusKept(): boolean {
   return !!active && active !== document.body && shown(active);
 }
 
-function target(): HTMLElement | undefined {
-  const heading = [...document.querySelectorAll<HTMLElement>('[role="heading"]')].find(
-    (el) => shown(el) && el.closest('[role="dialog"]') === null,
-  );
-  if (heading) return heading;
-  // The top screen of the stack: the last one drawn and shown.
-  return [...document.querySelectorAll<HTMLElement>('[data-screen]')].reverse().find(shown);
-}
+const heading = () =>
+  [...document.querySelectorAll<HTMLElement>('[role="heading"]')].find((el) => shown(el) && el.closest('[role="dialog"]') === null);
+
+// The top screen of the stack: the last one drawn and shown.
+const topScreen = () => [...document.querySelectorAll<HTMLElement>('[data-screen]')].reverse().find(shown);
 
 let pending = 0;
 let shownKey: string | undefined;
@@ -32,12 +29,13 @@ export function focusNewScreen(screenKey: string | undefined): void {
   if (typeof document === 'undefined' || screenKey === shownKey) return;
   shownKey = screenKey;
   cancelAnimationFrame(pending);
-  let tries = 0;
+  const until = Date.now() + WAIT_MS;
   const attempt = () => {
     if (focusKept()) return;
-    const el = target();
+    // A screen without a heading (or one still loading past the wait) gives focus to itself.
+    const el = heading() ?? (Date.now() < until ? undefined : topScreen());
     if (!el) {
-      if (++tries < TRIES) pending = requestAnimationFrame(attempt);
+      if (Date.now() < until) pending = requestAnimationFrame(attempt);
       return;
     }
     if (!el.hasAttribute('tabindex')) el.tabIndex = -1;

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { messageOf, REPLY } from '../../../api/replies';
+import { messageOf, REPLY, throttledText } from '../../../api/replies';
 import type { AuthScreenProps } from '../../../app/navigation/types';
 import { useLang } from '../../../i18n';
 import { handleLangToggle } from '../../../i18n/lang';
@@ -22,7 +22,7 @@ import { OtpHeader } from '../OtpScreen/OtpHeader';
 import { forgetResolver, type ForgetValues } from './recoverySchema';
 
 export function PasswordForget({ navigation }: AuthScreenProps<'forgetPassowrd'>) {
-  const { t, label, text } = useLang();
+  const { t, label, text, lang } = useLang();
   const dispatch = useAppDispatch();
   const sheet = useRef<LanguageSheetHandle>(null);
   const [overlay, setOverlay] = useState(false);
@@ -33,8 +33,14 @@ export function PasswordForget({ navigation }: AuthScreenProps<'forgetPassowrd'>
   const handleForget = ({ phone }: ForgetValues) =>
     run(async () => {
       const outcome = await dispatch(checkMobileExistance({ MobileNo: phone }));
+      const refused = checkMobileExistance.rejected.match(outcome) ? outcome.payload?.response : undefined;
+      const throttled = throttledText(refused?.status, refused?.data, lang);
+      if (throttled) {
+        showToast(throttled);
+        return;
+      }
       // A backend may give this answer with an error status: the text decides, not the status.
-      if (messageOf(outcome.payload) !== REPLY.registered) {
+      if (messageOf(checkMobileExistance.fulfilled.match(outcome) ? outcome.payload : refused?.data) !== REPLY.registered) {
         showToast('Phone number does not exist');
         return;
       }

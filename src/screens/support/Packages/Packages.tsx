@@ -20,8 +20,7 @@ export function Packages() {
         style={styles.card}
         onPress={() => navigation.navigate('PaymentMethod')}
         accessibilityRole="button"
-        // Every line the card shows, in its order: the name holds what the eye reads.
-        accessibilityLabel={[`1200 EGP /2 ${t('Month')}`, t('PackagesSelection'), t('PackagesSelection'), t('specificPackage')].join(', ')}
+        // Named by what it shows, read as one.
       >
         <View style={styles.priceLine}>
           <Text style={styles.price}>1200 EGP</Text>
