@@ -1,11 +1,12 @@
 import type { Lang } from './langCode';
+import { START_TEXTS } from './startTexts';
 
 // Visible texts the app adds beyond the catalogues (whose key set is fixed):
 // fallbacks for replies without a usable message, prompts, banners. Read them
 // through useLang().text in components and translateText elsewhere.
 const TEXTS = {
-  somethingWentWrong: { en: 'Something went wrong. Please try again.', ar: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.' },
-  tryAgain: { en: 'Try again', ar: 'حاول مرة أخرى' },
+  // somethingWentWrong, tryAgain, screenNotLoaded: startTexts.ts.
+  ...START_TEXTS,
 
   // Trips: booking, promo codes, cancellation, rating the driver.
   tripsNotLoaded: { en: "This day's trips could not be loaded.", ar: 'تعذر تحميل رحلات هذا اليوم.' },
@@ -76,10 +77,6 @@ const TEXTS = {
   weekday6: { en: 'Sat', ar: 'سبت' },
 
   // A bad network: a screen that could not load, the offline banner, the copy kept for offline reading.
-  screenNotLoaded: {
-    en: 'This page could not load. Check your connection and try again.',
-    ar: 'تعذر تحميل هذه الصفحة. تحقق من اتصالك وحاول مرة أخرى.',
-  },
   offline: { en: 'You are offline', ar: 'أنت غير متصل بالإنترنت' },
   savedCopyFrom: { en: 'Saved copy from', ar: 'نسخة محفوظة من' },
 
