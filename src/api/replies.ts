@@ -5,6 +5,12 @@ import { isRecord } from '../model/loose';
 export const REPLY = {
   /** "/booktrip": booked (the backend may answer in either language). */
   booked: ['Booked Successfully', 'الرحلة بنجاح'] as readonly string[],
+  /** "/booktrip": refused, the trip starts within five minutes. */
+  tooLateToBook: "You can't book a trip before it's start time with 5 minute",
+  /** "/checkpromo" (or "/booktrip"): this rider has had the code's discount already. */
+  promoUsed: 'You have already used this promo code',
+  /** "/checkpromo" (or "/booktrip"): the code is past its date. */
+  promoExpired: 'This promo code has expired',
   /** "/canceltrip1". */
   canceled: 'Your booking has been canceled',
   /** "/canceltripwarning": no fine; any other reply warns. */

@@ -22,7 +22,7 @@ import { OtpHeader } from '../OtpScreen/OtpHeader';
 import { forgetResolver, type ForgetValues } from './recoverySchema';
 
 export function PasswordForget({ navigation }: AuthScreenProps<'forgetPassowrd'>) {
-  const { t, label } = useLang();
+  const { t, label, text } = useLang();
   const dispatch = useAppDispatch();
   const sheet = useRef<LanguageSheetHandle>(null);
   const [overlay, setOverlay] = useState(false);
@@ -35,7 +35,7 @@ export function PasswordForget({ navigation }: AuthScreenProps<'forgetPassowrd'>
       const outcome = await dispatch(checkMobileExistance({ MobileNo: phone }));
       // A backend may give this answer with an error status: the text decides, not the status.
       if (messageOf(outcome.payload) !== REPLY.registered) {
-        showToast('Phone number does not exist');
+        showToast(text('phoneNotRegistered'));
         return;
       }
       await dispatch(forgetPassword({ MobileNo: phone }));

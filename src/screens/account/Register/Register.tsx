@@ -21,7 +21,7 @@ import { RegisterHeader } from './RegisterHeader';
 import { registerResolver, type RegisterValues } from './registerSchema';
 
 export function Register({ navigation }: AuthScreenProps<'Register'>) {
-  const { t, lang } = useLang();
+  const { t, text, lang } = useLang();
   const sheet = useRef<LanguageSheetHandle>(null);
   const { busy, run } = useBusy();
   const resolver = useMemo(() => registerResolver(t), [t]);
@@ -33,11 +33,11 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
   const handleRegister = (values: RegisterValues) =>
     run(async () => {
       if (!values.phone.startsWith('01')) {
-        showToast('Kindly Add a Valid Mobile Number');
+        showToast(text('validMobileNumber'));
         return;
       }
       // The state at the tap, not at the last draw.
-      if (connectivity() !== true) showAlert('Kindly Check Your Connectivity');
+      if (connectivity() !== true) showAlert(text('checkConnectivity'));
       let message: unknown;
       try {
         message = await checkMobileNumber(values.phone);
@@ -46,7 +46,7 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
       }
       // The checked values travel on, not whatever was typed while the check ran.
       if (message === REPLY.validNumber) navigation.navigate('optScreen', { user: values });
-      else showToast('Phone Number Exist');
+      else showToast(text('phoneExists'));
     });
 
   return (

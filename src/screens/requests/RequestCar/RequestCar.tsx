@@ -55,7 +55,7 @@ export function RequestCar({ navigation }: RootScreenProps<'RequestCar'>) {
     if (isLaterDay(day)) {
       setPickUpDatetime(day);
     } else {
-      showToast('please type again');
+      showToast(text('dayNotAccepted'));
       setPickUpDatetime(undefined);
     }
   };

@@ -20,7 +20,7 @@ const EMPTY: LineValues = { From: '', lineTo: '', moreInfo: '' };
 const SUCCESS_MS = 2000;
 
 export function RequestLine({ navigation }: RootScreenProps<'ReguestLine'>) {
-  const { t } = useLang();
+  const { t, text } = useLang();
   const dispatch = useAppDispatch();
   const { control, handleSubmit, reset } = useForm<LineValues>({ defaultValues: EMPTY });
   const [visible, setVisible] = useState(false);
@@ -34,7 +34,7 @@ export function RequestLine({ navigation }: RootScreenProps<'ReguestLine'>) {
     run(async () => {
       const outcome = await dispatch(requestLine({ From: values.From, To: values.lineTo, Details: values.moreInfo }));
       if (outcome.payload === undefined) {
-        showAlert('Kindly Fill up all the needed information');
+        showAlert(text('fillAllInformation'));
         return;
       }
       reset(EMPTY);

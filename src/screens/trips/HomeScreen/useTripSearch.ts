@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { connectivity } from '../../../app/connectivity';
 import { signOutToAuth } from '../../../app/navigation/signOutToAuth';
 import type { HomeTabScreenProps } from '../../../app/navigation/types';
+import { translateText } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { getFilterTrips } from '../../../state/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -28,7 +29,7 @@ export function useTripSearch(navigation: HomeTabScreenProps<'Home'>['navigation
   useFocusEffect(
     useCallback(() => {
       setRefreshing(true);
-      if (connectivity() === false) showAlert('Kindly Check Your Connectivity');
+      if (connectivity() === false) showAlert(translateText('checkConnectivity'));
       const search = ++newest.current;
       void dispatch(getFilterTrips()).then((outcome) => {
         if (getFilterTrips.rejected.match(outcome) && outcome.payload?.response?.status === 401) {

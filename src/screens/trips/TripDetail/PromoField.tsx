@@ -19,12 +19,12 @@ export interface PromoFieldProps {
 
 /** The promo code field; the picture at its end checks the code. */
 export function PromoField({ control, onVerify, busy = false }: PromoFieldProps) {
-  const { t, label } = useLang();
+  const { t, label, text } = useLang();
   return (
     <Input
       name="promocod"
       control={control}
-      rules={{ required: 'required' }}
+      rules={{ required: text('required') }}
       placeholder={t('PromoPlaceholder')}
       containerStyle={styles.container}
       inputContainerStyle={styles.field}

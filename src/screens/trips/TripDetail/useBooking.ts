@@ -2,14 +2,13 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { messageOf, REPLY, usableMessage } from '../../../api/replies';
-import { useLang } from '../../../i18n';
+import { messageOf, REPLY } from '../../../api/replies';
 import { asText, isRecord, isTrue } from '../../../model/loose';
 import type { Trip } from '../../../model/records';
 import { bookTrip, checkPromoCode, clearValidPromo } from '../../../state/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { refreshMyTrips } from '../../../state/refreshMyTrips';
-import { showToast, showToastsucc } from '../../../state/toast';
+import { answered, showReply } from '../../../state/replyToast';
 import { useBusy } from '../../../ui/useBusy';
 import type { PromoValues } from './PromoField';
 import type { AppliedPromo } from './tripDetailModel';
@@ -18,7 +17,6 @@ import type { AppliedPromo } from './tripDetailModel';
 export function useBooking(trip: Trip, promoShown: boolean) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { text } = useLang();
   const token = useAppSelector((s) => s.user.token);
   const [seats, setSeats] = useState(1);
   const [seatDialog, setSeatDialog] = useState(false);
@@ -26,7 +24,7 @@ export function useBooking(trip: Trip, promoShown: boolean) {
   const { control, handleSubmit, getValues } = useForm<PromoValues>({ defaultValues: { promocod: '' } });
   const code = useWatch({ control, name: 'promocod' }) ?? '';
   const booking = useBusy();
-  const promo = usePromoCheck(text);
+  const promo = usePromoCheck();
   const applied = useAppliedPromo(code, seats);
 
   // Once the rider has checked a code, the total follows it: a new seat count
@@ -87,7 +85,7 @@ export function useBooking(trip: Trip, promoShown: boolean) {
         setSheetOpen(true);
         void refreshMyTrips(token, dispatch);
       } else {
-        showToast(usableMessage(action.payload) ?? text('bookingFailed'));
+        showReply('book', answered(action.payload));
       }
     });
 
@@ -123,7 +121,7 @@ export function useBooking(trip: Trip, promoShown: boolean) {
 }
 
 /** Checks a code; only the newest check's reply is shown, and it is busy until that reply. */
-function usePromoCheck(text: ReturnType<typeof useLang>['text']) {
+function usePromoCheck() {
   const dispatch = useAppDispatch();
   const newest = useRef(0);
   // Read by taps, which may come twice in one frame, before `busy` redraws.
@@ -140,11 +138,10 @@ function usePromoCheck(text: ReturnType<typeof useLang>['text']) {
         setBusy(false);
         // A failure's text was shown by the operation.
         if (!isRecord(payload)) return;
-        if (isTrue(payload.isValid)) showToastsucc(usableMessage(payload) ?? text('promoApplied'));
-        else showToast(usableMessage(payload) ?? text('promoRefused'));
+        showReply('promo', answered(payload));
       });
     },
-    [dispatch, text],
+    [dispatch],
   );
   return { busy, pending, check };
 }
