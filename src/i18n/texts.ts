@@ -77,6 +77,26 @@ const TEXTS = {
   reviewNotSentLead: { en: 'Your review was not sent', ar: 'لم يتم إرسال تقييمك' },
   numberNotChecked: { en: 'Your number was not checked', ar: 'لم يتم التحقق من رقمك' },
 
+  // The driver's profile: the qualities the operator attests.
+  notSmoker: { en: 'Not smoker', ar: 'غير مدخن' },
+  drugTested: { en: 'Drug Tested', ar: 'اجتاز تحليل المخدرات' },
+  vaccinated: { en: 'Vaccined', ar: 'حاصل على اللقاح' },
+
+  // The trip card's chip of an air-conditioned bus.
+  airConditioned: { en: 'AC', ar: 'مكيف' },
+
+  // My trips: the words on the two tab pills.
+  upcomingPill: { en: 'Upcoming', ar: 'القادمة' },
+  pastPill: { en: 'Past Trips', ar: 'السابقة' },
+
+  // The wallet and the payment methods (fixed content).
+  myWallet: { en: 'My Wallet', ar: 'محفظتي' },
+  addFunds: { en: 'Add funds', ar: 'إضافة رصيد' },
+  cardMethod: { en: 'Credit or debit card', ar: 'بطاقة ائتمان أو خصم' },
+  giftCardMethod: { en: 'Gift card', ar: 'بطاقة هدايا' },
+  mobileWalletMethod: { en: 'Mobile wallet', ar: 'محفظة الهاتف' },
+  vodafoneCashMethod: { en: 'Vodafone Cash', ar: 'فودافون كاش' },
+
   // The month calendar: month names, then the week from Sunday in short form.
   month1: { en: 'January', ar: 'يناير' },
   month2: { en: 'February', ar: 'فبراير' },
@@ -106,6 +126,28 @@ const TEXTS = {
   offline: { en: 'You are offline', ar: 'أنت غير متصل بالإنترنت' },
   savedCopyFrom: { en: 'Saved copy from', ar: 'نسخة محفوظة من' },
 } as const satisfies Record<string, Record<Lang, string>>;
+
+// Keys that screens name through `t` although the catalogues (whose key set is
+// fixed) do not hold them: the lookup reads them here, in both languages.
+const UNCATALOGUED = {
+  'Full Name': { en: 'Full Name', ar: 'الاسم بالكامل' },
+  'Phone Number': { en: 'Phone Number', ar: 'رقم الهاتف' },
+  Terms: { en: 'Terms', ar: 'الشروط' },
+  Verification: { en: 'Verification', ar: 'التحقق' },
+  'Write your Password': { en: 'Write your Password', ar: 'اكتب كلمة المرور' },
+  'Write your Phone': { en: 'Write your Phone', ar: 'اكتب رقم هاتفك' },
+  'Your City': { en: 'Your City', ar: 'مدينتك' },
+  'password do not match': { en: 'password do not match', ar: 'كلمتا المرور غير متطابقتين' },
+} as const satisfies Record<string, Record<Lang, string>>;
+
+export type UncataloguedKey = keyof typeof UNCATALOGUED;
+
+export const UNCATALOGUED_KEYS = Object.keys(UNCATALOGUED) as UncataloguedKey[];
+
+/** The text of a key that no catalogue holds, when the app has one. */
+export function uncataloguedText(key: string, lang: Lang): string | undefined {
+  return Object.hasOwn(UNCATALOGUED, key) ? UNCATALOGUED[key as UncataloguedKey][lang] : undefined;
+}
 
 export type TextKey = keyof typeof TEXTS;
 

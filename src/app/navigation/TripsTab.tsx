@@ -23,23 +23,26 @@ const screenOptions: MaterialTopTabNavigationOptions = {
   tabBarPressColor: 'transparent',
 };
 
-const upcomingIcon: MaterialTopTabNavigationOptions['tabBarIcon'] = ({ focused }) => <UpcomingTab active={focused} />;
-const pastIcon: MaterialTopTabNavigationOptions['tabBarIcon'] = ({ focused }) => <PastTab active={focused} />;
-
 const UpcomingPage = pageInReadingDirection(UpcomingTrips);
 const PastPage = pageInReadingDirection(PastTrips);
 
 /** My trips: upcoming and past bookings in two swipeable tabs. */
 export function TripsTab() {
-  const { label } = useLang();
-  // The tabs show only pictures, so their spoken names follow the language.
+  const { label, text } = useLang();
+  // The tabs show pills drawn with their word: both it and the spoken name follow the language.
   const upcomingOptions = useMemo<MaterialTopTabNavigationOptions>(
-    () => ({ tabBarAccessibilityLabel: label('upcomingTrips'), tabBarIcon: upcomingIcon }),
-    [label],
+    () => ({
+      tabBarAccessibilityLabel: label('upcomingTrips'),
+      tabBarIcon: ({ focused }) => <UpcomingTab active={focused} label={text('upcomingPill')} />,
+    }),
+    [label, text],
   );
   const pastOptions = useMemo<MaterialTopTabNavigationOptions>(
-    () => ({ tabBarAccessibilityLabel: label('pastTrips'), tabBarIcon: pastIcon }),
-    [label],
+    () => ({
+      tabBarAccessibilityLabel: label('pastTrips'),
+      tabBarIcon: ({ focused }) => <PastTab active={focused} label={text('pastPill')} />,
+    }),
+    [label, text],
   );
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>

@@ -27,7 +27,7 @@ describe('DeleteAccount', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
     expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
-    expect(screen.getByText('deleteAcc')).toBeOnTheScreen();
+    expect(screen.getByText('Are you sure you want to delete your account?')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Yes, I’m sure.' }));
 
     expect(await screen.findByText('required')).toBeOnTheScreen();

@@ -20,7 +20,7 @@ export function DeleteAccountModal({ visible, onClose, onDelete }: DeleteAccount
     <DialogFrame visible={visible} onClose={onClose}>
       <DeleteAccountArt style={styles.art} />
       <Text style={styles.title}>{t('confirmationMsg')}</Text>
-      <Text style={styles.line}>{t('deleteAcc')}</Text>
+      <Text style={styles.line}>{t('deleteAccConf')}</Text>
       <Button childText={t('MSure')} onPress={onDelete} styleButton={[outlined.button, styles.button]} textButton={outlined.text} />
     </DialogFrame>
   );

@@ -80,13 +80,14 @@ describe('day strip', () => {
     expect(await card('CAI 501')).toBeNull();
   });
 
-  it('in Arabic: Arabic names, 27% wide, and the weekday above the strip stays English', async () => {
+  it('in Arabic: Arabic names, 27% wide, the weekday above the strip too', async () => {
     jest.setSystemTime(new Date(2027, 2, 31, 10, 0)); // Wednesday 31 March 2027
     await i18n.changeLanguage('ar');
     await openHome();
     expect(chip('الأربعاء 31/3')).toBeTruthy();
     expect(StyleSheet.flatten(chip('الخميس 1/4').props.style)).toMatchObject({ minWidth: wp(27) });
-    expect(screen.getByText('Wednesday')).toBeTruthy();
+    expect(screen.getByText('الأربعاء')).toBeTruthy();
+    expect(screen.queryByText('Wednesday')).toBeNull();
     expect(screen.queryByRole('button', { name: /الجمعة|السبت/ })).toBeNull();
     expect(screen.getByText(' مكان الركوب ')).toBeTruthy();
     await fireEvent.press(chip('الخميس 1/4'));

@@ -504,10 +504,13 @@ describe('what the screen shows', () => {
     }
   });
 
-  it.each(['en', 'ar'])('the date reads in English in %s', async (lang) => {
+  it.each([
+    ['en', 'Friday 5 March'],
+    ['ar', 'الجمعة 5 مارس'],
+  ])('the date reads in the rider’s language (%s)', async (lang, line) => {
     await i18n.changeLanguage(lang);
     await renderScreen('TripDetail', { state: signedIn(), params: { trip: aTrip(), home: '2027-03-05', homenav: true } });
-    expect(await screen.findByText('Friday 5 March')).toBeTruthy();
+    expect(await screen.findByText(line)).toBeTruthy();
   });
 
   it.each<[number, string]>([

@@ -50,7 +50,7 @@ export function TripDetail({ route }: RootScreenProps<'TripDetail'>) {
         <BackArrow onPress={() => navigation.goBack()} mirrored={isAr} />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.date}>{dateLine(params.home)}</Text>
+        <Text style={styles.date}>{dateLine(params.home, lang)}</Text>
         <Separator />
         {Array.isArray(trip.waypoints) ? (
           <>
