@@ -121,6 +121,25 @@ describe('search', () => {
     expect(clears).toHaveLength(Array.isArray(choice) ? 2 : 0);
   });
 
+  it('in Arabic the sheet names each city in Arabic, and the search still sends its id', async () => {
+    await i18n.changeLanguage('ar');
+    const offered = [
+      { id: -1, EnglishName: 'All', ArabicName: 'الكل' },
+      { id: 1, EnglishName: 'Cairo', ArabicName: 'القاهرة' },
+      aCity(8, 'Fayoum'),
+      aCity(40, 'Kafr El Sheikh'),
+      aCity(99, 'Ras Sudr'),
+    ];
+    await openHome({ json: { Trips: [], FromCity: offered, ToCity: offered } });
+    await fireEvent.press(screen.getByRole('button', { name: 'مكان الركوب' }));
+    // The record's own name, else the app's table, else the English name.
+    for (const name of ['الكل', 'القاهرة', 'الفيوم', 'كفر الشيخ', 'Ras Sudr']) expect(screen.getByRole('button', { name })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'الفيوم' }));
+    await settle(0);
+    expect(lastBody()).toMatchObject({ City_From_id: 8, City_To_id: '-1' });
+    expect(screen.getByText(' الفيوم ')).toBeTruthy();
+  });
+
   it('searches again on each city change and on each return to the screen', async () => {
     const { store } = await openHome();
     expect(searches()).toHaveLength(1);
