@@ -12,6 +12,8 @@ const { testNow } = require('../scripts/test-now.cjs');
 exports.forPlatform = (platform) => ({
   displayName: platform,
   preset: `jest-expo/${platform}`,
+  // Reanimated and worklets ship web and native files side by side; in Jest they take the web ones.
+  resolver: 'react-native-reanimated/jest/resolver',
   rootDir: path.resolve(__dirname, '..'),
   // Fake timers everywhere (the store's persistence throttles its writes), and a fake clock that starts at
   // the run's moment rather than the real time.
@@ -21,6 +23,6 @@ exports.forPlatform = (platform) => ({
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-redux|immer|@noble/.*|react-native-.*|fast-check)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@shopify/flash-list|react-redux|immer|@noble/.*|react-native-.*|fast-check)',
   ],
 });

@@ -89,7 +89,7 @@ describe('a known outcome reads in the app’s own words, in both languages', ()
     ],
     ['profile saved', 'profile', answered({ message: 'Profile updated' }), 'Your information has been saved', 'تم حفظ بياناتك', 'success'],
     ['account deleted', 'deleteAccount', answered({ message: 'User Deleted' }), 'Your account has been deleted', 'تم حذف حسابك', 'success'],
-    ['request sent', 'request', answered({ message: 'Request sent' }), 'Your request has been sent', 'تم إرسال طلبك', 'success'],
+    ['request sent', 'request', answered({ message: 'Request sent' }), 'Your request was sent.', 'تم إرسال طلبك.', 'success'],
   ])('%s', (_, action, reply, en, ar, type) => {
     expect(replyText(action, reply, 'en')).toEqual({ type, line: en });
     expect(replyText(action, reply, 'ar')).toEqual({ type, line: ar });

@@ -8,6 +8,7 @@ const TEXTS = {
   tryAgain: { en: 'Try again', ar: 'حاول مرة أخرى' },
 
   // Trips: booking, promo codes, cancellation, rating the driver.
+  tripsNotLoaded: { en: "This day's trips could not be loaded.", ar: 'تعذر تحميل رحلات هذا اليوم.' },
   bookingFailed: { en: 'The trip was not booked. Please try again.', ar: 'لم يتم حجز الرحلة. يرجى المحاولة مرة أخرى.' },
   promoApplied: { en: 'Promo code applied', ar: 'تم تطبيق كود الخصم' },
   promoRefused: { en: "This promo code can't be used", ar: 'لا يمكن استخدام كود الخصم هذا' },
@@ -28,8 +29,21 @@ const TEXTS = {
   accountNotDeleted: { en: 'Your account was not deleted. Please try again.', ar: 'لم يتم حذف حسابك. يرجى المحاولة مرة أخرى.' },
   signedOut: { en: 'You have been signed out. Please log in again.', ar: 'تم تسجيل خروجك. يرجى تسجيل الدخول مرة أخرى.' },
 
+  // Field rules of the account forms that the catalogues have no entry for.
+  enterYourPhone: { en: 'kindly enter your phone', ar: 'من فضلك أدخل رقم هاتفك' },
+  passwordsDiffer: { en: 'password do not match', ar: 'كلمتا المرور غير متطابقتين' },
+
+  // Notifications.
+  notificationsNotLoaded: { en: 'Your notifications could not be loaded.', ar: 'تعذر تحميل إشعاراتك.' },
+  notificationNotDeleted: {
+    en: 'The notification was not deleted. Please try again.',
+    ar: 'لم يتم حذف الإشعار. يرجى المحاولة مرة أخرى.',
+  },
+
   // Requests and the help chat.
   chooseCarType: { en: 'Choose your car type before sending the request.', ar: 'اختر نوع السيارة قبل إرسال الطلب.' },
+  requestSent: { en: 'Your request was sent.', ar: 'تم إرسال طلبك.' },
+  weWillContactYou: { en: 'We will contact you to confirm it.', ar: 'سنتواصل معك لتأكيده.' },
   requestNotSent: { en: 'Your request was not sent. Please try again.', ar: 'لم يتم إرسال طلبك. يرجى المحاولة مرة أخرى.' },
   messageNotSent: { en: 'Not sent', ar: 'لم يتم الإرسال' },
   messageSending: { en: 'Sending…', ar: 'جارٍ الإرسال…' },
@@ -39,7 +53,6 @@ const TEXTS = {
   // Fixed texts of alerts, toasts and field rules.
   checkConnectivity: { en: 'Kindly Check Your Connectivity', ar: 'يرجى التحقق من اتصالك بالإنترنت' },
   invalidCode: { en: 'Please enter valid otp', ar: 'يرجى إدخال رمز تحقق صحيح' },
-  fillAllInformation: { en: 'Kindly Fill up all the needed information', ar: 'يرجى ملء كل البيانات المطلوبة' },
   validMobileNumber: { en: 'Kindly Add a Valid Mobile Number', ar: 'يرجى إدخال رقم هاتف صحيح' },
   phoneExists: { en: 'Phone Number Exist', ar: 'رقم الهاتف مسجل بالفعل' },
   phoneNotRegistered: { en: 'Phone number does not exist', ar: 'رقم الهاتف غير مسجل' },
@@ -58,7 +71,6 @@ const TEXTS = {
   codeRefused: { en: 'The verification code is invalid or has expired.', ar: 'رمز التحقق غير صحيح أو انتهت صلاحيته.' },
   profileSaved: { en: 'Your information has been saved', ar: 'تم حفظ بياناتك' },
   accountDeleted: { en: 'Your account has been deleted', ar: 'تم حذف حسابك' },
-  requestSent: { en: 'Your request has been sent', ar: 'تم إرسال طلبك' },
   tooManyAttempts: { en: 'Too many attempts', ar: 'محاولات كثيرة' },
   waitThenTryAgain: { en: 'Please wait a little, then try again.', ar: 'يرجى الانتظار قليلاً ثم المحاولة مرة أخرى.' },
   // What did not happen: the line above a backend text the app does not know.
@@ -75,7 +87,6 @@ const TEXTS = {
   accountNotDeletedLead: { en: 'Your account was not deleted', ar: 'لم يتم حذف حسابك' },
   requestNotSentLead: { en: 'Your request was not sent', ar: 'لم يتم إرسال طلبك' },
   reviewNotSentLead: { en: 'Your review was not sent', ar: 'لم يتم إرسال تقييمك' },
-  numberNotChecked: { en: 'Your number was not checked', ar: 'لم يتم التحقق من رقمك' },
 
   // The driver's profile: the qualities the operator attests.
   notSmoker: { en: 'Not smoker', ar: 'غير مدخن' },

@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, isAnyOf, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { AppState, Platform } from 'react-native';
 
 import { appReducer } from './appSlice';
@@ -124,10 +124,11 @@ export function createAppStore(options: { storage?: KeyValueStorage; preloadedSt
   const restoreOfflineCopy = keepOfflineCopy(listener, storage);
   const persistor = persist(store, storage, stored, options.throttle ?? PERSIST_THROTTLE_MS, () => void restoreOfflineCopy(store));
   // A sign-in or sign-out must survive the app being killed right after it.
-  const settled: { match(action: unknown): boolean }[] = [loginUser.fulfilled, registerUser.fulfilled, updateUser.fulfilled, userSignOut];
   listener.startListening({
-    actionCreator: { match: (action): action is unknown => settled.some((creator) => creator.match(action)) },
-    effect: () => void persistor.flush(),
+    matcher: isAnyOf(loginUser.fulfilled, registerUser.fulfilled, updateUser.fulfilled, userSignOut),
+    effect: async () => {
+      await persistor.flush();
+    },
   });
   return { store, persistor };
 }

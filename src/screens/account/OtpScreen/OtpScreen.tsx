@@ -9,6 +9,7 @@ import { activeLang, translateText, useLang } from '../../../i18n';
 import { refusesCode, replyText } from '../../../i18n/outcomes';
 import { asText, isRecord, sameCode } from '../../../model/loose';
 import { showAlert } from '../../../platform/alert';
+import { KeyboardLift } from '../../../platform/KeyboardAwareScrollView';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { failureReply, replyOf, showReply } from '../../../state/replyToast';
 import { codeInReply, getOtp, registerUser } from '../../../state/userSlice';
@@ -99,26 +100,35 @@ export function OtpScreen({ navigation, route }: AuthScreenProps<'optScreen'>) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <OtpHeader />
-      <View style={styles.body}>
-        <OtpIcon style={styles.icon} />
-        <Text style={styles.title}>{t('Verification')}</Text>
-        <Text style={styles.text}>{t('yourOTP')}</Text>
-        <OtpCodeField />
-        <View style={buttonStyle.borderBottom} />
-        <View style={styles.resendRow}>
-          <Text style={styles.text}>{t('DidNotRcive')}</Text>
-          <TouchableOpacity onPress={() => void requestCode(true)} accessibilityRole="button" accessibilityLabel={t('Resend')} hitSlop={10}>
-            <Text style={styles.resend}>{t('Resend')}</Text>
-          </TouchableOpacity>
+      {/* Continue rides up with the number pad. */}
+      <KeyboardLift style={styles.fill}>
+        <View style={styles.body}>
+          <OtpIcon style={styles.icon} />
+          <Text style={styles.title}>{t('Verification')}</Text>
+          <Text style={styles.text}>{t('yourOTP')}</Text>
+          <OtpCodeField />
+          <View style={buttonStyle.borderBottom} />
+          <View style={styles.resendRow}>
+            <Text style={styles.text}>{t('DidNotRcive')}</Text>
+            <TouchableOpacity
+              onPress={() => void requestCode(true)}
+              accessibilityRole="button"
+              accessibilityLabel={t('Resend')}
+              hitSlop={10}
+            >
+              <Text style={styles.resend}>{t('Resend')}</Text>
+            </TouchableOpacity>
+          </View>
         </View>
-      </View>
-      <Button childText={t('Continue')} onPress={() => void handleRegiser()} loading={busy} disabled={busy} styleButton={styles.button} />
+        <Button childText={t('Continue')} onPress={() => void handleRegiser()} loading={busy} disabled={busy} styleButton={styles.button} />
+      </KeyboardLift>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
+  fill: { flex: 1 },
   body: { flex: 1, alignItems: 'center', paddingHorizontal: 16 },
   icon: { marginTop: 20 },
   title: { fontSize: rf(24), fontWeight: 'bold', color: colors.ink, marginTop: 18 },

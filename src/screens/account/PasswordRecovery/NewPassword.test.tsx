@@ -32,7 +32,7 @@ describe('new password rules', () => {
     expect(http.sent('POST', '/userchangepassword')).toHaveLength(0);
   });
 
-  it('both messages follow the language', async () => {
+  it('in Arabic every message is Arabic, the mismatch too', async () => {
     await i18n.changeLanguage('ar');
     try {
       await renderScreen('NewPassowrd', { params });

@@ -32,15 +32,15 @@ describe('recovery number rules', () => {
     expect(http.requests.filter((r) => r.path === '/checkmobile')).toHaveLength(0);
   });
 
-  it('in Arabic only the length message is translated', async () => {
+  it('in Arabic every message is Arabic, and Arabic digits count as digits', async () => {
     await i18n.changeLanguage('ar');
     try {
       await renderScreen('forgetPassowrd');
       const field = await screen.findByLabelText('الهاتف');
       for (const [phone, message] of [
-        ['', 'kindly enter your phone'],
-        ['abc', 'must contain only numbers'],
-        ['0101', 'يجب أن يتكون من 11 رقماً'],
+        ['', 'من فضلك أدخل رقم هاتفك'],
+        ['abc', 'يجب أن يحتوي على أرقام فقط'],
+        ['٠١٠١', 'يجب أن يتكون من 11 رقماً'],
       ]) {
         await fireEvent.changeText(field, phone);
         await press('متابعة');
@@ -54,13 +54,14 @@ describe('recovery number rules', () => {
 
 describe('recovery steps', () => {
   it.each([
-    ['with status 200', { json: REGISTERED }],
-    ['with an error status', { status: 422, json: REGISTERED }],
-  ])('a registered number (%s): check, then the recovery request, then the code screen', async (_case, reply) => {
+    ['with status 200', { json: REGISTERED }, '01012345678'],
+    ['with an error status', { status: 422, json: REGISTERED }, '01012345678'],
+    ['typed in Eastern Arabic-Indic digits', { json: REGISTERED }, '۰۱۰۱۲۳۴۵۶۷۸'],
+  ])('a registered number (%s): check, then the recovery request, then the code screen', async (_case, reply, typed) => {
     http.on('POST', '/checkmobile', reply);
     http.on('POST', '/userforgotPassword', { status: 500, json: { message: 'Server Error' } });
     const { currentRoute } = await open();
-    await fill({ Phone: '01012345678' });
+    await fill({ Phone: typed });
     await press('Continue');
     expect(http.requests.map((r) => [r.path, r.body])).toEqual([
       ['/checkmobile', { MobileNo: '01012345678' }],

@@ -13,8 +13,8 @@ import { showToast } from '../../../state/toast';
 import { checkMobileExistance, forgetPassword } from '../../../state/userSlice';
 import { Button } from '../../../ui/Button';
 import { Forget } from '../../../ui/art/Forget';
-import { Input } from '../../../ui/Input';
 import { LanguageSheet, type LanguageSheetHandle } from '../../../ui/LanguageSheet';
+import { PhoneInput } from '../../../ui/PhoneInput';
 import { rf } from '../../../ui/size';
 import { colors, fontSizes, space } from '../../../ui/theme';
 import { useBusy } from '../../../ui/useBusy';
@@ -27,7 +27,7 @@ export function PasswordForget({ navigation }: AuthScreenProps<'forgetPassowrd'>
   const sheet = useRef<LanguageSheetHandle>(null);
   const [overlay, setOverlay] = useState(false);
   const { busy, run } = useBusy();
-  const resolver = useMemo(() => forgetResolver(t), [t]);
+  const resolver = useMemo(() => forgetResolver(t, text), [t, text]);
   const { control, handleSubmit } = useForm<ForgetValues>({ resolver, defaultValues: { phone: '' } });
 
   const handleForget = ({ phone }: ForgetValues) =>
@@ -56,14 +56,11 @@ export function PasswordForget({ navigation }: AuthScreenProps<'forgetPassowrd'>
           <Text style={styles.title}>{t('forgetYourPass')}</Text>
           <Text style={styles.text}>{t('WeWillsendOTP')}</Text>
         </View>
-        <Input
+        <PhoneInput
           name="phone"
           control={control}
           label={t('phone')}
-          typeKeyboard="number-pad"
           returnKeyType="done"
-          autoComplete="tel"
-          textContentType="telephoneNumber"
           submitEditing={() => void handleSubmit(handleForget)()}
         />
         <Button

@@ -38,6 +38,7 @@ describe('sign-up form rules', () => {
     ],
     ['ten digits', { ...valid, Phone: '0109876543' }, ['must be 11 characters long']],
     ['twelve digits', { ...valid, Phone: '010987654321' }, ['must be 11 characters long']],
+    ['ten Arabic-Indic digits', { ...valid, Phone: '٠١٠٩٨٧٦٥٤٣' }, ['must be 11 characters long']],
     ['a confirmation that differs', { ...valid, 'Confirm Password': 'secret2' }, ['passwords must match']],
   ])('%s', async (_case, values, expected) => {
     await open();
@@ -89,10 +90,13 @@ it('in Arabic the city list reads in Arabic; the English name is what is kept fo
 });
 
 describe('sign-up number check', () => {
-  it('"Valid Number" opens the code screen with the form values, after one direct check', async () => {
+  it.each([
+    ['ASCII digits', '01098765432'],
+    ['Arabic-Indic digits', '٠١٠٩٨٧٦٥٤٣٢'],
+  ])('"Valid Number" opens the code screen with the form values, after one direct check (%s)', async (_case, typed) => {
     http.on('POST', '/checkmobile', { json: { message: 'Valid Number' } });
     const { currentRoute } = await open();
-    await fill(valid);
+    await fill({ ...valid, Phone: typed });
     await press('Continue');
     const sent = http.sent('POST', '/checkmobile');
     expect(sent).toHaveLength(1);

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../../app/navigation/types';
 import { useLang } from '../../../i18n';
+import { KeyboardAwareScrollView } from '../../../platform/KeyboardAwareScrollView';
 import { closeRequestCarModal, openRequestCarModal, requestCar } from '../../../state/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { showToast } from '../../../state/toast';
@@ -91,7 +92,7 @@ export function RequestCar({ navigation }: RootScreenProps<'RequestCar'>) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <CustomHeader childText={t('reqCar')} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.places}>
           <RequestCarForm valueFrom={valueFrom} switch={switched} openRequestCarModal={() => dispatch(openRequestCarModal())} />
           <TouchableOpacity
@@ -119,7 +120,7 @@ export function RequestCar({ navigation }: RootScreenProps<'RequestCar'>) {
           inputStyle={[styles.detailsText, { writingDirection: isAr ? 'rtl' : 'ltr' }]}
           containerStyle={styles.detailsField}
         />
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <RequestCarButton sendRequest={() => void handleSubmit(sendRequest)()} busy={busy} />
       <DateTimeModal
         visible={dateOpen}

@@ -17,12 +17,13 @@ export interface RequestCarSuccessModalProps {
 
 /** The success sheet; pulling it down only closes it. */
 export function RequestCarSuccessModal({ isOpen, stIsOpen, handleCloseModal, goToMyTrips }: RequestCarSuccessModalProps) {
-  const { t } = useLang();
+  const { t, text } = useLang();
   return (
     <BottomSheet open={isOpen} snapPoint="70%" onClose={() => stIsOpen(false)} backgroundStyle={styles.background} style={shadow}>
       <View style={styles.content}>
         <SuccessIllustration />
-        <Text style={styles.text}>{t('BookingConfirmation')}</Text>
+        {/* A request was sent, not a trip booked. */}
+        <Text style={styles.text}>{`${text('requestSent')} ${text('weWillContactYou')}`}</Text>
         <Button childText={t('OknThx')} onPress={handleCloseModal} />
         <Button childText={t('GoTotripsBtn')} onPress={goToMyTrips} styleButton={styles.secondary} textButton={styles.secondaryText} />
       </View>

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } 
 import { useLang } from '../../../i18n';
 import { colors, fontSizes, space } from '../../../ui/theme';
 import { RIDER_ID, type ChatMessage } from './chatMessages';
+import { hasLinks, MessageText } from './MessageText';
 import { PictureViewer } from './PictureViewer';
 import { SendStatus } from './SendStatus';
 
@@ -60,14 +61,15 @@ interface Props {
  */
 export const MessageRow = memo(function MessageRow({ message, onRetry }: Props) {
   const mine = message.user._id === RIDER_ID;
+  const opens = !!message.image || hasLinks(message.text);
   return (
     <View style={[styles.row, mine ? styles.rowMine : styles.rowTheirs]}>
       {!mine && <Avatar user={message.user} />}
       <View style={[styles.column, mine ? styles.end : styles.start]}>
-        {/* Read as one message by screen readers; one with a picture keeps the picture's button reachable. */}
-        <View style={styles.bubble} accessible={!message.image} accessibilityRole={message.image ? undefined : 'text'}>
+        {/* Read as one message by screen readers; one with a picture or a link keeps what opens reachable. */}
+        <View style={styles.bubble} accessible={!opens} accessibilityRole={opens ? undefined : 'text'}>
           {message.image ? <Picture uri={message.image} /> : null}
-          {message.text ? <Text style={styles.text}>{message.text}</Text> : null}
+          {message.text ? <MessageText text={message.text} style={styles.text} /> : null}
           {!mine && message.user.name ? <Text style={styles.name}>{message.user.name}</Text> : null}
         </View>
         {message.status && <SendStatus status={message.status} onRetry={() => onRetry(message._id)} />}

@@ -11,8 +11,11 @@ export interface CancelModalProps {
   visible: boolean;
   closeModal: () => void;
   handleCancelBooking: () => void;
-  /** The backend's own warning about a fine; without one the dialog shows the fine notice. */
-  notice?: string;
+  /**
+   * Whether this cancellation is fined, in the backend's words when it gave
+   * some; the general fine notice otherwise. Without it, the general notice.
+   */
+  notice?: { warned: boolean; text?: string };
 }
 
 /** The last question before a booking is cancelled; it never hides itself. */
@@ -22,7 +25,13 @@ export function CancelModal({ visible, closeModal, handleCancelBooking, notice }
     <DialogFrame visible={visible} onClose={closeModal} onBack={closeModal}>
       <Chair />
       <Text style={styles.title}>{t('confirmationMsg')}</Text>
-      <Text style={styles.notice}>{notice ?? t('cancelTripMsg')}</Text>
+      {notice?.warned ? (
+        <Text style={[styles.notice, styles.warning]} accessibilityRole="alert" testID="cancel-warning">
+          {notice.text ?? t('cancelTripMsg')}
+        </Text>
+      ) : (
+        <Text style={styles.notice}>{t('cancelTripMsg')}</Text>
+      )}
       <Button childText={t('ySure')} onPress={handleCancelBooking} styleButton={styles.button} textButton={styles.buttonText} />
     </DialogFrame>
   );
@@ -37,6 +46,7 @@ export const dialogText = StyleSheet.create({
 const styles = StyleSheet.create({
   title: { fontSize: fontSizes.title, color: colors.black, marginTop: space[2], textAlign: 'center' },
   notice: dialogText.grey,
+  warning: { color: colors.errorText, fontWeight: '600' },
   button: { ...dialogText.button, marginTop: space[4], marginBottom: -28 },
   buttonText: dialogText.buttonText,
 });

@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../../app/navigation/types';
+import { onlineOrSay } from '../../../app/requireOnline';
 import { useLang } from '../../../i18n';
+import { KeyboardAwareScrollView } from '../../../platform/KeyboardAwareScrollView';
 import { asText } from '../../../model/loose';
 import { reviewDriver } from '../../../state/appSlice';
 import { useAppDispatch } from '../../../state/hooks';
@@ -41,6 +43,7 @@ export function RateDriver({ route }: RootScreenProps<'RateDriver'>) {
       showToast(text('chooseStar'));
       return;
     }
+    if (!onlineOrSay()) return;
     void sending.run(async () => {
       const outcome = await dispatch(
         reviewDriver({
@@ -61,7 +64,7 @@ export function RateDriver({ route }: RootScreenProps<'RateDriver'>) {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TouchableOpacity onPress={leave} accessibilityRole="button" accessibilityLabel={t('Skip')} hitSlop={8} style={styles.skipTarget}>
           <Text style={styles.skip}>{t('Skip')}</Text>
         </TouchableOpacity>
@@ -90,7 +93,7 @@ export function RateDriver({ route }: RootScreenProps<'RateDriver'>) {
         </View>
         <RateForm control={control} />
         <Text style={styles.thanks}>{t('Thanks')}</Text>
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <Button
         childText={t('ReviewSubmit')}
         onPress={submit}

@@ -7,13 +7,14 @@ import type { RootStackParamList } from '../../../app/navigation/types';
 import { useLang } from '../../../i18n';
 import { clockTime } from '../../../i18n/dates';
 import { asText, isRecord, isTrue } from '../../../model/loose';
-import type { CityName, Trip } from '../../../model/records';
+import type { Booking, CityName, Trip } from '../../../model/records';
 import { FromTo } from '../../../ui/art/FromTo';
 import { Seat } from '../../../ui/art/Seat';
 import { Tree } from '../../../ui/art/Tree';
 import { rf, width, wp } from '../../../ui/size';
 import { shadow } from '../../../ui/styles';
 import { colors, fontSizes, space } from '../../../ui/theme';
+import { amountText, bookedAmount, bookedSeats } from '../TripDetail/tripDetailModel';
 import { DashedRule } from './DashedRule';
 
 export interface HomeCardProps {
@@ -57,18 +58,29 @@ export const HomeCard = memo(function HomeCard({ item, trip, home, booked, past 
     });
   }, [navigation, item, trip, home, booked, past]);
 
-  const price = `${asText(item.Price)} ${t('EGP')}`;
+  // A booking shows what it costs for the seats it holds; a trip on offer, one seat's price.
+  const held = trip === true || booked === true || past === true;
+  const price = `${held ? amountText(bookedAmount(item as Booking)) : asText(item.Price)} ${t('EGP')}`;
+  const passengers = held ? `${t('TotalPrice')} ${bookedSeats(item as Booking)} ${t('Passenger')}` : undefined;
   const seats = asText(item.AvailSeats);
   const from = cityName(item.PickUpCity, isAr);
   const to = cityName(item.DropOffCity, isAr);
   const pickUpTime = clockTime(asText(item.PickUpTime), lang);
   const dropOffTime = clockTime(asText(item.DropOffTime), lang);
   const plate = asText(item.PlateNumber);
-  const label = `${from} ${pickUpTime}, ${to} ${dropOffTime}, ${price}, ${seats} ${t('Seats')}`;
+  const label = `${from} ${pickUpTime}, ${to} ${dropOffTime}, ${price}, ${passengers ? `${passengers}, ` : ''}${seats} ${t('Seats')}`;
 
   return (
     <Pressable style={cardStyle} onPress={open} accessibilityRole="button" accessibilityLabel={label}>
-      <Text style={styles.price}>{price}</Text>
+      {passengers ? (
+        // The price keeps to the right in both languages, the seats to its left.
+        <View style={[styles.priceRow, isAr && styles.priceRowRtl]}>
+          <Text style={styles.passengers}>{passengers}</Text>
+          <Text style={styles.price}>{price}</Text>
+        </View>
+      ) : (
+        <Text style={styles.price}>{price}</Text>
+      )}
       <View style={styles.middle}>
         <View>
           <Text style={styles.time}> {pickUpTime} </Text>
@@ -134,6 +146,9 @@ const styles = StyleSheet.create({
     ...shadow,
   },
   pressed: { opacity: 0.5 },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: space[2] },
+  priceRowRtl: { flexDirection: 'row-reverse' },
+  passengers: { flexShrink: 1, color: colors.ink, fontSize: rf(fontSizes.small) },
   price: { textAlign: RIGHT, color: colors.green, fontWeight: 'bold', fontSize: rf(fontSizes.title) },
   middle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: space[1] },
   time: { fontSize: rf(fontSizes.bodyLarge), color: colors.black },

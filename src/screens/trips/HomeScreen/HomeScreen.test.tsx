@@ -198,16 +198,25 @@ describe('search', () => {
     ['a 500', { status: 500, json: { message: 'Server Error' } }],
     ['no connection', { networkError: true }],
     ['a body that is not JSON', { text: '<html>oops</html>' }],
-  ])('after %s the previous list stays and the rider stays signed in', async (_, reply) => {
+  ])('after %s the chosen day shows no trips but the failure and Try again; the rider stays signed in', async (_, reply) => {
     const { store } = await openHome();
     http.on('POST', '/tripsfilter', reply);
     await fireEvent.press(screen.getAllByRole('button', { name: /\d+\/\d+$/ })[1]);
     await settle(0);
     expect(searches()).toHaveLength(2);
     expect(spinner()).toBeNull();
-    expect(await card('CAI 501')).toBeTruthy();
+    expect(await card('CAI 501')).toBeNull();
+    expect(screen.getByText("This day's trips could not be loaded.")).toBeTruthy();
     expect(routeNames()).toEqual(['HomeScreen']);
     expect(store.getState().user.token).toBe('test-token');
+
+    http.on('POST', '/tripsfilter', found());
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle(0);
+    expect(searches()).toHaveLength(3);
+    expect(lastBody()).toEqual(searches()[1].body);
+    expect(screen.queryByText("This day's trips could not be loaded.")).toBeNull();
+    expect(await card('CAI 501')).toBeTruthy();
   });
 
   it.each([

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../../app/navigation/types';
 import { useLang } from '../../../i18n';
+import { KeyboardAwareScrollView } from '../../../platform/KeyboardAwareScrollView';
 import { isRecord, isTrue } from '../../../model/loose';
 import type { Booking, Driver } from '../../../model/records';
 import { Button } from '../../../ui/Button';
@@ -49,7 +50,7 @@ export function TripDetail({ route }: RootScreenProps<'TripDetail'>) {
       <View style={styles.arrow}>
         <BackArrow onPress={() => navigation.goBack()} mirrored={isAr} />
       </View>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.date}>{dateLine(params.home, lang)}</Text>
         <Separator />
         {Array.isArray(trip.waypoints) ? (
@@ -64,7 +65,7 @@ export function TripDetail({ route }: RootScreenProps<'TripDetail'>) {
         <BusRow seats={trip.AvailSeats} plate={trip.PlateNumber} />
         <Separator />
         {promoShown ? <PromoField control={booking.control} onVerify={booking.verifyPromo} busy={booking.promoBusy} /> : null}
-      </ScrollView>
+      </KeyboardAwareScrollView>
       {mode === 'past' ? null : (
         <View style={[styles.bar, mode === 'booked' && styles.bookedBar]}>
           {mode === 'booked' ? (
@@ -99,7 +100,9 @@ export function TripDetail({ route }: RootScreenProps<'TripDetail'>) {
         handleCancelBooking={cancellation.confirmCancel}
         notice={cancellation.notice}
       />
-      {booking.sheetOpen ? <BookingDoneSheet onClose={booking.closeSheet} onThanks={booking.thanks} onMyTrips={booking.toMyTrips} /> : null}
+      {booking.done ? (
+        <BookingDoneSheet booked={booking.done} onClose={booking.closeSheet} onThanks={booking.thanks} onMyTrips={booking.toMyTrips} />
+      ) : null}
     </SafeAreaView>
   );
 }
