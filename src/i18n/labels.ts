@@ -5,6 +5,9 @@ import type { Lang } from './langCode';
 const LABELS = {
   back: { en: 'Back', ar: 'رجوع' },
   tarvo: { en: 'Tarvo', ar: 'تارفو' },
+  instagram: { en: 'Instagram', ar: 'إنستغرام' },
+  facebook: { en: 'Facebook', ar: 'فيسبوك' },
+  linkedin: { en: 'LinkedIn', ar: 'لينكد إن' },
   close: { en: 'Close', ar: 'إغلاق' },
   showPassword: { en: 'Show password', ar: 'إظهار كلمة المرور' },
   hidePassword: { en: 'Hide password', ar: 'إخفاء كلمة المرور' },

@@ -88,6 +88,16 @@ const TEXTS = {
   requestNotSentLead: { en: 'Your request was not sent', ar: 'لم يتم إرسال طلبك' },
   reviewNotSentLead: { en: 'Your review was not sent', ar: 'لم يتم إرسال تقييمك' },
 
+  // The about screen's two paragraphs.
+  aboutPresentation: {
+    en: '“Tarvo” is a smart mass-transport application for regular daily trips between the governorates of Egypt, offering a premium service at affordable rates.',
+    ar: '«تارفو» تطبيق ذكي للنقل الجماعي في رحلات يومية منتظمة بين محافظات مصر، يقدم خدمة متميزة بأسعار مناسبة.',
+  },
+  aboutCoreValue: {
+    en: 'Our core value is the quality of our service: the comfort of every rider and a customer experience we are proud of, on every trip.',
+    ar: 'قيمتنا الأساسية هي جودة خدمتنا: راحة كل راكب وتجربة عملاء نفخر بها في كل رحلة.',
+  },
+
   // The driver's profile: the qualities the operator attests.
   notSmoker: { en: 'Not smoker', ar: 'غير مدخن' },
   drugTested: { en: 'Drug Tested', ar: 'اجتاز تحليل المخدرات' },
