@@ -246,9 +246,8 @@ for (const [lang, words, resend, fallback] of [
     // The wait in the backend's words where the rider reads them, else in the app's own.
     await onScreen(
       page,
-      lang === 'ar' ? 'يرجى الانتظار قليلاً ثم المحاولة مرة أخرى.' : 'Please wait 30 seconds before asking for another code.',
+      lang === 'ar' ? 'محاولات كثيرة. يرجى الانتظار قليلاً ثم المحاولة مرة أخرى.' : 'Please wait 30 seconds before asking for another code.',
     );
-    await onScreen(page, lang === 'ar' ? 'محاولات كثيرة' : 'Too many attempts');
     await page.waitForTimeout(400); // the toast's slide-in
     await shot(page, 'code-throttled');
 

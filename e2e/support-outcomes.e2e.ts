@@ -93,3 +93,28 @@ scenario("request a line: a refusal shows the backend's words and keeps the fiel
   assert.equal(await page.getByText('required', { exact: true }).filter({ visible: true }).count(), 0);
   await shot(page, 'request-line-sent');
 });
+
+scenario('browser history: one entry per screen, also after a reload at /my-trips', async () => {
+  const { page } = await openApp();
+  await signInAsDemo(page);
+  await button(page, 'Pick Up Location').waitFor({ state: 'visible' });
+  const entries = () => page.evaluate(() => history.length);
+  const atHome = await entries();
+  await tap(page, 'My Trips');
+  await see(page, 'My Trips');
+  await page.waitForTimeout(500);
+  assert.equal(new URL(page.url()).pathname, '/my-trips');
+  assert.equal(await entries(), atHome + 1);
+
+  // The reload comes back to my trips in the same entry, over the home.
+  await page.reload();
+  await page.getByTestId('splash').waitFor({ state: 'detached' });
+  await see(page, 'My Trips');
+  await page.waitForTimeout(500);
+  assert.equal(new URL(page.url()).pathname, '/my-trips');
+  assert.equal(await entries(), atHome + 1, 'no second entry for my trips or the home');
+  await shot(page, 'reloaded-my-trips');
+  await page.goBack();
+  await button(page, 'Pick Up Location').waitFor({ state: 'visible' });
+  assert.equal(new URL(page.url()).pathname, '/home');
+});

@@ -308,7 +308,7 @@ scenario('offline, cancelling, rating and the way to rate say "You are offline" 
   await shot(page, 'offline-cancel');
   // The driver's profile is the record's: it opens, but rating from it waits for the connection.
   const driverRow = page.locator('[role="button"]').filter({ has: page.getByText(/^\d\/5$/) });
-  const name = (await driverRow.first().getAttribute('aria-label')) ?? '';
+  const name = ((await driverRow.first().getAttribute('aria-label')) ?? '').split(', ')[0];
   await driverRow.first().click();
   await see(page, 'Driver Profile');
   await tap(page, name);

@@ -102,15 +102,14 @@ describe('too many attempts (429)', () => {
   it.each<Action>(['signIn', 'codeRequest', 'promo', 'deleteAccount'])(
     '%s: says so, keeping the wait when the rider can read it',
     (action) => {
-      expect(replyText(action, throttled, 'en')).toEqual({
-        type: 'error',
-        title: 'Too many attempts',
-        line: 'Please wait 30 seconds before asking for another code.',
-      });
+      expect(replyText(action, throttled, 'en')).toEqual({ type: 'error', line: 'Please wait 30 seconds before asking for another code.' });
       expect(replyText(action, throttled, 'ar')).toEqual({
         type: 'error',
-        title: 'محاولات كثيرة',
-        line: 'يرجى الانتظار قليلاً ثم المحاولة مرة أخرى.',
+        line: 'محاولات كثيرة. يرجى الانتظار قليلاً ثم المحاولة مرة أخرى.',
+      });
+      expect(replyText(action, refused(429, {}), 'en')).toEqual({
+        type: 'error',
+        line: 'Too many tries. Please wait a little, then try again.',
       });
       expect(replyText(action, refused(429, { message: 'انتظر 30 ثانية' }), 'ar').line).toBe('انتظر 30 ثانية');
     },

@@ -17,6 +17,7 @@ export type Action =
   | 'signIn'
   | 'signUp'
   | 'codeRequest'
+  | 'checkNumber'
   | 'newPassword'
   | 'profile'
   | 'picture'
@@ -66,6 +67,7 @@ const ACTIONS: Record<Action, { lead: TextKey; fallback: TextKey; leadAlways?: b
   signIn: { lead: 'notSignedIn', fallback: 'noSignInReply' },
   signUp: { lead: 'accountNotCreated', fallback: 'somethingWentWrong' },
   codeRequest: { lead: 'codeNotSent', fallback: 'somethingWentWrong' },
+  checkNumber: { lead: 'numberNotChecked', fallback: 'somethingWentWrong' },
   newPassword: { lead: 'passwordNotChangedLead', fallback: 'passwordNotChanged' },
   profile: { lead: 'profileNotSavedLead', fallback: 'profileNotSaved' },
   // The kept picture is worth saying in both languages.
@@ -130,7 +132,7 @@ export function replyText(action: Action, reply: Reply | undefined, lang: Lang):
   const message = usableMessage(reply.body);
   if (reply.status === 429) {
     // The backend's text says how long to wait; it stays when the rider can read it.
-    return { type: 'error', title: text('tooManyAttempts'), line: message && readsIn(lang, message) ? message : text('waitThenTryAgain') };
+    return { type: 'error', line: message && readsIn(lang, message) ? message : text('tooManyRequests') };
   }
   const known = recognise(action, reply);
   if (known) {

@@ -28,6 +28,10 @@ const TEXTS = {
   },
   accountNotDeleted: { en: 'Your account was not deleted. Please try again.', ar: 'لم يتم حذف حسابك. يرجى المحاولة مرة أخرى.' },
   signedOut: { en: 'You have been signed out. Please log in again.', ar: 'تم تسجيل خروجك. يرجى تسجيل الدخول مرة أخرى.' },
+  tooManyRequests: {
+    en: 'Too many tries. Please wait a little, then try again.',
+    ar: 'محاولات كثيرة. يرجى الانتظار قليلاً ثم المحاولة مرة أخرى.',
+  },
 
   // Field rules of the account forms that the catalogues have no entry for.
   enterYourPhone: { en: 'kindly enter your phone', ar: 'من فضلك أدخل رقم هاتفك' },
@@ -71,8 +75,6 @@ const TEXTS = {
   codeRefused: { en: 'The verification code is invalid or has expired.', ar: 'رمز التحقق غير صحيح أو انتهت صلاحيته.' },
   profileSaved: { en: 'Your information has been saved', ar: 'تم حفظ بياناتك' },
   accountDeleted: { en: 'Your account has been deleted', ar: 'تم حذف حسابك' },
-  tooManyAttempts: { en: 'Too many attempts', ar: 'محاولات كثيرة' },
-  waitThenTryAgain: { en: 'Please wait a little, then try again.', ar: 'يرجى الانتظار قليلاً ثم المحاولة مرة أخرى.' },
   // What did not happen: the line above a backend text the app does not know.
   notBooked: { en: 'The trip was not booked', ar: 'لم يتم حجز الرحلة' },
   promoNotApplied: { en: 'The promo code was not applied', ar: 'لم يتم تطبيق كود الخصم' },
@@ -85,6 +87,7 @@ const TEXTS = {
   passwordNotChangedLead: { en: 'Your password was not changed', ar: 'لم يتم تغيير كلمة المرور' },
   profileNotSavedLead: { en: 'Your information was not saved', ar: 'لم يتم حفظ بياناتك' },
   accountNotDeletedLead: { en: 'Your account was not deleted', ar: 'لم يتم حذف حسابك' },
+  numberNotChecked: { en: 'Your number was not checked', ar: 'لم يتم التحقق من رقمك' },
   requestNotSentLead: { en: 'Your request was not sent', ar: 'لم يتم إرسال طلبك' },
   reviewNotSentLead: { en: 'Your review was not sent', ar: 'لم يتم إرسال تقييمك' },
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 import { KeyboardAvoidingView, KeyboardAwareScrollView as LibraryScrollView, KeyboardGestureArea } from 'react-native-keyboard-controller';
 
+import { FORM_TOOLBAR_HEIGHT, FormKeyboardToolbar } from '../ui/FormKeyboardToolbar';
 import { space } from '../ui/theme';
 
 export interface KeyboardLiftProps {
@@ -36,7 +37,21 @@ export function KeyboardLift({ style, children, dismissByDrag }: KeyboardLiftPro
   );
 }
 
-/** A scroll area that scrolls the focused input (and a little below it) clear of the on-screen keyboard; on iOS a drag pulls the keyboard down. */
+/**
+ * A scroll area that scrolls the focused input (and a little below it) clear of
+ * the on-screen keyboard and the bar above it (previous, next, Done); on iOS a
+ * drag pulls the keyboard down.
+ */
 export function KeyboardAwareScrollView(props: ScrollViewProps) {
-  return <LibraryScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="interactive" bottomOffset={space[4]} {...props} />;
+  return (
+    <>
+      <LibraryScrollView
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="interactive"
+        bottomOffset={space[4] + FORM_TOOLBAR_HEIGHT}
+        {...props}
+      />
+      <FormKeyboardToolbar />
+    </>
+  );
 }

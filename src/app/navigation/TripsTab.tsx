@@ -29,18 +29,18 @@ const PastPage = pageInReadingDirection(PastTrips);
 /** My trips: upcoming and past bookings in two swipeable tabs. */
 export function TripsTab() {
   const { label, text } = useLang();
-  // The tabs show pills drawn with their word: both it and the spoken name follow the language.
+  // The tabs are pictures drawn with their words: both those and the spoken names follow the language.
   const upcomingOptions = useMemo<MaterialTopTabNavigationOptions>(
     () => ({
       tabBarAccessibilityLabel: label('upcomingTrips'),
-      tabBarIcon: ({ focused }) => <UpcomingTab active={focused} label={text('upcomingPill')} />,
+      tabBarIcon: ({ focused }) => <UpcomingTab active={focused} words={text('upcomingPill')} />,
     }),
     [label, text],
   );
   const pastOptions = useMemo<MaterialTopTabNavigationOptions>(
     () => ({
       tabBarAccessibilityLabel: label('pastTrips'),
-      tabBarIcon: ({ focused }) => <PastTab active={focused} label={text('pastPill')} />,
+      tabBarIcon: ({ focused }) => <PastTab active={focused} words={text('pastPill')} />,
     }),
     [label, text],
   );

@@ -53,7 +53,7 @@ describe('code request', () => {
     http.on('POST', '/register', { json: { user: { id: 41 }, token: 'tok' } });
     const { store } = await open();
     if (before.length) await press('Resend');
-    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Too many attempts', text2: message });
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text2: message });
     expect(store.getState().user.otp).toBe(held);
     // Either way the code already sent still confirms the number.
     await typeCode('123456');

@@ -87,6 +87,34 @@ describe('recovery steps', () => {
     expect(currentRoute()).toBe('forgetPassowrd');
   });
 
+  it.each([
+    [
+      'en',
+      'Too many requests from this connection. Please try again in 9 minutes.',
+      'Too many requests from this connection. Please try again in 9 minutes.',
+    ],
+    [
+      'ar',
+      'Too many requests from this connection. Please try again in 9 minutes.',
+      'محاولات كثيرة. يرجى الانتظار قليلاً ثم المحاولة مرة أخرى.',
+    ],
+    ['en', undefined, 'Too many tries. Please wait a little, then try again.'],
+  ] as const)('a throttled check (429, %s, %j) shows that, not "does not exist"; nothing more is sent', async (lang, message, shown) => {
+    try {
+      const toast = toasts();
+      http.on('POST', '/checkmobile', { status: 429, json: message === undefined ? {} : { message } });
+      const { currentRoute } = await open();
+      await fill({ Phone: '01012345678' });
+      await act(() => i18n.changeLanguage(lang));
+      await press(lang === 'en' ? 'Continue' : 'متابعة');
+      expect(toast).toHaveBeenCalledWith({ type: 'error', text2: shown });
+      expect(http.sent('POST', '/userforgotPassword')).toHaveLength(0);
+      expect(currentRoute()).toBe('forgetPassowrd');
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
+  });
+
   it('three quick taps send one check; Continue is busy until the code screen opens', async () => {
     http.on('POST', '/checkmobile', { json: REGISTERED, delayMs: 300 });
     const { currentRoute } = await open();
@@ -107,6 +135,6 @@ describe('recovery steps', () => {
     await settle();
     // The sheet is mounted, open, on the first request.
     expect(await screen.findByRole('button', { name: 'English (الإنجليزية)' })).toBeTruthy();
-    expect(screen.getByTestId('sheet-overlay')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.5)' });
+    expect(screen.getByTestId('sheet-overlay', { includeHiddenElements: true })).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.5)' });
   });
 });

@@ -9,6 +9,7 @@ import { useLang } from '../../../i18n';
 import { handleLangToggle } from '../../../i18n/lang';
 import { KeyboardAwareScrollView } from '../../../platform/KeyboardAwareScrollView';
 import { useAppDispatch } from '../../../state/hooks';
+import { failureReply, showReply } from '../../../state/replyToast';
 import { showToast } from '../../../state/toast';
 import { checkMobileExistance, forgetPassword } from '../../../state/userSlice';
 import { Button } from '../../../ui/Button';
@@ -33,8 +34,14 @@ export function PasswordForget({ navigation }: AuthScreenProps<'forgetPassowrd'>
   const handleForget = ({ phone }: ForgetValues) =>
     run(async () => {
       const outcome = await dispatch(checkMobileExistance({ MobileNo: phone }));
+      const failure = checkMobileExistance.rejected.match(outcome) ? outcome.payload : undefined;
+      const refused = failure?.response;
+      if (refused?.status === 429) {
+        showReply('checkNumber', failureReply(failure));
+        return;
+      }
       // A backend may give this answer with an error status: the text decides, not the status.
-      if (messageOf(outcome.payload) !== REPLY.registered) {
+      if (messageOf(checkMobileExistance.fulfilled.match(outcome) ? outcome.payload : refused?.data) !== REPLY.registered) {
         showToast(text('phoneNotRegistered'));
         return;
       }

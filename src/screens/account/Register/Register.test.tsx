@@ -78,9 +78,9 @@ it('in Arabic the city list reads in Arabic; the English name is what is kept fo
   try {
     const { store } = await renderScreen('Register');
     await fireEvent.press(await screen.findByLabelText('اختر مدينتك'));
-    const names = screen.getAllByRole('menuitem').map((entry) => entry.props.accessibilityLabel);
+    const names = screen.getAllByRole('option').map((entry) => entry.props.accessibilityLabel);
     expect(names).toEqual(['القاهرة', 'الإسكندرية', 'الجيزة', 'الأقصر', 'أسوان', 'طنطا', 'بنها', 'الفيوم']);
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'الأقصر' }));
+    await fireEvent.press(screen.getByRole('option', { name: 'الأقصر' }));
     expect(store.getState().user.userCity).toBe('Luxor');
     expect(screen.getByText('الأقصر')).toBeTruthy();
   } finally {
@@ -125,6 +125,33 @@ describe('sign-up number check', () => {
     expect(currentRoute()).toBe('Register');
     expect(screen.getByLabelText('Phone').props.value).toBe('01098765432');
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  });
+
+  it.each([
+    [
+      'en',
+      'Too many requests from this connection. Please try again in 9 minutes.',
+      'Too many requests from this connection. Please try again in 9 minutes.',
+    ],
+    [
+      'ar',
+      'Too many requests from this connection. Please try again in 9 minutes.',
+      'محاولات كثيرة. يرجى الانتظار قليلاً ثم المحاولة مرة أخرى.',
+    ],
+    ['ar', 'طلبات كثيرة، حاول بعد 9 دقائق', 'طلبات كثيرة، حاول بعد 9 دقائق'],
+  ] as const)('a throttled check (429, %s, %j) shows that, not "Phone Number Exist"', async (lang, message, shown) => {
+    try {
+      const toast = toasts();
+      http.on('POST', '/checkmobile', { status: 429, json: { message } });
+      const { currentRoute } = await open();
+      await fill(valid);
+      await act(() => i18n.changeLanguage(lang));
+      await press(lang === 'en' ? 'Continue' : 'متابعة');
+      expect(toast).toHaveBeenCalledWith({ type: 'error', text2: shown });
+      expect(currentRoute()).toBe('Register');
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('offline: alert, and the check still goes; each press checks once', async () => {

@@ -11,6 +11,7 @@ import type { AuthScreenProps } from '../../../app/navigation/types';
 import { useLang } from '../../../i18n';
 import { handleLangToggle } from '../../../i18n/lang';
 import { showAlert } from '../../../platform/alert';
+import { showReply } from '../../../state/replyToast';
 import { showToast } from '../../../state/toast';
 import { Button } from '../../../ui/Button';
 import { LanguageSheet, type LanguageSheetHandle } from '../../../ui/LanguageSheet';
@@ -38,14 +39,15 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
       }
       // The state at the tap, not at the last draw.
       if (connectivity() !== true) showAlert(text('checkConnectivity'));
-      let message: unknown;
+      let reply: Partial<Awaited<ReturnType<typeof checkMobileNumber>>> = {};
       try {
-        message = await checkMobileNumber(values.phone);
+        reply = await checkMobileNumber(values.phone);
       } catch {
-        message = undefined;
+        reply = {};
       }
       // The checked values travel on, not whatever was typed while the check ran.
-      if (message === REPLY.validNumber) navigation.navigate('optScreen', { user: values });
+      if (reply.message === REPLY.validNumber) navigation.navigate('optScreen', { user: values });
+      else if (reply.status === 429) showReply('checkNumber', { ok: false, status: reply.status, body: reply.body });
       else showToast(text('phoneExists'));
     });
 

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLang } from '../../../i18n';
 import { SuccessIllustration } from '../../../ui/art/SuccessIllustration';
 import { BottomSheet } from '../../../ui/BottomSheet';
+import { DialogTitle } from '../../../ui/DialogTitle';
 import { Button } from '../../../ui/Button';
 import { rf } from '../../../ui/size';
 import { shadow } from '../../../ui/styles';
@@ -23,7 +24,7 @@ export function RequestCarSuccessModal({ isOpen, stIsOpen, handleCloseModal, goT
       <View style={styles.content}>
         <SuccessIllustration />
         {/* A request was sent, not a trip booked. */}
-        <Text style={styles.text}>{`${text('requestSent')} ${text('weWillContactYou')}`}</Text>
+        <DialogTitle style={styles.text}>{`${text('requestSent')} ${text('weWillContactYou')}`}</DialogTitle>
         <Button childText={t('OknThx')} onPress={handleCloseModal} />
         <Button childText={t('GoTotripsBtn')} onPress={goToMyTrips} styleButton={styles.secondary} textButton={styles.secondaryText} />
       </View>

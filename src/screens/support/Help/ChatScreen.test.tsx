@@ -110,7 +110,8 @@ describe('ChatScreen', () => {
   it('opens a message’s picture over the screen and closes it again', async () => {
     serve();
     await openChat();
-    await fireEvent.press(screen.getByRole('imagebutton', { name: 'Open the picture' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Open the picture' }));
+    expect(screen.getByRole('image', { name: 'Picture' })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });

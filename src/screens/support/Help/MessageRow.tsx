@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { useLang } from '../../../i18n';
+import { readerHidden } from '../../../ui/a11y';
 import { colors, fontSizes, space } from '../../../ui/theme';
 import { RIDER_ID, type ChatMessage } from './chatMessages';
 import { hasLinks, MessageText } from './MessageText';
@@ -18,9 +19,10 @@ const initialsOf = (name = '') =>
     .join('');
 
 function Avatar({ user }: { user: ChatMessage['user'] }) {
-  if (user.avatar) return <Image source={{ uri: user.avatar }} style={styles.avatar} accessibilityRole="image" />;
+  if (user.avatar)
+    return <Image source={{ uri: user.avatar }} style={styles.avatar} accessibilityRole="image" accessibilityLabel={user.name} />;
   return (
-    <View style={[styles.avatar, styles.initials]} accessibilityRole="image">
+    <View style={[styles.avatar, styles.initials]} accessibilityRole="image" accessibilityLabel={user.name}>
       <Text style={styles.initialsText}>{initialsOf(user.name)}</Text>
     </View>
   );
@@ -41,8 +43,9 @@ function Picture({ uri }: { uri: string }) {
   const width = Math.max(0, Math.min(200, room));
   return (
     <>
-      <TouchableOpacity onPress={() => setOpen(true)} accessibilityRole="imagebutton" accessibilityLabel={label('openPicture')}>
-        <Image source={{ uri }} style={[styles.picture, { width, height: (width * 3) / 4 }]} resizeMode="cover" />
+      {/* A button (the browser knows no image button): focusable, and Enter opens it as a tap does. */}
+      <TouchableOpacity onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={label('openPicture')}>
+        <Image source={{ uri }} style={[styles.picture, { width, height: (width * 3) / 4 }]} resizeMode="cover" {...readerHidden(true)} />
       </TouchableOpacity>
       {open && <PictureViewer uri={uri} onClose={() => setOpen(false)} />}
     </>

@@ -168,7 +168,7 @@ describe('Notifications', () => {
     expect(http.sent('GET', '/getnotification')).toHaveLength(2);
   });
 
-  it('the back action closes the delete-one dialog but not the delete-all dialog', async () => {
+  it('the back action closes either delete dialog and deletes nothing', async () => {
     await openWith();
     await fireEvent(heading('Trip reminder'), 'longPress');
     await fireEvent(screen.getByText('Are you sure you want to delete this messages?'), 'requestClose');
@@ -176,8 +176,9 @@ describe('Notifications', () => {
 
     await fireEvent.press(clearAll());
     await fireEvent(screen.getByText('Are you sure you want to clear all messages?'), 'requestClose');
-    expect(screen.getByText('Are you sure you want to clear all messages?')).toBeTruthy();
+    expect(screen.queryByText('Are you sure you want to clear all messages?')).toBeNull();
     expect(http.sent('POST', '/userdeleteallnotif')).toHaveLength(0);
+    expect(http.sent('POST', '/deletenotification')).toHaveLength(0);
   });
 
   it.each<[string, Reply]>([

@@ -4,6 +4,7 @@ import { useLang } from '../../../i18n';
 import { Chair } from '../../../ui/art/Chair';
 import { Button } from '../../../ui/Button';
 import { DialogFrame } from '../../../ui/DialogFrame';
+import { DialogTitle } from '../../../ui/DialogTitle';
 import { rf, wp } from '../../../ui/size';
 import { colors, fontSizes, space } from '../../../ui/theme';
 
@@ -22,9 +23,9 @@ export interface CancelModalProps {
 export function CancelModal({ visible, closeModal, handleCancelBooking, notice }: CancelModalProps) {
   const { t } = useLang();
   return (
-    <DialogFrame visible={visible} onClose={closeModal} onBack={closeModal}>
+    <DialogFrame visible={visible} onClose={closeModal}>
       <Chair />
-      <Text style={styles.title}>{t('confirmationMsg')}</Text>
+      <DialogTitle style={styles.title}>{t('confirmationMsg')}</DialogTitle>
       {notice?.warned ? (
         <Text style={[styles.notice, styles.warning]} accessibilityRole="alert" testID="cancel-warning">
           {notice.text ?? t('cancelTripMsg')}

@@ -26,7 +26,7 @@ const usable = (city: unknown): city is City =>
 
 /** A list of cities at 35% of the screen, shown while `open`; no backdrop, so the home stays usable. */
 export const CitySheet = memo(function CitySheet({ open, cities, variant, onChoose, onClose }: CitySheetProps) {
-  const { lang } = useLang();
+  const { t, lang } = useLang();
   const rows = useMemo(() => (Array.isArray(cities) ? cities.filter(usable) : []), [cities]);
 
   // The flag rules: whoever resets it, the sheet goes.
@@ -36,6 +36,7 @@ export const CitySheet = memo(function CitySheet({ open, cities, variant, onChoo
       snapPoint="35%"
       scroll
       onClose={onClose}
+      label={t(variant === 'pickUp' ? 'PickUpLocation' : 'DropOffLocation')}
       style={styles.sheet}
       backgroundStyle={styles.background}
       handleStyle={styles.handle}

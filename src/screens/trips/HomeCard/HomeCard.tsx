@@ -70,8 +70,8 @@ export const HomeCard = memo(function HomeCard({ item, trip, home, booked, past 
   const plate = asText(item.PlateNumber);
   const label = `${from} ${pickUpTime}, ${to} ${dropOffTime}, ${price}, ${passengers ? `${passengers}, ` : ''}${seats} ${t('Seats')}`;
 
-  return (
-    <Pressable style={cardStyle} onPress={open} accessibilityRole="button" accessibilityLabel={label}>
+  const content = (
+    <>
       {passengers ? (
         // The price keeps to the right in both languages, the seats to its left.
         <View style={[styles.priceRow, isAr && styles.priceRowRtl]}>
@@ -126,7 +126,24 @@ export const HomeCard = memo(function HomeCard({ item, trip, home, booked, past 
           </View>
         </View>
       </View>
-    </Pressable>
+    </>
+  );
+
+  // On a phone the pressable card is one element, read by its label. In the browser its one target lies over what
+  // it shows, which is kept from readers: the label then holds no visible words it does not speak, so voice
+  // control reaches the card by what it reads.
+  if (Platform.OS !== 'web') {
+    return (
+      <Pressable style={cardStyle} onPress={open} accessibilityRole="button" accessibilityLabel={label}>
+        {content}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.card}>
+      <View aria-hidden>{content}</View>
+      <Pressable style={pressedVeil} onPress={open} accessibilityRole="button" accessibilityLabel={label} />
+    </View>
   );
 });
 
@@ -146,6 +163,8 @@ const styles = StyleSheet.create({
     ...shadow,
   },
   pressed: { opacity: 0.5 },
+  target: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, borderRadius: 11 },
+  veiled: { backgroundColor: colors.veil },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: space[2] },
   priceRowRtl: { flexDirection: 'row-reverse' },
   passengers: { flexShrink: 1, color: colors.ink, fontSize: rf(fontSizes.small) },
@@ -176,3 +195,4 @@ const styles = StyleSheet.create({
 });
 
 const cardStyle = ({ pressed }: PressableStateCallbackType) => [styles.card, pressed && styles.pressed];
+const pressedVeil = ({ pressed }: PressableStateCallbackType) => [styles.target, pressed && styles.veiled];

@@ -52,7 +52,7 @@ describe('trip list render counts', () => {
 
     renders.clear();
     http.on('POST', '/tripsfilter', { json: { Trips: manyTrips(1000, 5001), FromCity: [], ToCity: [] } });
-    await fireEvent.press(screen.getAllByRole('button', { name: /\d+\/\d+$/ })[1]);
+    await fireEvent.press(screen.getAllByRole('tab', { name: /\d+\/\d+$/ })[1]);
     await settle(2000);
     await layOut();
     expect(screen.getByText(' P 5001 ')).toBeTruthy();

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLang } from '../../../i18n';
 import { BookingDone } from '../../../ui/art/BookingDone';
 import { BottomSheet } from '../../../ui/BottomSheet';
+import { DialogTitle } from '../../../ui/DialogTitle';
 import { Button } from '../../../ui/Button';
 import { rf } from '../../../ui/size';
 import { shadow } from '../../../ui/styles';
@@ -26,7 +27,7 @@ export function BookingDoneSheet({ booked, onClose, onThanks, onMyTrips }: Booki
     <BottomSheet open snapPoint="70%" onClose={onClose} style={styles.sheet}>
       <View style={styles.content}>
         <BookingDone style={styles.art} />
-        <Text style={styles.text}>{t('BookingConfirmation')}</Text>
+        <DialogTitle style={styles.text}>{t('BookingConfirmation')}</DialogTitle>
         {Number.isFinite(booked.amount) ? (
           <Text style={styles.total} testID="booked-amount">
             {`${t('TotalPrice')} ${booked.seats} ${t('Passenger')}: ${amountText(booked.amount)} ${t('EGP')}`}

@@ -14,7 +14,8 @@ import { currentRoute, renderScreen, routeNames, signedIn } from '../../../test/
 import { resetConnectivity } from '../../../app/connectivity';
 import { deviceOnline, press, settle } from '../../../test/kit';
 
-const amount = () => screen.getByTestId('trip-amount').props.children;
+// Also read while the booking-done sheet, modal to screen readers, lies over it.
+const amount = () => screen.getByTestId('trip-amount', { includeHiddenElements: true }).props.children;
 const success = (text2: string) => ({ type: 'success', text2 });
 const error = (text2: string) => ({ type: 'error', text2 });
 const seatCount = () => screen.getByLabelText(/^Seats \d+$/).props.children;
@@ -39,7 +40,7 @@ async function typePromo(code: string) {
 }
 
 async function addSecondSeat() {
-  await press('+', 0);
+  await press('Add a seat', 0);
   await press("Yes I'm Sure", 0);
 }
 
@@ -55,14 +56,14 @@ afterEach(async () => {
 describe('seat counter and total', () => {
   it('stays within 1 and 2 and asks only on the way from 1 to 2', async () => {
     await openBooking();
-    await press('-', 0);
+    await press('Remove a seat', 0);
     expect(seatCount()).toBe(1);
 
-    await press('+', 0);
+    await press('Add a seat', 0);
     expect(screen.getByText('Are you sure of increasing the number of seats?')).toBeTruthy();
     await press('Close', 0);
     expect(screen.queryByText('Are you sure of increasing the number of seats?')).toBeNull();
-    await press('+', 0);
+    await press('Add a seat', 0);
     await fireEvent(screen.getByText('Are you sure of increasing the number of seats?'), 'requestClose');
     expect(screen.queryByText('Are you sure of increasing the number of seats?')).toBeNull();
     expect(seatCount()).toBe(1);
@@ -71,9 +72,9 @@ describe('seat counter and total', () => {
     expect(seatCount()).toBe(2);
     expect(screen.getByText('Total price for 2 Passenger')).toBeTruthy();
     expect(amount()).toBe('300');
-    await press('+', 0);
+    await press('Add a seat', 0);
     expect(screen.queryByText('Are you sure of increasing the number of seats?')).toBeNull();
-    await press('-', 0);
+    await press('Remove a seat', 0);
     expect(amount()).toBe('150');
   });
 
@@ -116,7 +117,7 @@ describe('seat counter and total', () => {
     expect(amount()).toBe('300');
     await settle(200);
     expect(amount()).toBe('260');
-    await press('-', 200);
+    await press('Remove a seat', 200);
     expect(amount()).toBe('130');
     expect(http.sent('POST', '/checkpromo').map((r) => r.body)).toEqual(
       ['1', '2', '1'].map((seats_no) => ({ promocode: 'TARVO20', seats_no })),
@@ -239,7 +240,7 @@ describe('promo code', () => {
     await fireEvent(screen.getByLabelText('Enter your promocode'), 'blur');
     expect(amount()).toBe('130');
 
-    await press('Hassan Ali', 0);
+    await press(/^Hassan Ali/, 0);
     expect(currentRoute()).toBe('DriverProfile');
     expect(store.getState().app.isValidPromo).toBe(false);
     await fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
@@ -257,7 +258,7 @@ describe('promo code', () => {
   it('coming back without a checked code checks nothing', async () => {
     await openBooking(aTrip({ DriverModel: aDriver({ FullName: 'Hassan Ali' }) }));
     await typePromo('TARVO20');
-    await press('Hassan Ali', 0);
+    await press(/^Hassan Ali/, 0);
     await fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await settle(0);
     await addSecondSeat();
@@ -548,7 +549,7 @@ describe('what the screen shows', () => {
     const driver = aDriver({ FullName: 'Hassan Ali', MobileNo: '01122233344', Overallrating: 3.5, ProfileImage: 'uploads/drivers/3.png' });
     await openBooked(aBooking({ Price: '180', SeatNo: [{ SeatNo: 3 }, { SeatNo: 4 }], DriverModel: driver }));
     expect(seatCount()).toBe(2);
-    expect(screen.queryByRole('button', { name: '+' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add a seat' })).toBeNull();
     expect(screen.getByText('Total price for 2 Passenger')).toBeTruthy();
     expect(amount()).toBe('360');
     expect(screen.getByText('4/5')).toBeTruthy();
@@ -588,8 +589,8 @@ describe('what the screen shows', () => {
     expect(screen.getByText(passengers)).toBeTruthy();
     expect(amount()).toBe(paid);
     // No counter: what was booked does not change here.
-    expect(screen.queryByRole('button', { name: '+' })).toBeNull();
-    expect(screen.queryByRole('button', { name: '-' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add a seat' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Remove a seat' })).toBeNull();
     if (past) {
       expect(screen.queryByText('Book The Trip')).toBeNull();
       expect(screen.queryByText('Cancel Booking')).toBeNull();
@@ -617,7 +618,7 @@ describe('what the screen shows', () => {
   it("the driver row opens the profile with the trip's driver", async () => {
     const driver = aDriver({ FullName: 'Hassan Ali' });
     await openBooking(aTrip({ DriverModel: driver }));
-    await press('Hassan Ali', 0);
+    await press(/^Hassan Ali/, 0);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'DriverProfile', params: { driver } });
   });
 

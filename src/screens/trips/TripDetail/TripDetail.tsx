@@ -51,7 +51,9 @@ export function TripDetail({ route }: RootScreenProps<'TripDetail'>) {
         <BackArrow onPress={() => navigation.goBack()} mirrored={isAr} />
       </View>
       <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.date}>{dateLine(params.home, lang)}</Text>
+        <Text style={styles.date} accessibilityRole="header">
+          {dateLine(params.home, lang)}
+        </Text>
         <Separator />
         {Array.isArray(trip.waypoints) ? (
           <>
