@@ -8,7 +8,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { DEMO, button, field, openApp, scenario, see, shot, waitForCall } from './harness';
+import { DEMO, button, dayChips, field, openApp, scenario, see, shot, waitForCall } from './harness';
 
 type Lang = 'en' | 'ar';
 
@@ -203,8 +203,7 @@ for (const lang of ['ar', 'en'] as const) {
       await button(page, label.all).waitFor({ state: 'visible' });
       await check(page, 'home-city-sheet');
       await press(page, label.all);
-      const chips = page.getByRole('button', { name: /^\S+ \d+\/\d+$/ }).filter({ visible: true });
-      await chips.nth(1).click();
+      await dayChips(page).nth(1).click();
       await waitForCall(calls, 'POST', '/tripsfilter', { skip: 2 });
       const cards = page.getByRole('button', { name: /\d\d:\d\d/ }).filter({ visible: true });
       await cards.first().waitFor({ state: 'visible' });
