@@ -6,6 +6,10 @@ import { START_LABELS } from './startTexts';
 const LABELS = {
   // back: startTexts.ts.
   ...START_LABELS,
+  tarvo: { en: 'Tarvo', ar: 'تارفو' },
+  instagram: { en: 'Instagram', ar: 'إنستغرام' },
+  facebook: { en: 'Facebook', ar: 'فيسبوك' },
+  linkedin: { en: 'LinkedIn', ar: 'لينكد إن' },
   close: { en: 'Close', ar: 'إغلاق' },
   showPassword: { en: 'Show password', ar: 'إظهار كلمة المرور' },
   hidePassword: { en: 'Hide password', ar: 'إخفاء كلمة المرور' },
