@@ -1,6 +1,6 @@
 import { use } from 'react';
 
-import { catalogueReady } from '../i18n';
+import { catalogueReady } from '../i18n/lookup';
 import { appStoreReady } from '../state/appStore';
 import { sessionAtStart } from '../state/storedSession';
 import { App } from './App';

@@ -4,9 +4,8 @@ import { START_LABELS } from './startTexts';
 // Names only a screen reader speaks, for icons and pictures. The catalogues' key set is fixed,
 // so these live here; the English ones are what the tests and browser tests look for.
 const LABELS = {
-  // back: startTexts.ts.
+  // back, tarvo: startTexts.ts.
   ...START_LABELS,
-  tarvo: { en: 'Tarvo', ar: 'تارفو' },
   instagram: { en: 'Instagram', ar: 'إنستغرام' },
   facebook: { en: 'Facebook', ar: 'فيسبوك' },
   linkedin: { en: 'LinkedIn', ar: 'لينكد إن' },
