@@ -5,6 +5,7 @@ import { focusNewScreen } from './navigation/focusNewScreen';
 import { linking, noteCurrentEntry } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { Router } from './navigation/Router';
+import { KeyboardFrame } from './KeyboardFrame';
 import { OfflineFrame } from './OfflineBanner';
 
 // As REMINDERS_START_MS (state/reminders/device.ts), which would bring that module to the first screen.
@@ -56,16 +57,18 @@ export function Navigation() {
     setSignedIn(state?.routes[0]?.name === 'HomeScreen');
   }, []);
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      documentTitle={documentTitle}
-      onReady={noteEntry}
-      onStateChange={onStateChange}
-    >
-      <OfflineFrame signedIn={signedIn}>
-        <Router />
-      </OfflineFrame>
-    </NavigationContainer>
+    <KeyboardFrame>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        documentTitle={documentTitle}
+        onReady={noteEntry}
+        onStateChange={onStateChange}
+      >
+        <OfflineFrame signedIn={signedIn}>
+          <Router />
+        </OfflineFrame>
+      </NavigationContainer>
+    </KeyboardFrame>
   );
 }
