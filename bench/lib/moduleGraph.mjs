@@ -54,7 +54,11 @@ export function readBundle(jsFile, mapFile) {
     // (global, require, importDefault, importAll, module, exports, dependencyMap)
     const [, req, def, all, , , deps] = head[1].split(',').map((p) => p.trim());
     const listed = JSON.parse(tail[2]);
-    const depIds = Array.isArray(listed) ? listed : Object.keys(listed).filter((k) => /^\d+$/.test(k)).map((k) => listed[k]);
+    const depIds = Array.isArray(listed)
+      ? listed
+      : Object.keys(listed)
+          .filter((k) => /^\d+$/.test(k))
+          .map((k) => listed[k]);
     const esc = (name) => name.replace(/[$]/g, '\\$');
     const call = new RegExp(`(?<![\\w$.])(?:${[req, def, all].filter(Boolean).map(esc).join('|')})\\(${esc(deps)}\\[(\\d+)\\]\\)`, 'g');
     const now = new Set();
