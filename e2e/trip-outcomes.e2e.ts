@@ -307,7 +307,8 @@ scenario('offline, cancelling, rating and the way to rate say "You are offline" 
   await onScreen(page, toast(page));
   await shot(page, 'offline-cancel');
   // The driver's profile is the record's: it opens, but rating from it waits for the connection.
-  const driverRow = page.locator('[role="button"]').filter({ has: page.getByText(/^\d\/5$/) });
+  // The driver row is named "<name>, <rating>/5".
+  const driverRow = page.getByRole('button', { name: /, \d\/5$/ }).filter({ visible: true });
   const name = ((await driverRow.first().getAttribute('aria-label')) ?? '').split(', ')[0];
   await driverRow.first().click();
   await see(page, 'Driver Profile');
