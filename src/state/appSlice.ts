@@ -1,12 +1,11 @@
 import { createAsyncThunk, createSlice, PayloadAction } from '@reduxjs/toolkit';
 
 import type { HttpFailure } from '../api/client';
-import { messageOf, REPLY, usableMessage } from '../api/replies';
+import { messageOf, REPLY } from '../api/replies';
 import * as help from '../api/help';
 import * as pages from '../api/pages';
 import * as requests from '../api/requests';
 import * as trips from '../api/trips';
-import { translateText } from '../i18n';
 import { dateText } from '../model/dates';
 import { asList, isRecord } from '../model/loose';
 import type {
@@ -25,7 +24,7 @@ import type {
 } from '../model/records';
 import { emptyHelpOutbox, listedBy, type HelpOutbox, type HelpOutgoing } from './helpOutbox';
 import { orNothing, replyOrReject } from './outcomes';
-import { showToast } from './toast';
+import { failureReply, showReply } from './replyToast';
 import { userSignOut, type UserState } from './userSlice';
 
 export interface AppState extends HelpOutbox {
@@ -129,7 +128,7 @@ export const bookTrip = createAsyncThunk<MessageReply, trips.BookTripBody, Thunk
       () => trips.bookTrip(getState().user.token, body),
       rejectWithValue,
       (failure) => {
-        showToast(usableMessage(failure.response?.data) ?? translateText('bookingFailed'));
+        showReply('book', failureReply(failure));
         return failure.response?.data;
       },
     ),
@@ -146,7 +145,7 @@ export const cancelTrip = createAsyncThunk<MessageReply | undefined, trips.Cance
     orNothing(
       () => trips.cancelTrip(getState().user.token, body),
       // The booking stays: the rider must know it was not cancelled.
-      (failure) => showToast(usableMessage(failure.response?.data) ?? translateText('cancelFailed')),
+      (failure) => showReply('cancel', failureReply(failure)),
     ),
 );
 
@@ -158,7 +157,7 @@ export const checkPromoCode = createAsyncThunk<PromoCheck | undefined, trips.Che
       (failure) => {
         // A newer check speaks for the code now; an older one's failure would only confuse.
         if (isNewestPromoCheck(getState(), requestId)) {
-          showToast(usableMessage(failure.response?.data) ?? translateText('somethingWentWrong'));
+          showReply('promo', failureReply(failure));
         }
       },
     ),
@@ -171,7 +170,7 @@ export const requestLine = createAsyncThunk<unknown, requests.RequestLineBody, T
   orNothing(
     () => requests.requestLine(getState().user.token, body),
     // The fields keep what the rider typed for another try; say why this one failed.
-    (failure) => showToast(usableMessage(failure.response?.data) ?? translateText('requestNotSent')),
+    (failure) => showReply('request', failureReply(failure)),
   ),
 );
 
@@ -179,7 +178,7 @@ export const requestCar = createAsyncThunk<unknown, requests.RequestCarBody, Thu
   orNothing(
     () => requests.requestCar(getState().user.token, body),
     // The screen keeps the rider's choices for another try; say why this one failed.
-    (failure) => showToast(usableMessage(failure.response?.data) ?? translateText('requestNotSent')),
+    (failure) => showReply('request', failureReply(failure)),
   ),
 );
 
