@@ -1,6 +1,8 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { activeLang } from '../i18n/lookup';
+import { startLabel } from '../i18n/startTexts';
 import { focusNewScreen } from './navigation/focusNewScreen';
 import { linking, noteCurrentEntry } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
@@ -11,8 +13,8 @@ import { OfflineFrame } from './OfflineBanner';
 // As REMINDERS_START_MS (state/reminders/device.ts), which would bring that module to the first screen.
 const AFTER_START_MS = 3000;
 
-// Route names are not titles a rider should read in the browser's tab.
-const documentTitle = { formatter: () => 'Tarvo' };
+// Route names are not titles a rider should read in the browser's tab: the product's name, in the rider's language.
+const documentTitle = { formatter: () => startLabel('tarvo', activeLang()) };
 
 // Once the browser's history has the entry of the last navigation.
 const noteEntry = () => setTimeout(noteCurrentEntry, 0);
