@@ -28,13 +28,13 @@ export function SplashView({ testID = 'splash' }: { testID?: string }) {
 }
 
 /**
- * The splash as a start draws it: its two seconds count from its first frame
- * on screen, once the stored rider is read (it usually is by then).
+ * The splash as a start draws it: its two seconds count from its first frame,
+ * once the stored rider is read (it usually is by then).
  */
 export function StartSplash({ testID }: { testID?: string }) {
   useLayoutEffect(() => {
     let live = true;
-    void restoration().then(() => live && afterNextFrame(splashShown));
+    void restoration().then(() => live && inNextFrame(splashShown));
     return () => {
       live = false;
     };
@@ -42,17 +42,10 @@ export function StartSplash({ testID }: { testID?: string }) {
   return <SplashView testID={testID} />;
 }
 
-/** Calls `fn` once the frame now being drawn is on the page (on a phone, right away). */
-function afterNextFrame(fn: () => void): void {
-  if (typeof document === 'undefined' || typeof MessageChannel !== 'function') return fn();
-  requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      fn();
-    };
-    channel.port2.postMessage(null);
-  });
+/** Calls `fn` as the frame now being drawn begins (on a phone, right away). */
+function inNextFrame(fn: () => void): void {
+  if (typeof document === 'undefined' || typeof requestAnimationFrame !== 'function') fn();
+  else requestAnimationFrame(fn);
 }
 
 const styles = StyleSheet.create({
