@@ -90,7 +90,10 @@ async function inArabic(page: Page): Promise<void> {
 async function openBooking(page: Page, booking: BookingRecord): Promise<void> {
   await tap(page, /^(My Trips|رحلاتي)$/);
   const card = page.getByRole('button', {
-    name: new RegExp(`^(${booking.PickUpCity.English}|${booking.PickUpCity.Arabic}) ${booking.PickUpTime}, `),
+    // In Arabic the time reads with ص/م.
+    name: new RegExp(
+      `^(${booking.PickUpCity.English}|${booking.PickUpCity.Arabic}) (${booking.PickUpTime}|${booking.PickUpTime.replace(/ AM$/, ' ص').replace(/ PM$/, ' م')}), `,
+    ),
   });
   await card.filter({ visible: true }).first().click();
 }
