@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { useLang } from '../i18n';
 import { Close } from './art/Close';
+import { wp } from './size';
 import { colors, space } from './theme';
 
 export interface DialogFrameProps {
@@ -18,10 +19,12 @@ export interface DialogFrameProps {
 /** A transparent modal that slides in, holding the white rounded panel with its close picture. */
 export function DialogFrame({ visible, onClose, onBack, children, height = 300 }: DialogFrameProps) {
   const { label } = useLang();
+  // Never taller than the window: at large text sizes the content scrolls inside the panel.
+  const room = useWindowDimensions().height - 2 * MARGIN;
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onBack ?? (() => undefined)}>
       <View style={styles.backdrop}>
-        <View style={[styles.panel, { minHeight: height }]}>
+        <View style={[styles.panel, { minHeight: Math.min(height, room), maxHeight: room }]}>
           <TouchableOpacity
             onPress={onClose}
             accessibilityRole="button"
@@ -31,12 +34,17 @@ export function DialogFrame({ visible, onClose, onBack, children, height = 300 }
           >
             <Close />
           </TouchableOpacity>
-          {children}
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            {children}
+          </ScrollView>
         </View>
       </View>
     </Modal>
   );
 }
+
+const MARGIN = space[5];
+const PADDING = 35;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center' },
@@ -45,9 +53,13 @@ const styles = StyleSheet.create({
     maxWidth: '94%',
     backgroundColor: colors.white,
     borderRadius: 20,
-    margin: space[5],
-    padding: 35,
+    margin: MARGIN,
+    padding: PADDING,
+    // The design's side padding on a phone 390 wide, less on a narrower window (or a browser zoomed in).
+    paddingHorizontal: Math.min(PADDING, wp(9)),
     paddingTop: space[4],
+    // In the scrolling content instead, so what overhangs it (a button's negative margin) stays inside.
+    paddingBottom: 0,
     alignItems: 'center',
     shadowColor: colors.shadow,
     shadowOffset: { width: -2, height: 4 },
@@ -56,4 +68,7 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   close: { alignSelf: 'flex-start', minWidth: 24, minHeight: 24 },
+  scroll: { alignSelf: 'stretch' },
+  // Fills the panel's least height, as the panel's own children did.
+  content: { flexGrow: 1, alignItems: 'center', paddingBottom: PADDING },
 });
