@@ -1,41 +1,37 @@
-// Trip search while sign-in is flooded, on a local backend of its own: the
-// p99 of a trip search alone, then again while 50 connections send sign-ins
-// without pause (half a registered number with wrong passwords, half unknown
-// numbers). Password hashing runs off the event loop and failed attempts are
-// limited, so the search should stay within 5× of its time alone.
-import { Buffer } from 'node:buffer';
+// The local backend under a parallel attacker, each phase on a backend of its
+// own. First the calm figures: a rider's sign-in and a trip search, each alone.
+// Then two attacks, each for a while with many requests in flight at once,
+// while the demo rider signs in again and again (right password) and searches
+// trips from the usual address, 127.0.0.1:
+// - deletions: one signed-in account sends account deletions with wrong
+//   passwords from an address of its own, 300 in flight;
+// - sign-ins spread over addresses: 20 loopback addresses with 30 sign-ins in
+//   flight each, half wrong passwords for the demo rider's number, half
+//   unknown numbers.
+// Every attacker loop sends its next request as soon as the last is answered
+// (429s included); the attacker runs in a worker thread, so its loops never
+// slow the rider's client. Figures: the rider's sign-in p99 (and how many were
+// refused), the requests of the phase that got no answer at all, the trip
+// search p99 beside its calm figure.
 import http from 'node:http';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
+import { Worker } from 'node:worker_threads';
 
 import { freePort, startBackend, tempDir } from '../e2e/support/stack.mjs';
+import { Tally, request } from './lib/attack.mjs';
 import { figure, heading, percentile } from './lib/report.mjs';
 
-const CONNECTIONS = Number(process.env.BENCH_FLOOD_CONNECTIONS) || 50;
+const ATTACK_MS = (Number(process.env.BENCH_FLOOD_SECONDS) || 20) * 1000;
+const DELETIONS = Number(process.env.BENCH_FLOOD_DELETIONS) || 300;
+const ADDRESSES = Number(process.env.BENCH_FLOOD_ADDRESSES) || 20;
+const PER_ADDRESS = Number(process.env.BENCH_FLOOD_PER_ADDRESS) || 30;
 const SEARCHES = Number(process.env.BENCH_FLOOD_SEARCHES) || 300;
+const CALM_SIGN_INS = 10;
 const DEMO = { MobileNo: '01012345678', Password: 'tarvo123' };
-
-/** One JSON request; resolves with the status and how long the answer took, in ms. */
-function post(agent, base, route, body, token, localAddress) {
-  const url = new URL(route, base);
-  const data = JSON.stringify(body);
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json', 'Content-Length': Buffer.byteLength(data) };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  return new Promise((resolve, reject) => {
-    const start = performance.now();
-    const req = http.request(
-      { host: url.hostname, port: url.port, path: url.pathname, method: 'POST', headers, agent, localAddress },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (d) => (text += d));
-        res.on('end', () => resolve({ status: res.statusCode, ms: performance.now() - start, text }));
-      },
-    );
-    req.on('error', reject);
-    req.end(data);
-  });
-}
+const RIDER_ADDRESS = '127.0.0.1';
+const DELETER_ADDRESS = '127.0.0.2';
+const signIn = { ...DEMO, Device_token: '123' };
 
 /** The app's day text of the first working day after the backend's today (there are trips all day). */
 async function searchDay(adminUrl) {
@@ -46,86 +42,155 @@ async function searchDay(adminUrl) {
   return `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`;
 }
 
-async function searchTimes(agent, base, body, token, n) {
+/** Starts the attacker's loops in a worker; `stop()` ends them and resolves with their answers. */
+function attacker(data) {
+  const worker = new Worker(new URL('./lib/attack.mjs', import.meta.url), { workerData: data });
+  const tally = new Tally();
+  return {
+    stop: () =>
+      new Promise((resolve, reject) => {
+        worker.once('message', (entries) => {
+          tally.merge(entries);
+          void worker.terminate().then(() => resolve(tally));
+        });
+        worker.once('error', reject);
+        worker.postMessage('stop');
+      }),
+  };
+}
+
+/** The rider at the usual address: signs in (right password) again and again, with a short pause, until `until`. */
+async function riderSignIns(agent, base, until, tally) {
   const times = [];
-  for (let i = 0; i < n; i++) {
-    const r = await post(agent, base, 'api/tripsfilter', body, token);
-    if (r.status !== 200) throw new Error(`trip search answered ${r.status}`);
+  let refused = 0;
+  while (performance.now() < until) {
+    const r = tally.add(await request(agent, base, 'POST', 'api/login', signIn, { from: RIDER_ADDRESS }));
+    times.push(r.ms);
+    if (r.status !== 200) refused++;
+    await new Promise((go) => setTimeout(go, 200));
+  }
+  return { times, refused };
+}
+
+async function searches(agent, base, body, token, tally, { until, count }) {
+  const times = [];
+  while (count !== undefined ? times.length < count : performance.now() < until) {
+    const r = tally.add(await request(agent, base, 'POST', 'api/tripsfilter', body, { token, from: RIDER_ADDRESS }));
+    if (count !== undefined && r.status !== 200) throw new Error(`trip search answered ${r.status}`);
     times.push(r.ms);
   }
   return times;
 }
 
-/**
- * Runs `measure` while CONNECTIONS connections send sign-ins without pause:
- * even ones wrong passwords of the demo rider, odd ones unknown numbers.
- */
-async function floodWhile(agent, base, spread, measure) {
-  let flooding = true;
-  let sent = 0;
-  const answers = new Map();
-  const worker = async (k) => {
-    // 127.0.0.0/8 is all loopback: a connection can come from an address of its own.
-    const from = spread ? `127.0.${1 + Math.floor(k / 250)}.${1 + (k % 250)}` : undefined;
-    while (flooding) {
-      sent++;
-      const attempt =
-        k % 2 === 0
-          ? { MobileNo: DEMO.MobileNo, Password: `wrong-${sent}` }
-          : { MobileNo: `0155${String(k).padStart(3, '0')}${String(sent % 10000).padStart(4, '0')}`, Password: 'guess1234' };
-      const r = await post(agent, base, 'api/login', { ...attempt, Device_token: '123' }, undefined, from).catch(() => ({ status: 0 }));
-      answers.set(r.status, (answers.get(r.status) ?? 0) + 1);
-    }
-  };
-  const started = performance.now();
-  const workers = Array.from({ length: CONNECTIONS }, (_, k) => worker(k));
-  await new Promise((r) => setTimeout(r, 1000));
-  const result = await measure();
-  flooding = false;
-  await Promise.all(workers);
-  return { result, answers, perSecond: sent / ((performance.now() - started) / 1000) };
-}
-
-export async function floodBench() {
-  heading(`Local backend: trip search during a sign-in flood (${CONNECTIONS} connections)`);
+/** A backend of its own for `fn`: a phase never inherits the last one's queued work. */
+async function withBackend(fn) {
   const work = await tempDir('tarvo-flood');
   const backend = await startBackend({ port: await freePort(), dataDir: path.join(work, 'data'), log: 'quiet' });
+  const riderAgent = new http.Agent({ keepAlive: true, maxSockets: 1 });
   const searchAgent = new http.Agent({ keepAlive: true, maxSockets: 1 });
-  // One socket per worker: keep-alive sockets are not shared across the workers' addresses.
-  const floodAgent = new http.Agent({ keepAlive: false, maxSockets: Infinity });
   try {
-    // A fresh seed and sign-in before each run: a flood leaves the demo rider's number held.
-    const signInAfresh = async () => {
-      await fetch(new URL('reset', backend.adminUrl), { method: 'POST' });
-      const r = await post(searchAgent, backend.url, 'api/login', { ...DEMO, Device_token: '123' });
-      if (r.status !== 200) throw new Error(`the demo rider could not sign in (${r.status})`);
-      return JSON.parse(r.text).token;
-    };
-    let token = await signInAfresh();
+    const r = await request(riderAgent, backend.url, 'POST', 'api/login', signIn, { from: RIDER_ADDRESS });
+    if (r.status !== 200) throw new Error(`the demo rider could not sign in (${r.status})`);
+    const token = JSON.parse(r.text).token;
     const body = { Date: await searchDay(backend.adminUrl), City_From_id: '-1', City_To_id: '-1' };
-
-    await searchTimes(searchAgent, backend.url, body, token, 30);
-    const alone = percentile(await searchTimes(searchAgent, backend.url, body, token, SEARCHES), 99);
-
-    // From one client address (the per-address limit soon answers 429), then
-    // with each connection from an address of its own, so that unknown numbers
-    // keep the hashing busy throughout.
-    for (const spread of [false, true]) {
-      token = await signInAfresh();
-      const flood = await floodWhile(floodAgent, backend.url, spread, () => searchTimes(searchAgent, backend.url, body, token, SEARCHES));
-      const byStatus = [...flood.answers.entries()].map(([status, n]) => `${n} × ${status || 'no answer'}`).join(', ');
-      figure(`Trip search p99, sign-in flood from ${spread ? `${CONNECTIONS} addresses` : 'one address'}`, {
-        app: percentile(flood.result, 99),
-        base: alone,
-        baseName: 'alone',
-        target: { ratio: 5 },
-        note: `${SEARCHES} searches each; the flood: ${Math.round(flood.perSecond)} sign-ins/s, ${byStatus}`,
-      });
-    }
+    return await fn({ backend, base: backend.url, riderAgent, searchAgent, token, body });
   } finally {
+    riderAgent.destroy();
     searchAgent.destroy();
-    floodAgent.destroy();
     backend.child.kill('SIGTERM');
     rmSync(work, { recursive: true, force: true });
+  }
+}
+
+const PHASES = [
+  {
+    name: `${DELETIONS} wrong-password deletions in flight`,
+    async start({ backend, base, riderAgent }) {
+      // The attacker's own account, signed up from its own address.
+      const mobile = '01599990001';
+      await request(riderAgent, base, 'POST', 'api/requestotp', { MobileNo: mobile }, { from: DELETER_ADDRESS });
+      const { OTP } = await (await fetch(new URL(`otp/${mobile}`, backend.adminUrl))).json();
+      const password = 'attacker1';
+      const reg = await request(
+        riderAgent,
+        base,
+        'POST',
+        'api/register',
+        {
+          MobileNo: mobile,
+          Password: password,
+          Password_confirmation: password,
+          FullName: 'A',
+          Email: 'a@example.com',
+          City: 'Cairo',
+          lang: 'english',
+          Device_token: '123',
+          verification_code: OTP,
+        },
+        { from: DELETER_ADDRESS },
+      );
+      if (reg.status !== 200) throw new Error(`the attacker could not register (${reg.status} ${reg.text.slice(0, 120)})`);
+      const { token } = JSON.parse(reg.text);
+      return attacker({ attack: 'deletions', loops: DELETIONS, base, mobile, token, from: DELETER_ADDRESS });
+    },
+  },
+  {
+    name: `${ADDRESSES} addresses × ${PER_ADDRESS} sign-ins in flight`,
+    start: ({ base }) => attacker({ attack: 'signIns', loops: ADDRESSES * PER_ADDRESS, base, mobile: DEMO.MobileNo, addresses: ADDRESSES }),
+  },
+];
+
+export async function floodBench() {
+  heading(`Local backend under a parallel attacker (${ATTACK_MS / 1000} s per attack)`);
+  const calm = await withBackend(async ({ base, riderAgent, searchAgent, token, body }) => {
+    const tally = new Tally();
+    await searches(searchAgent, base, body, token, tally, { count: 30 });
+    const search = percentile(await searches(searchAgent, base, body, token, tally, { count: SEARCHES }), 99);
+    const rider = await riderSignIns(riderAgent, base, performance.now() + CALM_SIGN_INS * 600, tally);
+    return { search, signIn: percentile(rider.times, 99) };
+  });
+  console.log(`  calm: trip search p99 ${calm.search.toFixed(0)} ms, a rider's sign-in p99 ${calm.signIn.toFixed(0)} ms`);
+
+  for (const phase of PHASES) {
+    await withBackend(async (stack) => {
+      const { base, riderAgent, searchAgent, token, body } = stack;
+      const tally = new Tally();
+      const attack = await phase.start(stack);
+      await new Promise((go) => setTimeout(go, 1000));
+      const until = performance.now() + ATTACK_MS;
+      const [rider, searchTimes] = await Promise.all([
+        riderSignIns(riderAgent, base, until, tally),
+        searches(searchAgent, base, body, token, tally, { until }),
+      ]);
+      const attackTally = await attack.stop();
+      const all = tally.total + attackTally.total;
+      const unanswered = tally.unanswered + attackTally.unanswered;
+      heading(`  ${phase.name}`);
+      figure("A rider's sign-in p99", {
+        app: percentile(rider.times, 99),
+        base: calm.signIn,
+        baseName: 'calm',
+        target: { max: 2000 },
+        note: `${rider.times.length} sign-ins, ${rider.refused} refused; the rider's and searches' answers: ${tally.text()}`,
+        group: phase.name,
+      });
+      figure('Requests without an answer', {
+        app: unanswered,
+        base: all,
+        unit: 'n',
+        baseName: 'of',
+        target: { max: 0 },
+        note: `${((100 * unanswered) / Math.max(1, all)).toFixed(1)}%; the attacker's answers: ${attackTally.text()}`,
+        group: phase.name,
+      });
+      figure('Trip search p99', {
+        app: percentile(searchTimes, 99),
+        base: calm.search,
+        baseName: 'calm',
+        target: { ratio: 5 },
+        note: `${searchTimes.length} searches`,
+        group: phase.name,
+      });
+    });
   }
 }

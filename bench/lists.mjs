@@ -74,7 +74,7 @@ async function repeated(open) {
   return { ...last, toCards: median(times), toCardsRuns: times };
 }
 
-async function inListPage(browser, url, variant, scroll) {
+export async function inListPage(browser, url, variant, scroll) {
   const { context, page } = await coldPage(browser, { cpu: CPU, init: PROBE });
   await page.goto(`${url}?list=${variant}`);
   await page.waitForFunction(() => window.__benchSignedIn === true, null, { timeout: 30_000 });

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// `npm run bench [-- size load startup lists memory interactions bundle storage]`:
+// `npm run bench [-- size load startup lists listchoice memory interactions bundle storage]`:
 // performance figures of the production builds, each beside a baseline taken in
 // the same run. Exports the app (against a local backend on a free port, with
 // source maps), the blank Expo app in bench/blank/ and the list page in
@@ -16,6 +16,7 @@ import { interactionsBench } from './interactions.mjs';
 import { launch } from './lib/browser.mjs';
 import { exportAndroid } from './lib/native.mjs';
 import { missedLines, results } from './lib/report.mjs';
+import { listChoiceBench } from './listchoice.mjs';
 import { listsBench } from './lists.mjs';
 import { loadBench } from './load.mjs';
 import { memoryBench } from './memory.mjs';
@@ -23,7 +24,7 @@ import { sizeBench } from './size.mjs';
 import { startupBench } from './startup.mjs';
 import { storageBench } from './storage.mjs';
 
-const ALL = ['size', 'load', 'startup', 'lists', 'memory', 'interactions', 'bundle', 'storage', 'flood'];
+const ALL = ['size', 'load', 'startup', 'lists', 'listchoice', 'memory', 'interactions', 'bundle', 'storage', 'flood'];
 const OUT = path.join(ROOT, 'bench', 'out');
 
 async function main() {
@@ -54,7 +55,7 @@ async function main() {
       startBackend({ port: backendPort, dataDir: path.join(work, 'data'), log: 'quiet' }),
       exportWeb({ baseUrl, outDir: path.join(work, 'app'), sourceMaps: true }),
       fixture('blank'),
-      which.has('lists') || which.has('memory') ? fixture('listpage') : undefined,
+      which.has('lists') || which.has('listchoice') || which.has('memory') ? fixture('listpage') : undefined,
     ]);
     const serve = async (dir) => dir && (await serveStatic({ dir, port: await freePort() })).url;
     const [appUrl, blankUrl, listUrl] = await Promise.all([serve(appDist), serve(blankDist), serve(listDist)]);
@@ -89,6 +90,7 @@ async function main() {
   await step('load', loadBench);
   await step('startup', startupBench);
   await step('lists', listsBench);
+  await step('listchoice', listChoiceBench);
   await step('memory', memoryBench);
   await step('interactions', interactionsBench);
   await step('bundle', bundleBench);

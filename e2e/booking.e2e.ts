@@ -45,7 +45,7 @@ scenario('a rider books two seats with a promo code and finds the booking among 
   const [, dayOfMonth] = /(\d+)\//.exec(dayLabel) ?? [];
   await see(page, new RegExp(`^${dayLabel.split(' ')[0]} ${dayOfMonth} \\w+$`));
 
-  await tap(page, '+');
+  await tap(page, 'Add a seat');
   await see(page, 'Are you sure of increasing the number of seats?');
   await tap(page, "Yes I'm Sure");
   await see(page, 'Total price for 2 Passenger');

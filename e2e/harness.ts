@@ -262,9 +262,9 @@ export function text(page: Page, t: string | RegExp): Locator {
     .first();
 }
 
-/** The day chips of the home's strip ("Monday 8/3"), in date order. */
+/** The day chips (tabs) of the home's strip ("Monday 8/3"), in date order. */
 export function dayChips(page: Page): Locator {
-  return page.getByRole('button', { name: /^\S+ \d+\/\d+$/ }).filter({ visible: true });
+  return page.getByRole('tab', { name: /^\S+ \d+\/\d+$/ }).filter({ visible: true });
 }
 
 /**

@@ -60,7 +60,7 @@ async function checkPromo(page: Page, code: string): Promise<void> {
 }
 
 async function addSecondSeat(page: Page): Promise<void> {
-  await tap(page, '+');
+  await tap(page, 'Add a seat');
   await tap(page, "Yes I'm Sure");
   await see(page, 'Total price for 2 Passenger');
 }
@@ -266,7 +266,7 @@ scenario('rating the driver: no star asks for one, stars are sent and lead back,
   await cards(page).first().click();
   await see(page, 'Book The Trip');
   const driverRow = page.locator('[role="button"]').filter({ has: page.getByText(/^\d\/5$/) });
-  const name = (await driverRow.first().getAttribute('aria-label')) ?? '';
+  const name = ((await driverRow.first().getAttribute('aria-label')) ?? '').split(', ')[0];
   assert.ok(name, 'the driver row names the driver');
   await driverRow.first().click();
   await see(page, 'Driver Profile');
@@ -341,7 +341,7 @@ scenario('in Arabic: a free code makes the total 0 and the rating screen asks fo
   await shot(page, 'free-code-ar');
 
   const driverRow = page.locator('[role="button"]').filter({ has: page.getByText(/^\d\/5$/) });
-  const name = (await driverRow.first().getAttribute('aria-label')) ?? '';
+  const name = ((await driverRow.first().getAttribute('aria-label')) ?? '').split(', ')[0];
   await driverRow.first().click();
   await see(page, 'ملف السائق');
   await tap(page, name);

@@ -207,6 +207,10 @@ scenario('offline after one visit, a reload opens the app and my trips from the 
   await page.reload();
   // The address brings the rider back to my trips, over the home tabs.
   await page.getByTestId('splash').waitFor({ state: 'detached' });
+  // Chromium forgets the emulated offline state of a page reloaded from its service worker
+  // (navigator.onLine reads true), where a device without a network keeps it: say it again.
+  const emulation = await context.newCDPSession(page);
+  await emulation.send('Network.emulateNetworkConditions', { offline: true, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
   await see(page, 'You are offline');
   await see(page, /^Saved copy from \d+\/\d+\/\d{4} \d\d:\d\d$/);
   assert.equal(await cards(page).count(), shown, 'the same upcoming bookings');
@@ -215,6 +219,7 @@ scenario('offline after one visit, a reload opens the app and my trips from the 
   await tap(page, 'Back');
   await waitForHome(page);
   await shot(page, 'offline-home');
+  await emulation.detach();
   await context.setOffline(false);
   await gone(page, 'You are offline');
   await tap(page, 'My Trips');

@@ -24,7 +24,8 @@ import {
 } from './harness';
 
 const WARNING = 'You must send the request 24 hours before the trip Time.';
-const BOOKED = 'The Trip booked successfully, you can see all your trips in MY TRIPS.';
+// A request was sent, not a trip booked.
+const SENT = 'Your request was sent. We will contact you to confirm it.';
 
 /** Tomorrow on the browser's clock, "YYYY-MM-DD". */
 const tomorrowInPage = (page: Page) =>
@@ -81,7 +82,7 @@ scenario('the rider asks for a car to the airport tomorrow and sees the success 
     SeatsNo: 7,
     CarType: 'Private Car',
   });
-  await onScreen(page, text(page, BOOKED));
+  await onScreen(page, text(page, SENT));
   await shot(page, 'request-car-sent');
 
   await tap(page, 'OK,Thanks!');
@@ -117,7 +118,7 @@ scenario('a car request says what is missing or what went wrong, keeps the choic
   await tripleTap(page, 'Send Request');
   assert.equal(await button(page, 'Send Request').getAttribute('aria-disabled'), 'true');
   await shot(page, 'request-car-sending');
-  await onScreen(page, text(page, BOOKED));
+  await onScreen(page, text(page, SENT));
   await page.waitForTimeout(500);
   assert.equal(requests(), 2, 'one refused request, then one for the three taps');
 });
@@ -172,7 +173,7 @@ scenario('in Arabic the request carries the Arabic place names and the English c
   await tap(page, 'إرسال الطلب');
   const sent = await waitForCall(calls, 'POST', '/requestcar');
   assert.deepEqual(sent.body, { From: 'مطار القاهرة الدولي', To: 'شبين الكوم', Details: ' ', SeatsNo: 14, CarType: 'Toyota Hiace' });
-  await onScreen(page, text(page, 'تم حجز الرحلة بنجاح، يمكنك مشاهدة كل رحلاتك في «رحلاتي».'));
+  await onScreen(page, text(page, 'تم إرسال طلبك. سنتواصل معك لتأكيده.'));
   await shot(page, 'request-car-ar');
 });
 
@@ -194,6 +195,9 @@ scenario('the rider proposes a line, sees the dialog, and is back on the home ta
   assert.equal(sent.status, 200);
   assert.deepEqual(sent.body, { From: 'Tanta, El Bahr Street', To: 'Smart Village', Details: 'Weekdays, leaving at 7 am' });
   await page.getByTestId('req-line-success').waitFor({ state: 'visible' });
+  await see(page, 'Your request was sent.');
+  // The emptied fields are not read as missing behind the dialog.
+  assert.equal(await page.getByText('required', { exact: true }).filter({ visible: true }).count(), 0);
   await shot(page, 'request-line-sent');
 
   // It leaves on its own after two seconds.

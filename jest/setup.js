@@ -5,6 +5,7 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@react-nat
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+require('@shopify/flash-list/jestSetup');
 jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');

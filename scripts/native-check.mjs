@@ -5,7 +5,9 @@
 // 3. `expo prebuild --no-install` into temporary copies of the project (never into
 //    the repository), with and without GOOGLE_MAPS_ANDROID_KEY, and assertions on
 //    what the generated AndroidManifest.xml, Info.plist and resources ask for and
-//    carry: permissions, prompt texts, the Maps key, icons, launch screen, appearance.
+//    carry: permissions, prompt texts, the launcher name, the Maps key, icons, launch
+//    screen, appearance, the iOS privacy manifest and export-compliance flag.
+// 4. `expo config` with a release EAS_BUILD_PROFILE refuses a wrong backend address.
 // Expo commands run with CI=1 EXPO_OFFLINE=1 so that nothing waits on the network.
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
@@ -82,6 +84,53 @@ function pngInfo(file) {
   return { width: b.readUInt32BE(16), height: b.readUInt32BE(20), alpha: colourType === 4 || colourType === 6 };
 }
 
+/** The required-reason API entries of a privacy manifest: type → its reasons. */
+function accessedApis(xml) {
+  const apis = new Map();
+  // Each entry is an innermost <dict> naming a type and its reasons.
+  for (const [, entry] of xml.matchAll(/<dict>((?:(?!<dict>)[\s\S])*?)<\/dict>/g)) {
+    const type = /<key>NSPrivacyAccessedAPIType<\/key>\s*<string>([^<]+)<\/string>/.exec(entry)?.[1];
+    const reasons = /<key>NSPrivacyAccessedAPITypeReasons<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(entry)?.[1];
+    if (!type) continue;
+    const known = apis.get(type) ?? new Set();
+    for (const [, reason] of (reasons ?? '').matchAll(/<string>([^<]+)<\/string>/g)) known.add(reason);
+    apis.set(type, known);
+  }
+  return apis;
+}
+
+/**
+ * The privacy manifests of the native packages in node_modules (a package with a podspec or an
+ * ios folder), without their examples, tests and nested packages. Google's Maps SDK for iOS is
+ * not linked: iOS shows Apple Maps.
+ */
+function libraryManifests() {
+  const modules = path.join(ROOT, 'node_modules');
+  const packages = readdirSync(modules).flatMap((name) =>
+    name.startsWith('@')
+      ? readdirSync(path.join(modules, name)).map((inner) => path.join(name, inner))
+      : name.startsWith('.')
+        ? []
+        : [name],
+  );
+  const found = [];
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      if (entry.isDirectory()) {
+        if (!/^(node_modules|example|examples|Example|__tests__|test|tests|GoogleMapsPrivacy\.bundle)$/.test(entry.name))
+          walk(path.join(dir, entry.name));
+      } else if (entry.name === 'PrivacyInfo.xcprivacy') found.push(path.join(dir, entry.name));
+    }
+  };
+  for (const pkg of packages) {
+    const dir = path.join(modules, pkg);
+    if (!statSync(dir).isDirectory()) continue;
+    const native = existsSync(path.join(dir, 'ios')) || readdirSync(dir).some((f) => f.endsWith('.podspec'));
+    if (native) walk(dir);
+  }
+  return found;
+}
+
 const stringsEntry = (file, key) => new RegExp(`"${key}" = "([^"]*)";`).exec(read(file))?.[1];
 
 test('expo install --check: one version of each Expo module', async () => {
@@ -90,7 +139,7 @@ test('expo install --check: one version of each Expo module', async () => {
 });
 
 // What only a phone can judge comes from libraries that phones run: they must be in both bundles.
-const PHONE_LIBRARIES = ['react-native-keyboard-controller', 'react-native-reanimated', 'react-native-worklets'];
+const PHONE_LIBRARIES = ['react-native-keyboard-controller', 'react-native-reanimated', 'react-native-worklets', '@shopify/flash-list'];
 
 test('the Android and iOS bundles build, with the keyboard and list libraries in them', async () => {
   const out = path.join(work, 'export');
@@ -160,6 +209,18 @@ describe('prebuild with GOOGLE_MAPS_ANDROID_KEY set', () => {
     assert.equal(info.has('GMSApiKey'), false);
   });
 
+  test('the launcher name: "Tarvo", "تارفو" on an Arabic device, "Tarvo" in any other language', () => {
+    const appName = (values) => /<string name="app_name">([^<]*)<\/string>/.exec(read(android('res', values, 'strings.xml')))?.[1];
+    assert.equal(appName('values-b+ar'), 'تارفو');
+    assert.equal(appName('values-b+en'), 'Tarvo');
+    assert.equal(appName('values'), 'Tarvo');
+    assert.equal(stringsEntry(ios('Supporting', 'ar.lproj', 'InfoPlist.strings'), 'CFBundleDisplayName'), 'تارفو');
+    assert.equal(stringsEntry(ios('Supporting', 'en.lproj', 'InfoPlist.strings'), 'CFBundleDisplayName'), 'Tarvo');
+    assert.equal(plistKeys(read(ios('Info.plist'))).get('CFBundleDisplayName'), 'Tarvo');
+    // The project keeps its name (the iOS folder above is "tarvo"), and so does Gradle's.
+    assert.match(read(path.join(dir, 'android', 'settings.gradle')), /rootProject\.name = 'tarvo'/);
+  });
+
   test('the brand icons: iOS, Android legacy and adaptive with a themed layer', () => {
     const appIcon = ios('Images.xcassets', 'AppIcon.appiconset');
     const iconFile = json(path.join(appIcon, 'Contents.json')).images.find((i) => i.filename)?.filename;
@@ -195,6 +256,26 @@ describe('prebuild with GOOGLE_MAPS_ANDROID_KEY set', () => {
     assert.ok(existsSync(android('res', 'drawable-xxxhdpi', 'splashscreen_logo.png')));
   });
 
+  test('the iOS privacy manifest names every required-reason API, with its reasons, that a linked library declares', () => {
+    const app = accessedApis(read(ios('PrivacyInfo.xcprivacy')));
+    const manifests = libraryManifests();
+    assert.ok(manifests.length >= 5, `library manifests found: ${manifests.length}`);
+    for (const file of manifests) {
+      for (const [type, reasons] of accessedApis(read(file))) {
+        for (const reason of reasons) {
+          assert.ok(app.get(type)?.has(reason), `${type} ${reason} (${path.relative(ROOT, file)}) is in the app's privacy manifest`);
+        }
+      }
+    }
+    for (const type of ['FileTimestamp', 'UserDefaults', 'SystemBootTime', 'DiskSpace']) {
+      assert.ok(app.has(`NSPrivacyAccessedAPICategory${type}`), `${type} is declared`);
+    }
+  });
+
+  test('iOS export compliance: the app says it uses no non-exempt encryption', () => {
+    assert.equal(plistKeys(read(ios('Info.plist'))).get('ITSAppUsesNonExemptEncryption'), false);
+  });
+
   test('light appearance on both platforms', () => {
     assert.equal(plistKeys(read(ios('Info.plist'))).get('UIUserInterfaceStyle'), 'Light');
     assert.match(
@@ -209,4 +290,44 @@ test('prebuild without GOOGLE_MAPS_ANDROID_KEY puts no Maps key in the manifest'
   await expo(['prebuild', '--no-install', '--platform', 'android'], { cwd: dir, env: { GOOGLE_MAPS_ANDROID_KEY: undefined } });
   const manifest = read(path.join(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'));
   assert.equal(metaData(manifest, 'com.google.android.geo.API_KEY'), undefined);
+});
+
+describe('a release build refuses a wrong backend address', () => {
+  const config = (profile, baseUrl) =>
+    expo(['config', '--json'], { env: { EAS_BUILD_PROFILE: profile, EXPO_PUBLIC_BASE_URL: baseUrl } }).then(
+      (out) => ({ ok: true, out }),
+      (err) => ({ ok: false, out: err.message }),
+    );
+
+  const refused = [
+    ['missing', undefined],
+    ['plain http', 'http://api.tarvo.example/'],
+    ['a loopback host', 'https://localhost:8080/'],
+    ['a loopback address', 'https://127.0.0.1/'],
+    ["the emulator's host", 'https://10.0.2.2:8080/'],
+    ['not an address', 'api.tarvo.example'],
+  ];
+  for (const profile of ['production', 'preview']) {
+    for (const [what, baseUrl] of refused) {
+      test(`${profile}: ${what}`, async () => {
+        const { ok, out } = await config(profile, baseUrl);
+        assert.equal(ok, false, `expo config accepted ${baseUrl}`);
+        assert.match(out, new RegExp(`EXPO_PUBLIC_BASE_URL[^\\n]*EAS environment "${profile}"`));
+      });
+    }
+  }
+
+  test('an https backend is accepted for production; development, the browser and exports keep the local default', async () => {
+    const [production, development, none] = await Promise.all([
+      config('production', 'https://api.tarvo.example/'),
+      config('development', undefined),
+      config(undefined, undefined),
+    ]);
+    assert.equal(production.ok, true, production.out);
+    assert.equal(JSON.parse(production.out).extra.baseUrl, 'https://api.tarvo.example/');
+    for (const r of [development, none]) {
+      assert.equal(r.ok, true, r.out);
+      assert.equal(JSON.parse(r.out).extra.baseUrl, 'http://localhost:8080/');
+    }
+  });
 });

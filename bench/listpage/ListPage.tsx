@@ -1,7 +1,11 @@
 // The list benchmark's page. `?list=app` shows the app's own trip list,
-// `?list=plain` a FlatList with no tuning; both draw the app's trip card for
-// the trips that the app's own sign-in and search put in the store.
+// `?list=plain` a FlatList with no tuning, `?list=windowed`, `flash` and
+// `legend` the candidates for the app's list (its own windowed list, FlashList
+// 2, Legend List 3 with recycling); all draw the app's trip card for the trips
+// that the app's own sign-in and search put in the store.
+import { LegendList } from '@legendapp/list/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
@@ -11,6 +15,7 @@ import '../../src/i18n';
 import type { Trip } from '../../src/model/records';
 import { HomeCard } from '../../src/screens/trips/HomeCard/HomeCard';
 import { SearchResults } from '../../src/screens/trips/HomeScreen/SearchResults';
+import { WindowedList } from '../../src/screens/trips/HomeScreen/WindowedList';
 import { getFilterTrips } from '../../src/state/appSlice';
 import { useAppDispatch, useAppSelector } from '../../src/state/hooks';
 import { store } from '../../src/state/store';
@@ -18,13 +23,51 @@ import { loginUser } from '../../src/state/userSlice';
 import { colors } from '../../src/ui/theme';
 
 const params = new URLSearchParams(globalThis.location?.search ?? '');
-const variant = params.get('list') === 'plain' ? 'plain' : 'app';
+const VARIANTS = ['app', 'plain', 'windowed', 'flash', 'legend'] as const;
+const variant = VARIANTS.find((v) => v === params.get('list')) ?? 'app';
 // The height of the list area in the app (below the search header, above the tab bar).
 const listHeight = Number(params.get('h')) || 616;
 
-const renderItem = ({ item }: ListRenderItemInfo<Trip>) => <HomeCard item={item} home />;
+const renderItem = ({ item }: Pick<ListRenderItemInfo<Trip>, 'item'>) => <HomeCard item={item} home />;
 const keyOf = (trip: Trip, index: number) => String(trip.id ?? index);
 const noop = () => undefined;
+const renderCard = (item: Trip) => <HomeCard item={item} home />;
+// A card's height on the reference phone.
+const CARD_HEIGHT = 173;
+
+function ListOf({ trips }: { trips: Trip[] }) {
+  switch (variant) {
+    case 'app':
+      return <SearchResults trips={trips} refreshing={false} onRefresh={noop} />;
+    case 'plain':
+      return <FlatList testID="trip-list" data={trips} renderItem={renderItem} keyExtractor={keyOf} />;
+    case 'windowed':
+      return (
+        <WindowedList
+          testID="trip-list"
+          data={trips}
+          renderItem={renderCard}
+          keyOf={keyOf}
+          estimatedHeight={CARD_HEIGHT}
+          drawAhead={CARD_HEIGHT / 2}
+        />
+      );
+    case 'flash':
+      return <FlashList testID="trip-list" data={trips} renderItem={renderItem} keyExtractor={keyOf} />;
+    case 'legend':
+      return (
+        <LegendList
+          testID="trip-list"
+          data={trips}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          estimatedItemSize={CARD_HEIGHT}
+          recycleItems
+          style={styles.fill}
+        />
+      );
+  }
+}
 
 function Lists() {
   const dispatch = useAppDispatch();
@@ -44,11 +87,7 @@ function Lists() {
       <Text style={styles.head}>{variant}</Text>
       <View style={[styles.list, { height: listHeight }]}>
         {/* Mounted before the reply, as in the app's home (which covers an empty list rather than removing it). */}
-        {variant === 'app' ? (
-          <SearchResults trips={trips} refreshing={false} onRefresh={noop} />
-        ) : (
-          <FlatList testID="trip-list" data={trips} renderItem={renderItem} keyExtractor={keyOf} />
-        )}
+        <ListOf trips={trips} />
       </View>
     </View>
   );
@@ -72,4 +111,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   head: { height: 168, textAlign: 'center', paddingTop: 80 },
   list: { backgroundColor: colors.background },
+  fill: { flex: 1 },
 });

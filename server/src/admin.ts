@@ -6,7 +6,9 @@ import { resetToSeed } from './reset-db.ts';
 
 // Switches for tests and benchmarks. Only a process on this machine may use
 // them: the caller must be on loopback, name a loopback host (no DNS
-// rebinding) and, when a browser sends an Origin, come from an allowed one.
+// rebinding) and send no Origin (a script, a test runner) or this service's
+// own: a page open in the rider's browser, even one served from localhost,
+// must not reset the data or read the codes.
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
@@ -21,15 +23,50 @@ function hostName(host: string | undefined): string {
   return host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
 }
 
-export function adminRoutes(app: FastifyInstance, ctx: Ctx, originAllowed: (origin: string) => boolean): void {
+/** No Origin, or this service's own: http, a loopback host name and the port the request came in on. */
+export function ownOriginOrNone(req: FastifyRequest): boolean {
+  const origin = req.headers.origin;
+  if (origin === undefined) return true;
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return false;
+  }
+  return (
+    url.protocol === 'http:' &&
+    url.origin === origin.toLowerCase() &&
+    LOOPBACK_HOSTS.has(url.hostname) &&
+    Number(url.port || 80) === req.socket.localPort
+  );
+}
+
+/** Whether a request's path reaches the admin API (doubled slashes and escapes included, as the router reads them). */
+export function isAdminPath(url: string): boolean {
+  let p = url.split('?')[0];
+  try {
+    p = decodeURIComponent(p);
+  } catch {
+    // Left as it came: the router refuses it too.
+  }
+  return /^\/__admin(\/|$)/.test(p.replace(/\/{2,}/g, '/'));
+}
+
+const ONLY_HERE = 'The admin API answers only on this machine.';
+
+/** A browser's preflight for the admin API from any other origin is refused before CORS can allow it. */
+export async function refuseAdminPreflight(req: FastifyRequest): Promise<void> {
+  if (req.method === 'OPTIONS' && isAdminPath(req.url) && !ownOriginOrNone(req)) throw new HttpError(403, ONLY_HERE);
+}
+
+export function adminRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.addHook('onRequest', async (req: FastifyRequest) => {
-    const origin = req.headers.origin;
     if (
       !isLoopbackAddress(req.socket.remoteAddress) ||
       !LOOPBACK_HOSTS.has(hostName(req.headers.host).toLowerCase()) ||
-      (typeof origin === 'string' && !originAllowed(origin))
+      !ownOriginOrNone(req)
     ) {
-      throw new HttpError(403, 'The admin API answers only on this machine.');
+      throw new HttpError(403, ONLY_HERE);
     }
   });
 

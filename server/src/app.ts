@@ -1,8 +1,9 @@
 import path from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import { adminRoutes } from './admin.ts';
+import { adminRoutes, refuseAdminPreflight } from './admin.ts';
 import { systemClock, type Clock } from './clock.ts';
 import { requireUser, type Ctx } from './context.ts';
 import { isoDay } from './dates.ts';
@@ -12,6 +13,7 @@ import { newLimits } from './limits.ts';
 import { HttpError } from './http.ts';
 import type { UserRow } from './records.ts';
 import { authedAccountRoutes, publicAccountRoutes } from './routes/account.ts';
+import { HashQueue } from './security.ts';
 import { staticPagesRoute, supportRoutes } from './routes/support.ts';
 import { tripRoutes } from './routes/trips.ts';
 import { ensureSchedule, isSeeded, seed } from './seed.ts';
@@ -31,6 +33,8 @@ export type AppOptions = {
   /** Where a one-time code goes to the rider; by default nowhere (tests read it through the admin API). */
   sendCode?: (mobileNo: string, code: string) => void;
   timeouts?: Partial<Timeouts>;
+  /** How long a refusal by a limit (429) is held before it goes out (default 1 s). */
+  refusalDelayMs?: number;
 };
 
 export type Timeouts = {
@@ -38,13 +42,15 @@ export type Timeouts = {
   headersMs: number;
   /** The whole request, body included (a 5 MB picture over a slow link fits). */
   requestMs: number;
-  /** A connection with nothing moving is closed. */
+  /** A connection idle between requests is closed (Node waits a second more, past the Keep-Alive time it announces). */
   idleMs: number;
+  /** A connection with nothing moving while a request is under way (a client that stopped reading): longer than any answer takes. */
+  stalledMs: number;
   /** How often Node looks for requests over their time. */
   checkEveryMs: number;
 };
 
-const TIMEOUTS: Timeouts = { headersMs: 10_000, requestMs: 60_000, idleMs: 30_000, checkEveryMs: 1_000 };
+const TIMEOUTS: Timeouts = { headersMs: 10_000, requestMs: 60_000, idleMs: 30_000, stalledMs: 150_000, checkEveryMs: 1_000 };
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])(:\d{1,5})?$/i;
 
@@ -72,6 +78,8 @@ export async function buildApp(opts: AppOptions): Promise<{ app: FastifyInstance
     syntheticTrips: null,
     scheduleDay: isoDay(clock.now()),
     limits: newLimits(),
+    hashes: new HashQueue(),
+    refusalDelayMs: opts.refusalDelayMs ?? 1000,
     settings: { ...settings },
     defaults: settings,
     sendCode: opts.sendCode ?? (() => undefined),
@@ -87,7 +95,8 @@ export async function buildApp(opts: AppOptions): Promise<{ app: FastifyInstance
     trustProxy: false,
     routerOptions: { ignoreDuplicateSlashes: true },
     requestTimeout: t.requestMs,
-    connectionTimeout: t.idleMs,
+    keepAliveTimeout: t.idleMs,
+    connectionTimeout: t.stalledMs,
     http: { headersTimeout: t.headersMs, connectionsCheckingInterval: t.checkEveryMs },
   });
   app.addHook('onClose', async () => db.close());
@@ -111,6 +120,7 @@ export async function buildApp(opts: AppOptions): Promise<{ app: FastifyInstance
     });
   });
 
+  app.addHook('onRequest', refuseAdminPreflight);
   await app.register(cors, {
     origin: (origin, cb) => cb(null, origin === undefined || originAllowed(origin)),
     methods: ['GET', 'HEAD', 'POST', 'DELETE', 'OPTIONS'],
@@ -121,7 +131,8 @@ export async function buildApp(opts: AppOptions): Promise<{ app: FastifyInstance
     limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 10, parts: 11, fieldSize: 64 * 1024 },
   });
 
-  app.setErrorHandler((err, req, reply) => {
+  app.setErrorHandler(async (err, req, reply) => {
+    if (err instanceof HttpError && err.slow && ctx.refusalDelayMs > 0) await sleep(ctx.refusalDelayMs);
     if (err instanceof HttpError)
       return reply
         .code(err.status)
@@ -170,7 +181,7 @@ export async function buildApp(opts: AppOptions): Promise<{ app: FastifyInstance
     { prefix: '/api' },
   );
 
-  await app.register(async (admin) => adminRoutes(admin, ctx, originAllowed), { prefix: '/__admin' });
+  await app.register(async (admin) => adminRoutes(admin, ctx), { prefix: '/__admin' });
   if (opts.webDir) registerWeb(app, opts.webDir);
 
   return { app, ctx };

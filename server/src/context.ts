@@ -5,7 +5,7 @@ import type { Faults } from './faults.ts';
 import { HttpError, UNAUTHENTICATED } from './http.ts';
 import type { Limits } from './limits.ts';
 import type { UserRow } from './records.ts';
-import { tokenHash } from './security.ts';
+import { tokenHash, type HashQueue } from './security.ts';
 import { ensureSchedule } from './seed.ts';
 import { isoDay } from './dates.ts';
 
@@ -21,6 +21,10 @@ export type Ctx = {
   scheduleDay: string;
   /** Attempt limits (sign-in, code requests, uploads). */
   limits: Limits;
+  /** Password hashing: a few at a time, a short queue. */
+  hashes: HashQueue;
+  /** How long a refusal by a limit (429) is held before it goes out. */
+  refusalDelayMs: number;
   settings: Settings;
   /** What the service started with: the admin reset goes back to it. */
   defaults: Settings;

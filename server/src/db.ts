@@ -86,9 +86,16 @@ CREATE TABLE IF NOT EXISTS promo_codes (
   single_use INTEGER NOT NULL DEFAULT 0,
   owner_user_id INTEGER REFERENCES users(id) ON DELETE CASCADE
 );
+-- The weekly code each number was given: once per number, also across a deleted and new account.
+CREATE TABLE IF NOT EXISTS weekly_codes (
+  mobile_no TEXT PRIMARY KEY,
+  code TEXT NOT NULL COLLATE NOCASE,
+  expires_on TEXT NOT NULL
+);
+-- A deleted rider's bookings stay, without the rider: the seats of trips taken stay sold.
 CREATE TABLE IF NOT EXISTS bookings (
   id INTEGER PRIMARY KEY,
-  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  user_id INTEGER REFERENCES users(id) ON DELETE SET NULL,
   trip_id INTEGER NOT NULL REFERENCES trips(id),
   status TEXT NOT NULL CHECK (status IN ('active', 'canceled')),
   promocode TEXT,
@@ -169,6 +176,7 @@ const TABLES = [
   'promo_uses',
   'booking_seats',
   'bookings',
+  'weekly_codes',
   'promo_codes',
   'otps',
   'tokens',
@@ -191,8 +199,15 @@ export class Db {
     if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
     this.raw = new DatabaseSync(file);
     this.raw.exec('PRAGMA journal_mode = WAL; PRAGMA foreign_keys = ON; PRAGMA busy_timeout = 5000;');
+    const grantsUnkept = this.#columns('promo_codes').length > 0 && this.#columns('weekly_codes').length === 0;
     this.#upgrade();
     this.raw.exec(SCHEMA);
+    // An earlier version kept the weekly codes only with their riders: the numbers of today's riders got theirs.
+    if (grantsUnkept) {
+      this.raw.exec(`INSERT OR IGNORE INTO weekly_codes (mobile_no, code, expires_on)
+        SELECT u.mobile_no, p.code, p.expires_on FROM promo_codes p JOIN users u ON u.id = p.owner_user_id
+        WHERE p.code LIKE 'WEEK%' AND p.expires_on IS NOT NULL`);
+    }
   }
 
   #columns(table: string): string[] {
@@ -225,6 +240,36 @@ export class Db {
       });
       this.raw.exec('PRAGMA foreign_keys = ON');
     }
+    this.#bookingsOutliveTheirRider();
+  }
+
+  #bookingsOutliveTheirRider(): void {
+    const fk = (this.raw.prepare('PRAGMA foreign_key_list(bookings)').all() as { table: string; on_delete: string }[]).find(
+      (k) => k.table === 'users',
+    );
+    if (!fk || fk.on_delete !== 'CASCADE') return;
+    // SQLite cannot change a foreign key in place: a new table takes the rows and the name
+    // (so that booking_seats and promo_uses, which point at "bookings", point at it).
+    this.raw.exec('PRAGMA foreign_keys = OFF');
+    this.tx(() => {
+      this.raw.exec(`
+        CREATE TABLE bookings_after (
+          id INTEGER PRIMARY KEY,
+          user_id INTEGER REFERENCES users(id) ON DELETE SET NULL,
+          trip_id INTEGER NOT NULL REFERENCES trips(id),
+          status TEXT NOT NULL CHECK (status IN ('active', 'canceled')),
+          promocode TEXT,
+          seat_price INTEGER NOT NULL,
+          discount INTEGER NOT NULL DEFAULT 0,
+          created_at TEXT NOT NULL,
+          canceled_at TEXT
+        );
+        INSERT INTO bookings_after (id, user_id, trip_id, status, promocode, seat_price, discount, created_at, canceled_at)
+          SELECT id, user_id, trip_id, status, promocode, seat_price, discount, created_at, canceled_at FROM bookings;
+        DROP TABLE bookings;
+        ALTER TABLE bookings_after RENAME TO bookings;`);
+    });
+    this.raw.exec('PRAGMA foreign_keys = ON');
   }
 
   #stmt(sql: string): StatementSync {

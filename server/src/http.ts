@@ -5,6 +5,8 @@ export class HttpError extends Error {
   status: number;
   extra: Record<string, unknown> | undefined;
   headers: Record<string, string> | undefined;
+  /** Sent only after the service's refusal delay: a client that floods refused requests gets them slowly. */
+  slow = false;
   constructor(status: number, message: string, extra?: Record<string, unknown>, headers?: Record<string, string>) {
     super(message);
     this.status = status;
@@ -13,9 +15,18 @@ export class HttpError extends Error {
   }
 }
 
-/** 429 with the rider's text and, for clients that read it, how long to wait. */
+const retryAfter = (waitMs: number) => ({ 'Retry-After': String(Math.max(1, Math.ceil(waitMs / 1000))) });
+
+/** 429 with the rider's text and, for clients that read it, how long to wait; it goes out after the refusal delay. */
 export function tooMany(message: string, waitMs: number): HttpError {
-  return new HttpError(429, message, undefined, { 'Retry-After': String(Math.max(1, Math.ceil(waitMs / 1000))) });
+  const e = new HttpError(429, message, undefined, retryAfter(waitMs));
+  e.slow = true;
+  return e;
+}
+
+/** 503 at once: the service has more work of this kind than it takes on now. */
+export function busy(message: string, waitMs: number): HttpError {
+  return new HttpError(503, message, undefined, retryAfter(waitMs));
 }
 
 export const UNAUTHENTICATED = 'Unauthenticated.';

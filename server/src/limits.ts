@@ -26,6 +26,11 @@ export class Window {
     return hits;
   }
 
+  /** The weight counted for `key` now. */
+  count(key: string, now: number): number {
+    return this.#live(key, now).reduce((sum, h) => sum + h.weight, 0);
+  }
+
   /** Milliseconds until `weight` more fits under the limit; 0 when it fits now. */
   waitMs(key: string, now: number, weight = 1): number {
     const hits = this.#live(key, now);
@@ -77,6 +82,7 @@ export class Window {
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
 
 /** Every limit of the service, with its numbers. */
 export function newLimits() {
@@ -85,10 +91,20 @@ export function newLimits() {
     codeGap: new Window(1, 30 * SECOND),
     /** …and five an hour. */
     codeHourly: new Window(5, HOUR),
-    /** Sign-in attempts that failed (or are still being checked), per number… */
-    signInNumber: new Window(5, 15 * MINUTE),
-    /** …and per client address, so that one client cannot try number after number. */
+    /**
+     * Password attempts that failed (or are still being checked): sign-ins and
+     * account deletions. Per number and client address, so that guesses from
+     * elsewhere never hold up the rider at the rider's own address…
+     */
+    signInPair: new Window(5, 15 * MINUTE),
+    /** …per client address, so that one client cannot try number after number… */
     signInAddress: new Window(30, 15 * MINUTE),
+    /** …and per number in a day, from addresses where the number has not signed in: guesses spread over many addresses. */
+    signInDaily: new Window(50, DAY),
+    /** Number and address pairs that signed in (or signed up) lately: the daily cap does not hold them. */
+    knownPairs: new Window(1, 30 * DAY),
+    /** Who-is-registered lookups and code requests per client address (/checkmobile, /userforgotPassword, /requestotp). */
+    lookups: new Window(30, 10 * MINUTE),
     /** Pictures a rider may upload in a day… */
     uploadCount: new Window(100, 24 * HOUR),
     /** …and their bytes. */
@@ -107,6 +123,79 @@ export function waitText(ms: number): string {
   const [unit, size] = ms < MINUTE ? ['second', SECOND] : ms < HOUR ? ['minute', MINUTE] : ['hour', HOUR];
   const n = Math.max(1, Math.ceil(ms / (size as number)));
   return `${n} ${unit}${n === 1 ? '' : 's'}`;
+}
+
+const pairKey = (mobile: string, address: string) => `${mobile} ${address}`;
+
+/** Marks the number as at home at this address (a good sign-in or a sign-up there). */
+export function knownAt(limits: Limits, mobile: string, address: string, now: number): void {
+  const key = pairKey(mobile, address);
+  limits.knownPairs.forget(key);
+  limits.knownPairs.hit(key, now);
+}
+
+/** Queue priority of password work from an address: its attempts under way and failed lately (fewer go first). */
+export function addressPriority(limits: Limits, address: string, now: number): number {
+  return limits.signInAddress.count(address, now) + UNKNOWN_PAIR;
+}
+
+// Work for a number at an address where it has signed in goes before any other.
+const UNKNOWN_PAIR = 1000;
+
+export type PasswordAttempt = {
+  /** For the hash queue. */
+  priority: number;
+  /** The password was right: the failures of this number here are forgotten. */
+  succeeded(now: number): void;
+  /** The password was never checked (the queue was full, the client went away): only the address keeps the count. */
+  abandoned(): void;
+};
+
+/**
+ * Before a password is checked (sign-in, account deletion): refuses with 429
+ * while the number is held at this address, the address is held, or the
+ * number's daily cap is reached at an address it has not signed in from; else
+ * counts the attempt from its start, so that a burst is limited before its hashes run.
+ */
+export function startPasswordAttempt(
+  limits: Limits,
+  mobile: string,
+  address: string,
+  now: number,
+  message: (wait: string) => string,
+): PasswordAttempt {
+  const pair = pairKey(mobile, address);
+  const known = limits.knownPairs.count(pair, now) > 0;
+  const wait = Math.max(
+    limits.signInPair.waitMs(pair, now),
+    limits.signInAddress.waitMs(address, now),
+    known ? 0 : limits.signInDaily.waitMs(mobile, now),
+  );
+  if (wait > 0) throw tooMany(message(waitText(wait)), wait);
+  const priority = limits.signInAddress.count(address, now) + (known ? 0 : UNKNOWN_PAIR);
+  limits.signInPair.hit(pair, now);
+  limits.signInAddress.hit(address, now);
+  limits.signInDaily.hit(mobile, now);
+  return {
+    priority,
+    succeeded(at) {
+      limits.signInPair.forget(pair);
+      limits.signInAddress.unhit(address);
+      limits.signInDaily.unhit(mobile);
+      knownAt(limits, mobile, address, at);
+    },
+    abandoned() {
+      limits.signInPair.unhit(pair);
+      limits.signInDaily.unhit(mobile);
+    },
+  };
+}
+
+/** A lookup or code request from `address`: refused with 429 past the address's allowance, else counted. */
+export function chargeLookup(limits: Limits, address: string, now: number): void {
+  const wait = limits.lookups.waitMs(address, now);
+  if (wait > 0) throw tooMany(`Too many requests from this connection. Please try again in ${waitText(wait)}.`, wait);
+  limits.lookups.hit(address, now);
 }
 
 /**

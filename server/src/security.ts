@@ -11,31 +11,141 @@ const KEYLEN = 32;
 // scrypt needs 128·N·r bytes; Node refuses anything over 32 MiB unless told.
 const MAXMEM = 256 * 1024 * 1024;
 
-// A few hashes at a time: each holds 128 MiB, and the pool also serves file reads.
-const PARALLEL = 2;
-let running = 0;
-const waiting: (() => void)[] = [];
-
-async function scrypt(password: string, salt: Buffer, keylen: number, cost: { N: number; r: number; p: number }): Promise<Buffer> {
-  if (running >= PARALLEL) await new Promise<void>((go) => waiting.push(go));
-  running++;
-  try {
-    return await new Promise<Buffer>((resolve, reject) =>
-      crypto.scrypt(password, salt, keylen, { ...cost, maxmem: MAXMEM }, (err, key) => (err ? reject(err) : resolve(key))),
-    );
-  } finally {
-    running--;
-    waiting.shift()?.();
+/** The queue of password hashes was full: the caller answers "busy" with this wait. */
+export class HashesBusy extends Error {
+  readonly waitMs: number;
+  constructor(waitMs: number) {
+    super('Too many passwords are being checked');
+    this.waitMs = waitMs;
   }
+}
+
+/** The client went away while its hash waited: the hash never ran. */
+export class ClientGone extends Error {}
+
+/**
+ * Who a hash is for: lower `priority` goes first (a rider at an address with
+ * few failed attempts before one whose address has many); `signal` aborts it
+ * while it waits (the client has gone).
+ */
+export type HashTicket = { priority: number; signal?: AbortSignal };
+
+type Waiting = { priority: number; seq: number; start: () => void; refuse: (e: Error) => void };
+
+/**
+ * A few hashes at a time (each holds 128 MiB, and libuv's pool also serves file
+ * reads) and a short queue, so that no request waits long. When the queue is
+ * full, a newcomer of better priority takes the place of the worst one waiting;
+ * whoever is left out is refused at once with an estimate of the wait.
+ */
+export class HashQueue {
+  readonly parallel: number;
+  readonly queued: number;
+  #running = 0;
+  #waiting: Waiting[] = [];
+  #seq = 0;
+  /** A running average of a hash's time, for the wait we announce. */
+  #hashMs = 400;
+
+  constructor(parallel = 2, queued = 6) {
+    this.parallel = parallel;
+    this.queued = queued;
+  }
+
+  get waiting(): number {
+    return this.#waiting.length;
+  }
+
+  /** About how long a newcomer would wait now. */
+  waitMs(): number {
+    return Math.ceil(((this.#waiting.length + this.#running) / this.parallel + 1) * this.#hashMs);
+  }
+
+  async run<T>(work: () => Promise<T>, ticket: HashTicket = { priority: 0 }): Promise<T> {
+    if (ticket.signal?.aborted) throw new ClientGone();
+    if (this.#running >= this.parallel || this.#waiting.length > 0) await this.#wait(ticket);
+    this.#running++;
+    const started = performance.now();
+    try {
+      return await work();
+    } finally {
+      this.#hashMs = 0.8 * this.#hashMs + 0.2 * (performance.now() - started);
+      this.#running--;
+      this.#next();
+    }
+  }
+
+  #wait(ticket: HashTicket): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      const signal = ticket.signal;
+      const onAbort = () => {
+        this.#remove(me);
+        reject(new ClientGone());
+      };
+      const me: Waiting = {
+        priority: ticket.priority,
+        seq: this.#seq++,
+        start: () => {
+          signal?.removeEventListener('abort', onAbort);
+          resolve();
+        },
+        refuse: (e) => {
+          signal?.removeEventListener('abort', onAbort);
+          reject(e);
+        },
+      };
+      if (this.#waiting.length >= this.queued) {
+        // The worst one waiting: highest priority number, latest come.
+        const worst = this.#waiting.reduce<Waiting | null>(
+          (a, b) => (a === null || b.priority > a.priority || (b.priority === a.priority && b.seq > a.seq) ? b : a),
+          null,
+        );
+        if (worst === null || worst.priority <= me.priority) return reject(new HashesBusy(this.waitMs()));
+        this.#remove(worst);
+        worst.refuse(new HashesBusy(this.waitMs()));
+      }
+      this.#waiting.push(me);
+      signal?.addEventListener('abort', onAbort, { once: true });
+    });
+  }
+
+  #remove(w: Waiting): void {
+    const i = this.#waiting.indexOf(w);
+    if (i >= 0) this.#waiting.splice(i, 1);
+  }
+
+  #next(): void {
+    if (this.#running >= this.parallel || this.#waiting.length === 0) return;
+    const best = this.#waiting.reduce((a, b) => (b.priority < a.priority || (b.priority === a.priority && b.seq < a.seq) ? b : a));
+    this.#remove(best);
+    best.start();
+  }
+}
+
+function scrypt(
+  queue: HashQueue,
+  ticket: HashTicket | undefined,
+  password: string,
+  salt: Buffer,
+  keylen: number,
+  cost: { N: number; r: number; p: number },
+): Promise<Buffer> {
+  return queue.run(
+    () =>
+      new Promise<Buffer>((resolve, reject) =>
+        crypto.scrypt(password, salt, keylen, { ...cost, maxmem: MAXMEM }, (err, key) => (err ? reject(err) : resolve(key))),
+      ),
+    ticket,
+  );
 }
 
 function encode(salt: Buffer, hash: Buffer): string {
   return ['scrypt', N, R, P, salt.toString('base64'), hash.toString('base64')].join('$');
 }
 
-export async function hashPassword(password: string): Promise<string> {
+export async function hashPassword(queue: HashQueue, password: string, ticket?: HashTicket): Promise<string> {
   const salt = crypto.randomBytes(16);
-  return encode(salt, await scrypt(password, salt, KEYLEN, { N, r: R, p: P }));
+  return encode(salt, await scrypt(queue, ticket, password, salt, KEYLEN, { N, r: R, p: P }));
 }
 
 /** The same hash, computed on the calling thread: for the seed, which runs inside one transaction. */
@@ -60,10 +170,10 @@ function parse(stored: string): Parsed | null {
 const DECOY = { N, r: R, p: P, salt: crypto.randomBytes(16), hash: crypto.randomBytes(KEYLEN) };
 
 /** Checks a password against a stored hash (or, with none, against a decoy at full cost: never true). */
-export async function verifyPassword(password: string, stored: string | null): Promise<boolean> {
+export async function verifyPassword(queue: HashQueue, password: string, stored: string | null, ticket?: HashTicket): Promise<boolean> {
   const parsed = stored === null ? null : parse(stored);
   const target = parsed ?? DECOY;
-  const actual = await scrypt(password, target.salt, target.hash.length, target);
+  const actual = await scrypt(queue, ticket, password, target.salt, target.hash.length, target);
   return parsed !== null && actual.length === target.hash.length && crypto.timingSafeEqual(actual, target.hash);
 }
 

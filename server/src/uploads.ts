@@ -38,10 +38,12 @@ export function savePicture(dataDir: string, folder: 'profiles' | 'help', data: 
   return `uploads/${folder}/${name}`;
 }
 
-/** Removes a picture we saved earlier; ignores anything outside the uploads folder. */
+/** Removes a picture a rider sent (profile or help chat); ignores anything else. */
 export function removePicture(dataDir: string, relative: string): void {
-  const file = resolveInside(path.join(dataDir, 'uploads'), relative.replace(/^uploads\//, ''));
-  if (file && file.includes(`${path.sep}profiles${path.sep}`)) fs.rmSync(file, { force: true });
+  const root = path.join(dataDir, 'uploads');
+  const file = resolveInside(root, relative.replace(/^uploads\//, ''));
+  const folder = file ? path.relative(root, file).split(path.sep)[0] : '';
+  if (file && (folder === 'profiles' || folder === 'help')) fs.rmSync(file, { force: true });
 }
 
 function resolveInside(root: string, relative: string): string | null {

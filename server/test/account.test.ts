@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import { TOKEN_TTL_MS } from '../src/context.ts';
 import { MAX_WRONG_CODES, OTP_TTL_MS } from '../src/routes/account.ts';
 import { DEMO_RIDER } from '../src/seed.ts';
-import { AUTHORISED, startServer } from './helpers.ts';
+import { AUTHORISED, futureTrip, startServer } from './helpers.ts';
 
 /** The text messages the service would have sent: [number, code]. */
 const texts: [string, string][] = [];
@@ -221,6 +221,51 @@ describe('one-time codes and sign-up', () => {
     assert.equal(own.body.isValid, true);
     const other = await s.post('/checkpromo', { promocode: code, seats_no: '1' }, await s.login());
     assert.equal(other.body.isValid, false);
+  });
+
+  describe('the weekly code is given once per number, also across a deleted and new account', () => {
+    /** Deletes the rider's account at `when` and registers the number anew. */
+    const again = async (rider: { mobile: string; password: string; token: string }, when: Date) => {
+      s.ctx.clock.set(when, { run: true });
+      try {
+        const gone = await s.call('DELETE', '/api/deletemyaccount', {
+          body: { Password: rider.password, MobileNo: rider.mobile },
+          token: rider.token,
+        });
+        assert.equal(gone.body.message, 'User Deleted');
+        const r = await s.post('/register', { ...form(rider.mobile, { verification_code: await s.code(rider.mobile) }) });
+        assert.equal(r.status, 200);
+        return r.body;
+      } finally {
+        s.ctx.clock.set(null);
+      }
+    };
+    const DAY = 24 * 3600_000;
+
+    for (const [label, use, laterBy, carried] of [
+      ['within its week and unused: the same code comes back', false, DAY, true],
+      ['used on a trip taken: none', true, 0, false],
+      ['its week over: none', false, 8 * DAY, false],
+    ] as const) {
+      test(label, async () => {
+        const rider = await s.newRider();
+        const code = rider.body.weekly.promocode;
+        let when = new Date(s.ctx.clock.now().getTime() + laterBy);
+        if (use) {
+          const trip = futureTrip(s.ctx, 3);
+          const booked = await s.post('/booktrip', { trip_id: String(trip.id), seats_no: '1', promocode: code }, rider.token);
+          assert.equal(booked.body.message, 'Booked Successfully');
+          when = new Date(trip.departure.getTime() + DAY);
+        }
+        const body = await again(rider, when);
+        if (!carried) {
+          assert.equal(body.weekly, null);
+          return;
+        }
+        assert.deepEqual(body.weekly, rider.body.weekly);
+        assert.equal((await s.post('/checkpromo', { promocode: code, seats_no: '1' }, body.token)).body.isValid, true);
+      });
+    }
   });
 
   for (const [label, extra, field] of [

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { after } from 'node:test';
@@ -7,6 +8,7 @@ import { buildApp, type AppOptions } from '../src/app.ts';
 import { systemClock } from '../src/clock.ts';
 import type { Ctx } from '../src/context.ts';
 import { departureOf } from '../src/dates.ts';
+import { Window } from '../src/limits.ts';
 import { DEMO_RIDER } from '../src/seed.ts';
 
 export type Reply = { status: number; body: any; text: string; headers: Headers };
@@ -14,11 +16,14 @@ export type Reply = { status: number; body: any; text: string; headers: Headers 
 export type Server = {
   base: string;
   ctx: Ctx;
-  /** Calls the service like the app does: JSON headers, optional bearer token. */
+  /**
+   * Calls the service like the app does: JSON headers, optional bearer token;
+   * `from` sends from that loopback address (127.0.0.0/8 is all this machine's).
+   */
   call(
     method: string,
     path: string,
-    opts?: { body?: unknown; token?: string | null; headers?: Record<string, string>; form?: FormData },
+    opts?: { body?: unknown; token?: string | null; headers?: Record<string, string>; form?: FormData; from?: string },
   ): Promise<Reply>;
   post(path: string, body?: unknown, token?: string | null): Promise<Reply>;
   get(path: string, token?: string | null): Promise<Reply>;
@@ -40,7 +45,10 @@ export const TEST_NOW = testNow();
  */
 export async function startServer(options: Partial<AppOptions> = {}): Promise<Server> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tarvo-test-'));
-  const { app, ctx } = await buildApp({ dataDir, log: false, clock: systemClock(TEST_NOW), ...options });
+  const { app, ctx } = await buildApp({ dataDir, log: false, clock: systemClock(TEST_NOW), refusalDelayMs: 0, ...options });
+  // Every test's rider asks from 127.0.0.1: the file's server stands in for many riders there.
+  // The tests of that allowance set their own.
+  ctx.limits.lookups = new Window(10_000, 10 * 60_000);
   await app.listen({ host: '127.0.0.1', port: 0 });
   const port = (app.server.address() as { port: number }).port;
   const base = `http://127.0.0.1:${port}`;
@@ -54,6 +62,8 @@ export async function startServer(options: Partial<AppOptions> = {}): Promise<Se
     if (!opts.form) headers['Content-Type'] = 'application/json';
     if (opts.token !== undefined && opts.token !== null) headers.Authorization = `Bearer ${opts.token}`;
     Object.assign(headers, opts.headers);
+    if (opts.from)
+      return fromAddress(opts.from, base + p, method, headers, opts.body === undefined ? undefined : JSON.stringify(opts.body));
     const res = await fetch(base + p, {
       method,
       headers,
@@ -107,6 +117,32 @@ export async function startServer(options: Partial<AppOptions> = {}): Promise<Se
     },
   };
   return server;
+}
+
+/** A JSON request from a given local address (fetch cannot choose one). */
+function fromAddress(from: string, url: string, method: string, headers: Record<string, string>, body?: string): Promise<Reply> {
+  const u = new URL(url);
+  if (body !== undefined) headers = { ...headers, 'Content-Length': String(Buffer.byteLength(body)) };
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: u.hostname, port: u.port, path: u.pathname, method, headers, localAddress: from }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (d) => (text += d));
+      res.on('end', () => {
+        let parsed: unknown;
+        try {
+          parsed = text === '' ? undefined : JSON.parse(text);
+        } catch {
+          parsed = undefined;
+        }
+        const h = new Headers();
+        for (const [k, v] of Object.entries(res.headers)) if (typeof v === 'string') h.set(k, v);
+        resolve({ status: res.statusCode!, body: parsed, text, headers: h });
+      });
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
 }
 
 /** The app's day text for an ISO day ("2027-03-05" -> "5-3-2027"). */

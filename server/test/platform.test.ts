@@ -7,7 +7,8 @@ import { after, describe, test } from 'node:test';
 import { isLoopbackAddress } from '../src/admin.ts';
 import { addDays, isoDay, isWorkingDay, startOfDay } from '../src/dates.ts';
 import { encodePng } from '../src/png.ts';
-import { DEMO_RIDER } from '../src/seed.ts';
+import { Db } from '../src/db.ts';
+import { DEMO_RIDER, seed } from '../src/seed.ts';
 import { appDayOf, startServer, TEST_NOW } from './helpers.ts';
 
 const s = await startServer({ corsOrigins: ['https://app.tarvo.example'] });
@@ -236,10 +237,47 @@ describe('admin API', () => {
     assert.ok(back >= TEST_NOW.getTime() && back - TEST_NOW.getTime() < 10 * 60_000, new Date(back).toISOString());
   });
 
-  test('refuses callers that name another host or come from another site', async () => {
+  test('refuses callers that name another host', async () => {
     assert.equal((await rawRequest('/__admin/faults', { Host: 'evil.example' })).status, 403);
-    assert.equal((await rawRequest('/__admin/reset', { Host: 'localhost', Origin: 'https://evil.example' }, 'POST')).status, 403);
     assert.equal((await rawRequest('/__admin/faults', { Host: `localhost:${new URL(s.base).port}` })).status, 200);
+  });
+
+  const port = Number(new URL(s.base).port);
+  for (const [origin, status] of [
+    [undefined, 200],
+    [`http://127.0.0.1:${port}`, 200],
+    [`http://localhost:${port}`, 200],
+    ['http://localhost:9999', 403],
+    [`http://127.0.0.1:${port + 1}`, 403],
+    [`https://localhost:${port}`, 403],
+    [`http://127.0.0.2:${port}`, 403],
+    ['https://app.tarvo.example', 403],
+    ['https://evil.example', 403],
+    ['null', 403],
+  ] as const) {
+    test(`answers a caller with ${origin === undefined ? 'no Origin' : `Origin ${origin}`}: ${status}`, async () => {
+      await admin('POST', '/trips-count', { count: 3 });
+      const headers: Record<string, string> = origin === undefined ? {} : { Origin: origin };
+      const r = await s.call('POST', '/__admin/trips-count', { body: { count: null }, headers });
+      assert.equal(r.status, status);
+      // A refused call changes nothing.
+      assert.equal(s.ctx.syntheticTrips, status === 200 ? null : 3);
+      await admin('POST', '/trips-count', { count: null });
+    });
+  }
+
+  test("a preflight from another origin is refused, however the path is written; the API's preflight is not", async () => {
+    const preflight = (p: string, origin: string) =>
+      fetch(`${s.base}${p}`, { method: 'OPTIONS', headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' } });
+    for (const p of ['/__admin/reset', '//__admin/reset', '/%5F%5Fadmin/reset', '/__admin']) {
+      const r = await preflight(p, 'http://localhost:9999');
+      assert.equal(r.status, 403, p);
+      assert.equal(r.headers.get('access-control-allow-origin'), null, p);
+    }
+    assert.equal(
+      (await preflight('/api/login', 'http://localhost:9999')).headers.get('access-control-allow-origin'),
+      'http://localhost:9999',
+    );
   });
 
   test('tells loopback addresses from others', () => {
@@ -278,6 +316,61 @@ describe('admin API', () => {
     assert.ok(r2.body.Trips.length > 0);
     await admin('POST', '/reset');
     await admin('POST', '/clock', { at: null });
+  });
+});
+
+describe('database upgrade', () => {
+  test('bookings written by an earlier version, which went with their rider, are kept and from then on outlive the rider', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tarvo-upgrade-'));
+    after(() => fs.rmSync(dir, { recursive: true, force: true }));
+    const file = path.join(dir, 'tarvo.sqlite');
+    const before = new Db(file);
+    seed(before, dir, TEST_NOW);
+    // The earlier table: the rider required, the bookings deleted with the rider.
+    before.raw.exec(`PRAGMA foreign_keys = OFF;
+      CREATE TABLE bookings_old (
+        id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        trip_id INTEGER NOT NULL REFERENCES trips(id), status TEXT NOT NULL CHECK (status IN ('active', 'canceled')),
+        promocode TEXT, seat_price INTEGER NOT NULL, discount INTEGER NOT NULL DEFAULT 0, created_at TEXT NOT NULL, canceled_at TEXT);
+      INSERT INTO bookings_old SELECT * FROM bookings;
+      DROP TABLE bookings;
+      ALTER TABLE bookings_old RENAME TO bookings;`);
+    const rows = before.all('SELECT * FROM bookings ORDER BY id').map((r) => ({ ...r }));
+    const seats = before.get<{ n: number }>('SELECT COUNT(*) AS n FROM booking_seats')!.n;
+    before.close();
+
+    const db = new Db(file);
+    after(() => db.close());
+    assert.deepEqual(
+      db.all('SELECT * FROM bookings ORDER BY id').map((r) => ({ ...r })),
+      rows,
+    );
+    assert.ok(rows.length > 0);
+    assert.deepEqual(db.all('PRAGMA foreign_key_check'), []);
+    db.run('DELETE FROM users WHERE mobile_no = ?', DEMO_RIDER.mobileNo);
+    assert.equal(db.get<{ n: number }>('SELECT COUNT(*) AS n FROM bookings WHERE user_id IS NULL')!.n, rows.length);
+    assert.equal(db.get<{ n: number }>('SELECT COUNT(*) AS n FROM booking_seats')!.n, seats);
+  });
+
+  test("the weekly codes an earlier version gave are kept for their riders' numbers", () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tarvo-upgrade-'));
+    after(() => fs.rmSync(dir, { recursive: true, force: true }));
+    const file = path.join(dir, 'tarvo.sqlite');
+    const before = new Db(file);
+    seed(before, dir, TEST_NOW);
+    before.raw.exec('DROP TABLE weekly_codes');
+    before.run(
+      `INSERT INTO promo_codes (code, kind, amount_per_seat, expires_on, single_use, owner_user_id)
+       VALUES ('WEEKABC123', 'discount', 15, '2030-01-08', 1, (SELECT id FROM users WHERE mobile_no = ?))`,
+      DEMO_RIDER.mobileNo,
+    );
+    before.close();
+    const db = new Db(file);
+    after(() => db.close());
+    assert.deepEqual(
+      db.all('SELECT mobile_no, code, expires_on FROM weekly_codes').map((r) => ({ ...r })),
+      [{ mobile_no: DEMO_RIDER.mobileNo, code: 'WEEKABC123', expires_on: '2030-01-08' }],
+    );
   });
 });
 

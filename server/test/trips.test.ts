@@ -464,3 +464,64 @@ describe('driver reviews', () => {
     });
   }
 });
+
+describe('account deletion and history', () => {
+  /** A trip's seats add up: capacity = sold before the app + free + booked through it. */
+  const seatsAddUp = (tripId: number) =>
+    s.ctx.db.get<{ ok: number }>(
+      'SELECT t.capacity = t.presold + t.avail_seats + (SELECT COUNT(*) FROM booking_seats x WHERE x.trip_id = t.id) AS ok FROM trips t WHERE t.id = ?',
+      tripId,
+    )!.ok === 1;
+  const served = async (p: string) => (await fetch(`${s.base}/${p}`)).status;
+
+  test("a deleted rider's past seats stay sold, without the rider; coming ones go back on sale; the rider's pictures go", async () => {
+    const rider = await s.newRider();
+    const past = futureTrip(s.ctx, 24);
+    const coming = futureTrip(s.ctx, 24 * 5);
+    assert.equal((await book(rider.token, past.id, 2)).body.message, 'Booked Successfully');
+    assert.equal((await book(rider.token, coming.id, 1)).body.message, 'Booked Successfully');
+    const form = (field: string) => {
+      const f = new FormData();
+      f.append(field, new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0, 0xff, 0xd9])], { type: 'image/jpeg' }), 'image.jpeg');
+      return f;
+    };
+    const profile = (await s.call('POST', '/api/useruploadprofileimage', { form: form('ProfileImage'), token: rider.token })).body
+      .ProfileImage;
+    const sent = (await s.call('POST', '/api/usersendhelp', { form: form('file'), token: rider.token })).body.help.Attachments;
+    for (const p of [profile, sent]) assert.equal(await served(p), 200, p);
+    const riderId = s.ctx.db.get<{ id: number }>('SELECT id FROM users WHERE mobile_no = ?', rider.mobile)!.id;
+
+    await at(new Date(past.departure.getTime() + 24 * 3600_000), async () => {
+      const gone = await s.call('DELETE', '/api/deletemyaccount', {
+        body: { Password: rider.password, MobileNo: rider.mobile },
+        token: rider.token,
+      });
+      assert.equal(gone.body.message, 'User Deleted');
+    });
+    assert.equal(availSeats(s.ctx, past.id), past.avail - 2);
+    assert.equal(availSeats(s.ctx, coming.id), coming.avail);
+    assert.ok(seatsAddUp(past.id) && seatsAddUp(coming.id));
+    const kept = s.ctx.db.all<{ user_id: number | null; status: string; seats: number }>(
+      `SELECT user_id, status, (SELECT COUNT(*) FROM booking_seats x WHERE x.booking_id = b.id) AS seats FROM bookings b WHERE trip_id IN (?, ?) ORDER BY trip_id = ? DESC`,
+      past.id,
+      coming.id,
+      past.id,
+    );
+    assert.deepEqual(
+      kept.map((r) => ({ ...r })),
+      [
+        { user_id: null, status: 'active', seats: 2 },
+        { user_id: null, status: 'canceled', seats: 0 },
+      ],
+    );
+    for (const [table, column] of [
+      ['bookings', 'user_id'],
+      ['help_messages', 'user_id'],
+      ['notifications', 'user_id'],
+      ['tokens', 'user_id'],
+      ['promo_codes', 'owner_user_id'],
+    ])
+      assert.equal(s.ctx.db.get<{ n: number }>(`SELECT COUNT(*) AS n FROM ${table} WHERE ${column} = ?`, riderId)!.n, 0, table);
+    for (const p of [profile, sent]) assert.equal(await served(p), 404, p);
+  });
+});

@@ -39,8 +39,8 @@ export const requestOtp = (body: MobileBody) => call<OtpResult>({ method: 'POST'
 export const forgotPassword = (body: MobileBody) => call<unknown>({ method: 'POST', url: '/userforgotPassword', data: body });
 export const changePassword = (body: ChangePasswordBody) => call<unknown>({ method: 'POST', url: '/userchangepassword', data: body });
 
-/** The sign-up screen's own check: the reply's `message`, whatever the status. */
-export async function checkMobileNumber(MobileNo: string): Promise<unknown> {
+/** The sign-up screen's own check: the reply's `message`, whatever the status, and the status (a 429 is a throttle, not an answer). */
+export async function checkMobileNumber(MobileNo: string): Promise<{ status: number; message: unknown; body: unknown }> {
   const reply = await direct<MessageReply | null>('/checkmobile', { body: { MobileNo } });
-  return reply.data?.message;
+  return { status: reply.status, message: reply.data?.message, body: reply.data };
 }

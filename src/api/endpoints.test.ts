@@ -207,7 +207,10 @@ describe('failures', () => {
 
   it('direct calls read the body whatever the status, and fail on a body that is not JSON', async () => {
     http.on('POST', '/checkmobile', { status: 422, json: { message: 'This Mobile Number is already Registered' } });
-    await expect(auth.checkMobileNumber('01012345678')).resolves.toBe('This Mobile Number is already Registered');
+    await expect(auth.checkMobileNumber('01012345678')).resolves.toMatchObject({
+      status: 422,
+      message: 'This Mobile Number is already Registered',
+    });
     http.on('POST', '/checkmobile', { text: '<html>oops</html>' });
     await expect(auth.checkMobileNumber('01012345678')).rejects.toThrow();
   });

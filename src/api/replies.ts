@@ -1,5 +1,7 @@
 // The reply texts the app compares. A backend action succeeds only when the
 // reply's `message` is exactly its text; any other text is not a success.
+import type { Lang } from '../i18n/langCode';
+import { textFor } from '../i18n/texts';
 import { isRecord } from '../model/loose';
 
 export const REPLY = {
@@ -26,4 +28,15 @@ export const messageOf = (body: unknown): unknown => (isRecord(body) ? body.mess
 export function usableMessage(body: unknown): string | undefined {
   const message = messageOf(body);
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+/**
+ * What to tell the rider of a throttled reply (429): the backend's text, which
+ * says how long to wait, when it is in the rider's language; otherwise the
+ * app's own. Undefined for any other reply.
+ */
+export function throttledText(status: number | undefined, body: unknown, lang: Lang): string | undefined {
+  if (status !== 429) return undefined;
+  const message = usableMessage(body);
+  return message !== undefined && (lang === 'en' || /[\u0600-\u06FF]/.test(message)) ? message : textFor('tooManyRequests', lang);
 }

@@ -1,6 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { focusNewScreen } from './navigation/focusNewScreen';
 import { linking, noteCurrentEntry } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { Router } from './navigation/Router';
@@ -12,12 +13,25 @@ const documentTitle = { formatter: () => 'Tarvo' };
 // Once the browser's history has the entry of the last navigation.
 const noteEntry = () => setTimeout(noteCurrentEntry, 0);
 
+/** The key of the screen on show, down through the nested navigators. */
+function focusedKey(state: NavigationState | undefined): string | undefined {
+  let key: string | undefined;
+  let level = state as { index?: number; routes: { key: string; state?: unknown }[] } | undefined;
+  while (level?.routes?.length) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    key = route.key;
+    level = route.state as typeof level;
+  }
+  return key;
+}
+
 /** The one navigation container, on the navigation map; in the browser, with addresses and history. */
 export function Navigation() {
   // The signed-in world: the home tabs at the bottom of the history.
   const [signedIn, setSignedIn] = useState(false);
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     noteEntry();
+    focusNewScreen(focusedKey(state));
     setSignedIn(state?.routes[0]?.name === 'HomeScreen');
   }, []);
   return (

@@ -7,6 +7,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import type { FailureViewProps } from './FailureView';
 import { onAppShown } from './launch';
 import { retryingLazy } from './retryingLazy';
+import { installFocusRing } from '../ui/focusRing';
 import { colors } from '../ui/theme';
 import { SplashView } from './SplashView';
 import { useDrawnInBackground } from './useDrawnInBackground';
@@ -14,6 +15,8 @@ import { useDrawnInBackground } from './useDrawnInBackground';
 // React Native Web resolves start/end styles by the direction of the nearest
 // view that names one, not by the page's: name it here, as the layout flag says.
 const direction = { dir: isRTL() ? 'rtl' : 'ltr' } as ViewProps;
+
+installFocusRing();
 
 // The store, translations and app load as scripts of their own, so no single
 // task blocks the page for long; meanwhile the splash picture stands in for the

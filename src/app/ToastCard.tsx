@@ -1,7 +1,9 @@
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useEffect } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { useLang } from '../i18n';
+import { readerHidden } from '../ui/a11y';
 import { colors, fontSizes, space } from '../ui/theme';
 
 type Kind = 'error' | 'success';
@@ -13,15 +15,22 @@ const ARABIC = /[\u0600-\u06FF]/;
 /**
  * One toast: dark text on white at reading size, wrapping instead of cutting
  * off, with a marked badge so the kind does not rest on colour alone. A tap
- * dismisses it.
+ * dismisses it. It is read out once as it shows (an alert in the browser, a live region on Android,
+ * an announcement on iOS, whose VoiceOver reads no live region) and leaves the reading order as it hides,
+ * while it still slides away.
  */
 export function ToastCard({
   kind,
   text1,
   text2,
   onPress,
-}: { kind: Kind } & Pick<ToastConfigParams<unknown>, 'text1' | 'text2' | 'onPress'>) {
+  isVisible,
+}: { kind: Kind } & Pick<ToastConfigParams<unknown>, 'text1' | 'text2' | 'onPress' | 'isVisible'>) {
   const { isAr } = useLang();
+  useEffect(() => {
+    if (Platform.OS !== 'ios' || !isVisible) return;
+    AccessibilityInfo.announceForAccessibility([text1, text2].filter(Boolean).join('. '));
+  }, [isVisible, text1, text2]);
   const { width } = useWindowDimensions();
   // Aligned to the reading start of the app; each line runs in the direction of its own
   // words, so an English reply in the Arabic app keeps its full stop at the end.
@@ -30,8 +39,9 @@ export function ToastCard({
     <TouchableOpacity
       activeOpacity={0.9}
       onPress={onPress}
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
+      accessibilityRole={isVisible ? 'alert' : undefined}
+      accessibilityLiveRegion={isVisible ? 'polite' : 'none'}
+      {...readerHidden(!isVisible)}
       style={[styles.card, { width: Math.min(MAX_WIDTH, width - 2 * MARGIN) }, kind === 'error' ? styles.error : styles.success]}
       testID={`toast-${kind}`}
     >
@@ -56,8 +66,12 @@ export function ToastCard({
 
 /** The two kinds of toast the app shows. */
 export const toastConfig: ToastConfig = {
-  error: ({ text1, text2, onPress }) => <ToastCard kind="error" text1={text1} text2={text2} onPress={onPress} />,
-  success: ({ text1, text2, onPress }) => <ToastCard kind="success" text1={text1} text2={text2} onPress={onPress} />,
+  error: ({ text1, text2, onPress, isVisible }) => (
+    <ToastCard kind="error" text1={text1} text2={text2} onPress={onPress} isVisible={isVisible} />
+  ),
+  success: ({ text1, text2, onPress, isVisible }) => (
+    <ToastCard kind="success" text1={text1} text2={text2} onPress={onPress} isVisible={isVisible} />
+  ),
 };
 
 const styles = StyleSheet.create({

@@ -29,6 +29,18 @@ describe('toast host', () => {
     expect(screen.getByText('Booked')).toBeOnTheScreen();
   });
 
+  it('is an alert while it shows and leaves the reading order once it hides, while it slides away', async () => {
+    await render(<ToastHost />);
+    showToast('Seat no longer free');
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent(/Seat no longer free/);
+
+    await act(async () => Toast.hide());
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('Seat no longer free')).toBeNull();
+    expect(screen.getByText('Seat no longer free', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('draws both lines in dark text at reading size, aligned to the reading start', async () => {
     await render(<ToastHost />);
     showTitleToast('error', 'Refused');

@@ -14,6 +14,8 @@ const LABELS = {
   swap: { en: 'Swap', ar: 'تبديل' },
   attachPicture: { en: 'Attach a picture', ar: 'إرفاق صورة' },
   send: { en: 'Send', ar: 'إرسال' },
+  previousField: { en: 'Previous field', ar: 'الحقل السابق' },
+  nextField: { en: 'Next field', ar: 'الحقل التالي' },
   addFunds: { en: 'Add funds', ar: 'إضافة رصيد' },
   profilePicture: { en: 'Profile picture', ar: 'صورة الملف الشخصي' },
   defaultProfilePicture: { en: 'Default profile picture', ar: 'صورة الملف الشخصي الافتراضية' },
@@ -24,6 +26,12 @@ const LABELS = {
   openPicture: { en: 'Open the picture', ar: 'فتح الصورة' },
   previousMonth: { en: 'Previous month', ar: 'الشهر السابق' },
   nextMonth: { en: 'Next month', ar: 'الشهر التالي' },
+  airport: { en: 'Airport', ar: 'المطار' },
+  picture: { en: 'Picture', ar: 'الصورة' },
+  addSeat: { en: 'Add a seat', ar: 'إضافة مقعد' },
+  removeSeat: { en: 'Remove a seat', ar: 'إزالة مقعد' },
+  hour: { en: 'Hour', ar: 'الساعة' },
+  minute: { en: 'Minute', ar: 'الدقيقة' },
 } as const satisfies Record<string, Record<Lang, string>>;
 
 export type LabelKey = keyof typeof LABELS;

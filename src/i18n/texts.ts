@@ -8,6 +8,7 @@ const TEXTS = {
   tryAgain: { en: 'Try again', ar: 'حاول مرة أخرى' },
 
   // Trips: booking, promo codes, cancellation, rating the driver.
+  tripsNotLoaded: { en: "This day's trips could not be loaded.", ar: 'تعذر تحميل رحلات هذا اليوم.' },
   bookingFailed: { en: 'The trip was not booked. Please try again.', ar: 'لم يتم حجز الرحلة. يرجى المحاولة مرة أخرى.' },
   promoApplied: { en: 'Promo code applied', ar: 'تم تطبيق كود الخصم' },
   promoRefused: { en: "This promo code can't be used", ar: 'لا يمكن استخدام كود الخصم هذا' },
@@ -27,9 +28,26 @@ const TEXTS = {
   },
   accountNotDeleted: { en: 'Your account was not deleted. Please try again.', ar: 'لم يتم حذف حسابك. يرجى المحاولة مرة أخرى.' },
   signedOut: { en: 'You have been signed out. Please log in again.', ar: 'تم تسجيل خروجك. يرجى تسجيل الدخول مرة أخرى.' },
+  tooManyRequests: {
+    en: 'Too many tries. Please wait a little, then try again.',
+    ar: 'محاولات كثيرة. يرجى الانتظار قليلاً ثم المحاولة مرة أخرى.',
+  },
+
+  // Field rules of the account forms that the catalogues have no entry for.
+  enterYourPhone: { en: 'kindly enter your phone', ar: 'من فضلك أدخل رقم هاتفك' },
+  passwordsDiffer: { en: 'password do not match', ar: 'كلمتا المرور غير متطابقتين' },
+
+  // Notifications.
+  notificationsNotLoaded: { en: 'Your notifications could not be loaded.', ar: 'تعذر تحميل إشعاراتك.' },
+  notificationNotDeleted: {
+    en: 'The notification was not deleted. Please try again.',
+    ar: 'لم يتم حذف الإشعار. يرجى المحاولة مرة أخرى.',
+  },
 
   // Requests and the help chat.
   chooseCarType: { en: 'Choose your car type before sending the request.', ar: 'اختر نوع السيارة قبل إرسال الطلب.' },
+  requestSent: { en: 'Your request was sent.', ar: 'تم إرسال طلبك.' },
+  weWillContactYou: { en: 'We will contact you to confirm it.', ar: 'سنتواصل معك لتأكيده.' },
   requestNotSent: { en: 'Your request was not sent. Please try again.', ar: 'لم يتم إرسال طلبك. يرجى المحاولة مرة أخرى.' },
   messageNotSent: { en: 'Not sent', ar: 'لم يتم الإرسال' },
   messageSending: { en: 'Sending…', ar: 'جارٍ الإرسال…' },

@@ -3,7 +3,7 @@ import { ScrollView, View, type ScrollViewProps, type StyleProp, type ViewStyle 
 
 // A browser keeps the page above its on-screen keyboard and scrolls the focused input into view itself.
 
-export function KeyboardLift({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+export function KeyboardLift({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode; dismissByDrag?: boolean }) {
   return <View style={style}>{children}</View>;
 }
 

@@ -80,12 +80,13 @@ describe('trips search body', () => {
     expect(store.getState().user.token).toBe('tok');
   });
 
-  it('a reply to an older search never replaces the newest one', async () => {
+  it.each([
+    ['a reply', { json: { Trips: [{ id: 'wednesday' }] }, delayMs: 500 }],
+    ['a failure', { status: 500, json: { message: 'Server Error' }, delayMs: 500 }],
+  ])('%s to an older search never replaces the newest one', async (_, olderReply) => {
     const store = signedIn();
     http.on('POST', '/tripsfilter', (req) =>
-      (req.body as { Date: string }).Date === '10-3-2027'
-        ? { json: { Trips: [{ id: 'wednesday' }] }, delayMs: 500 }
-        : { json: { Trips: [{ id: 'thursday' }] }, delayMs: 100 },
+      (req.body as { Date: string }).Date === '10-3-2027' ? olderReply : { json: { Trips: [{ id: 'thursday' }] }, delayMs: 100 },
     );
     store.dispatch(setDay('10-3-2027'));
     const older = store.dispatch(getFilterTrips());
@@ -94,6 +95,7 @@ describe('trips search body', () => {
     await jest.advanceTimersByTimeAsync(500);
     await Promise.all([older, newer]);
     expect(store.getState().app.Trips).toEqual([{ id: 'thursday' }]);
+    expect(store.getState().app.searchFailed).toBe(false);
   });
 
   it('clears the shared loading flag when the first of two overlapping operations ends', async () => {

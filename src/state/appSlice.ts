@@ -51,6 +51,8 @@ export interface AppState {
   promoCheckId: string;
   /** The newest trip search: only its reply replaces the list. */
   searchId: string;
+  /** The newest trip search failed: `Trips` is empty, not the list of another day. */
+  searchFailed: boolean;
   requestCarModal: boolean;
   day: string;
   enStaticPages: string;
@@ -80,6 +82,7 @@ export const initialAppState = (): AppState => ({
   promoFor: null,
   promoCheckId: '',
   searchId: '',
+  searchFailed: false,
   requestCarModal: false,
   day: dateText(new Date()),
   enStaticPages: '',
@@ -163,7 +166,11 @@ export const checkPromoCode = createAsyncThunk<PromoCheck | undefined, trips.Che
 export const isNewestPromoCheck = (state: { app: AppState }, requestId: string): boolean => state.app.promoCheckId === requestId;
 
 export const requestLine = createAsyncThunk<unknown, requests.RequestLineBody, ThunkConfig>('app/requestLine', (body, { getState }) =>
-  orNothing(() => requests.requestLine(getState().user.token, body)),
+  orNothing(
+    () => requests.requestLine(getState().user.token, body),
+    // The fields keep what the rider typed for another try; say why this one failed.
+    (failure) => showToast(usableMessage(failure.response?.data) ?? translateText('requestNotSent')),
+  ),
 );
 
 export const requestCar = createAsyncThunk<unknown, requests.RequestCarBody, ThunkConfig>('app/requestCar', (body, { getState }) =>
@@ -247,14 +254,24 @@ const appSlice = createSlice({
         state.loading = false;
         // Requests are never cancelled; a reply to an older search (another day or
         // city) must not take the place of the newest one's.
-        if (meta.requestId !== state.searchId || !isRecord(payload)) return;
+        if (meta.requestId !== state.searchId) return;
+        // A reply that is no record says nothing of the day chosen: as good as a failure.
+        state.searchFailed = !isRecord(payload);
+        if (!isRecord(payload)) {
+          state.Trips = [];
+          return;
+        }
         // Lists that are not lists would break every reader; keep them as lists.
         state.Trips = asList<Trip>(payload.Trips);
         state.fromCity = asList<City>(payload.FromCity);
         state.toCity = asList<City>(payload.ToCity);
       })
-      .addCase(getFilterTrips.rejected, (state) => {
+      .addCase(getFilterTrips.rejected, (state, { meta }) => {
         state.loading = false;
+        // The list under the chosen day is that day's or none: never the day before's.
+        if (meta.requestId !== state.searchId) return;
+        state.Trips = [];
+        state.searchFailed = true;
       })
       .addCase(bookTrip.pending, (state) => {
         state.loading = true;

@@ -7,15 +7,21 @@ import { initialUserState } from './userSlice';
 const makeStore = () => createAppStore({ storage: memoryStorage(), preloadedState: { user: { ...initialUserState, token: 'tok' } } }).store;
 
 describe('notifications state', () => {
-  it('replaces the list on every fetch; a failed fetch leaves no list', async () => {
+  it.each([
+    ['an error', { status: 500, json: {} }],
+    ['a reply without a list', { json: { data: { Title: 'x' } } }],
+  ])('replaces the list on every fetch; after %s the list stays and the failure is kept', async (_, failure) => {
     const store = makeStore();
     http.on('GET', '/getnotification', { json: { data: [{ Notification_id: 1, Title: 'a', Body: 'b' }] } });
     await store.dispatch(getAllNotifactions());
-    expect(store.getState().notifiCation).toMatchObject({ notifications: [{ Notification_id: 1 }], loading: false });
-    http.on('GET', '/getnotification', { status: 500, json: {} });
+    expect(store.getState().notifiCation).toMatchObject({ notifications: [{ Notification_id: 1 }], loading: false, fetchFailed: false });
+    http.on('GET', '/getnotification', failure);
     const out = await store.dispatch(getAllNotifactions());
     expect(out.type).toBe('notifications/getAllNotifactions/fulfilled');
-    expect(store.getState().notifiCation.notifications).toBeUndefined();
+    expect(store.getState().notifiCation).toMatchObject({ notifications: [{ Notification_id: 1 }], loading: false, fetchFailed: true });
+    http.on('GET', '/getnotification', { json: { data: [] } });
+    await store.dispatch(getAllNotifactions());
+    expect(store.getState().notifiCation).toMatchObject({ notifications: [], fetchFailed: false });
   });
 
   it.each([

@@ -11,9 +11,11 @@ export interface NotificationsState {
   isRefreshed: boolean;
   /** The request id of the newest fetch: only its reply may replace the list. */
   latestFetch?: string;
+  /** The newest fetch failed: `notifications` is the list from before it. */
+  fetchFailed: boolean;
 }
 
-const initialState: NotificationsState = { notifications: [], loading: false, isRefreshed: false };
+const initialState: NotificationsState = { notifications: [], loading: false, isRefreshed: false, fetchFailed: false };
 
 type ThunkConfig = { state: { user: UserState } };
 
@@ -67,19 +69,14 @@ const notificationsSlice = createSlice({
       .addCase(getAllNotifactions.fulfilled, (state, { payload, meta }) => {
         if (meta.requestId !== state.latestFetch) return;
         state.loading = false;
-        state.notifications = payload;
+        // No list (a failure, or a reply without one): what was shown stays, and the screen says so.
+        state.fetchFailed = !Array.isArray(payload);
+        if (Array.isArray(payload)) state.notifications = payload;
       })
       .addCase(getAllNotifactions.rejected, (state, { meta }) => {
-        if (meta.requestId === state.latestFetch) state.loading = false;
-      })
-      .addCase(deleteOneNotifi.pending, (state) => {
-        state.loading = true;
-      })
-      .addCase(deleteOneNotifi.fulfilled, (state) => {
+        if (meta.requestId !== state.latestFetch) return;
         state.loading = false;
-      })
-      .addCase(deleteOneNotifi.rejected, (state) => {
-        state.loading = false;
+        state.fetchFailed = true;
       });
   },
 });

@@ -145,16 +145,19 @@ describe('user state', () => {
     expect(store.getState().user.user).toEqual({ ...user, Email: 'new@x.eg', FullName: 'Mona A.', City: 'Giza' });
   });
 
-  it('checkMobileExistance rejects with the failure body', async () => {
+  it('checkMobileExistance rejects with the failure, its status and body', async () => {
     const store = makeStore();
     http.on('POST', '/checkmobile', { status: 422, json: { message: 'This Mobile Number is already Registered' } });
     const out = await store.dispatch(checkMobileExistance({ MobileNo: '01012345678' }));
     expect(out.type).toBe('user/checkMobileExistance/rejected');
-    expect(out.payload).toEqual({ message: 'This Mobile Number is already Registered' });
+    expect(out.payload).toEqual({
+      message: 'Request failed with status code 422',
+      response: { status: 422, data: { message: 'This Mobile Number is already Registered' } },
+    });
     expect(store.getState().user.loading).toBe(false);
   });
 
-  it('signing out empties only the user and the token', () => {
+  it('signing out puts every field back to its initial value: nothing of the last rider stays', () => {
     const store = createAppStore({
       storage: memoryStorage(),
       preloadedState: {
@@ -163,14 +166,6 @@ describe('user state', () => {
     }).store;
     store.dispatch(setUserCity('Luxor'));
     store.dispatch(userSignOut());
-    expect(store.getState().user).toMatchObject({
-      user: null,
-      token: '',
-      otp: '1',
-      enrolledOtp: '1',
-      promoCode: 'P',
-      userCity: 'Luxor',
-      userTestImage: 'i',
-    });
+    expect(store.getState().user).toEqual(initialUserState);
   });
 });

@@ -1,29 +1,37 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   AccessibilityInfo,
   Animated,
   Easing,
   PanResponder,
   Platform,
+  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
+  type HostInstance,
   type PanResponderInstance,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { useLang } from '../i18n';
 import { readerHidden } from './a11y';
+import { TitleSlotContext } from './DialogTitle';
+import { useModalFocus } from './modalFocus';
 import { colors, space } from './theme';
+import { useBackCloses } from './useBackCloses';
 
 export interface BottomSheetProps {
   /** Up while true; turning it false slides the sheet away. */
   open: boolean;
   /** Its height, as a share of the screen's: "50%". */
   snapPoint: `${number}%`;
-  /** Once for every way of closing: a pull, VoiceOver's escape, or `open` turning false. */
+  /** Once for every way of closing: a pull, the handle, the back key (Escape in the browser), VoiceOver's escape, or `open` turning false. */
   onClose: () => void;
+  /** Its spoken name, where it shows no `DialogTitle`. */
+  label?: string;
   /** The content scrolls; then only the handle pulls the sheet (a pull on the list scrolls it). */
   scroll?: boolean;
   /** The sheet's frame (shadow, corners). */
@@ -124,7 +132,8 @@ class Motion {
  * The app's bottom sheet: pinned to the bottom of its parent, `snapPoint` of the screen tall, with no
  * backdrop (screens that dim what is behind draw their own). Nothing is drawn until it first opens.
  */
-export function BottomSheet({ open, snapPoint, onClose, scroll, style, backgroundStyle, handleStyle, children }: BottomSheetProps) {
+export function BottomSheet({ open, snapPoint, onClose, label, scroll, style, backgroundStyle, handleStyle, children }: BottomSheetProps) {
+  const { label: spoken } = useLang();
   const { height: screen } = useWindowDimensions();
   const snapped = Math.round((screen * parseFloat(snapPoint)) / 100);
   const [needed, setNeeded] = useState({ handle: 0, content: 0 });
@@ -148,6 +157,12 @@ export function BottomSheet({ open, snapPoint, onClose, scroll, style, backgroun
       }),
   );
   const { y, pan } = motion;
+  const frame = useRef<HostInstance>(null);
+  const title = useRef<HostInstance>(null);
+  const titleId = useId();
+  const [slot] = useState(() => ({ id: titleId, ref: title }));
+  useBackCloses(up, motion.hide);
+  useModalFocus(up, frame, title);
 
   useLayoutEffect(() => motion.follow(height, onClose));
 
@@ -166,9 +181,15 @@ export function BottomSheet({ open, snapPoint, onClose, scroll, style, backgroun
   if (!drawn) return null;
   return (
     <View
+      ref={frame}
       style={[styles.frame, { height }, !up && settled && PUT_AWAY]}
       pointerEvents={up ? 'box-none' : 'none'}
       testID="bottom-sheet"
+      role={up ? 'dialog' : undefined}
+      aria-modal={up}
+      accessibilityViewIsModal={up}
+      aria-label={label}
+      aria-labelledby={label ? undefined : titleId}
       onAccessibilityEscape={motion.hide}
       {...readerHidden(!up)}
     >
@@ -180,12 +201,17 @@ export function BottomSheet({ open, snapPoint, onClose, scroll, style, backgroun
           onLayout={(e) => measured('handle', e.nativeEvent.layout.height)}
           {...(scrolls ? pan.panHandlers : undefined)}
         >
-          <View style={styles.grip} />
+          {/* The grip doubles as a close control that a screen reader or a keyboard reaches. */}
+          <Pressable onPress={motion.hide} accessibilityRole="button" accessibilityLabel={spoken('close')} style={styles.gripTarget}>
+            <View style={styles.grip} />
+          </Pressable>
         </View>
-        {/* Content keeps its own height (a fixed-height sheet does not stretch it); what does not fit scrolls. */}
-        <ScrollView scrollEnabled={scrolls} onContentSizeChange={(_, content) => measured('content', content)}>
-          {children}
-        </ScrollView>
+        <TitleSlotContext.Provider value={slot}>
+          {/* Content keeps its own height (a fixed-height sheet does not stretch it); what does not fit scrolls. */}
+          <ScrollView scrollEnabled={scrolls} onContentSizeChange={(_, content) => measured('content', content)}>
+            {children}
+          </ScrollView>
+        </TitleSlotContext.Provider>
       </Animated.View>
     </View>
   );
@@ -195,6 +221,8 @@ const styles = StyleSheet.create({
   frame: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   sheet: { flex: 1 },
   background: { backgroundColor: colors.white, borderRadius: 15 },
-  handle: { padding: space[2.5], cursor: 'pointer', userSelect: 'none' },
+  handle: { paddingHorizontal: space[2.5], cursor: 'pointer', userSelect: 'none' },
+  // A 44-wide, 24-high target around the grip, the same height the strip had.
+  gripTarget: { alignSelf: 'center', minWidth: 44, height: 24, justifyContent: 'center' },
   grip: { alignSelf: 'center', width: 30, height: 4, borderRadius: 4, backgroundColor: colors.black, opacity: 0.75 },
 });

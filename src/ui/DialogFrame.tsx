@@ -1,30 +1,52 @@
-import type { ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { useId, useRef, useState, type ReactNode } from 'react';
+import {
+  Modal,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type HostInstance,
+  type ModalProps,
+} from 'react-native';
 
 import { useLang } from '../i18n';
 import { Close } from './art/Close';
+import { TitleSlotContext } from './DialogTitle';
+import { useModalFocus } from './modalFocus';
 import { wp } from './size';
 import { colors, space } from './theme';
 
 export interface DialogFrameProps {
   visible: boolean;
-  /** The close picture. */
+  /** The close picture, the back key and Escape. */
   onClose: () => void;
-  /** The system back action; leave it out where back must not close the dialog. */
-  onBack?: () => void;
+  /** Its spoken name, where it shows no `DialogTitle`. */
+  label?: string;
   children: ReactNode;
   height?: number;
 }
 
-/** A transparent modal that slides in, holding the white rounded panel with its close picture. */
-export function DialogFrame({ visible, onClose, onBack, children, height = 300 }: DialogFrameProps) {
+/**
+ * A transparent modal that slides in, holding the white rounded panel with its close picture. It is
+ * named by its `DialogTitle` (or `label`), which takes the focus when it opens; in the browser the
+ * modal keeps Tab inside and gives focus back to the opener.
+ */
+export function DialogFrame({ visible, onClose, label: name, children, height = 300 }: DialogFrameProps) {
   const { label } = useLang();
+  const panel = useRef<HostInstance>(null);
+  const title = useRef<HostInstance>(null);
+  const titleId = useId();
+  const [slot] = useState(() => ({ id: titleId, ref: title }));
+  useModalFocus(visible, panel, title);
+  // In the browser these name the modal's own dialog element; a phone's modal is a window of its own.
+  const naming = (name ? { 'aria-label': name } : { 'aria-labelledby': titleId }) as Partial<ModalProps>;
   // Never taller than the window: at large text sizes the content scrolls inside the panel.
   const room = useWindowDimensions().height - 2 * MARGIN;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onBack ?? (() => undefined)}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} {...naming}>
       <View style={styles.backdrop}>
-        <View style={[styles.panel, { minHeight: Math.min(height, room), maxHeight: room }]}>
+        <View ref={panel} style={[styles.panel, { minHeight: Math.min(height, room), maxHeight: room }]} accessibilityViewIsModal>
           <TouchableOpacity
             onPress={onClose}
             accessibilityRole="button"
@@ -35,7 +57,7 @@ export function DialogFrame({ visible, onClose, onBack, children, height = 300 }
             <Close />
           </TouchableOpacity>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-            {children}
+            <TitleSlotContext.Provider value={slot}>{children}</TitleSlotContext.Provider>
           </ScrollView>
         </View>
       </View>

@@ -27,6 +27,8 @@ export interface InputProps<T extends FieldValues> {
   rightIcon?: ReactNode;
   rightIconContainerStyle?: StyleProp<ViewStyle>;
   typeKeyboard?: KeyboardTypeOptions;
+  /** Rewrites each typed value before the form holds it (Arabic digits into ASCII, say). */
+  normalize?: (text: string) => string;
   isPassword?: boolean;
   disabled?: boolean;
   onFocus?: () => void;
@@ -48,7 +50,7 @@ export interface InputProps<T extends FieldValues> {
 
 /** A form field bound to the screen's form; a validation message shows under it. */
 export function Input<T extends FieldValues>(props: InputProps<T>) {
-  const { name, control, rules, defaultValue } = props;
+  const { name, control, rules, defaultValue, normalize } = props;
   return (
     <Controller
       name={name}
@@ -65,7 +67,7 @@ export function Input<T extends FieldValues>(props: InputProps<T>) {
               <TextInput
                 style={[styles.input, props.multiline ? styles.multiline : null, props.inputStyle]}
                 value={value == null ? '' : String(value)}
-                onChangeText={onChange}
+                onChangeText={normalize ? (typed) => onChange(normalize(typed)) : onChange}
                 onBlur={onBlur}
                 onFocus={props.onFocus}
                 placeholder={props.placeholder}

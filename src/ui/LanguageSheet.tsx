@@ -5,7 +5,6 @@ import { retryingLazy } from '../app/retryingLazy';
 import { translateText } from '../i18n';
 import { showToast } from '../state/toast';
 import type { LanguageSheetProps } from './LanguageSheetBody';
-import { useBackCloses } from './useBackCloses';
 
 export type { LanguageSheetProps };
 
@@ -40,7 +39,6 @@ export const LanguageSheet = forwardRef<LanguageSheetHandle, LanguageSheetProps>
     }),
     [close],
   );
-  useBackCloses(open, close);
   const { onClose } = props;
   const closed = useCallback(() => {
     setOpen(false);

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useLang, type Lang } from '../i18n';
 import { LanguageIcon } from './art/LanguageIcon';
 import { BottomSheet } from './BottomSheet';
+import { DialogTitle } from './DialogTitle';
 import { rf } from './size';
 import { buttonStyle } from './styles';
 import { colors, fontSizes, space } from './theme';
@@ -46,7 +47,7 @@ export function LanguageSheetBody({
     <BottomSheet open={open} snapPoint={snapPoint} onClose={onClose} backgroundStyle={styles.background}>
       <View style={buttonStyle.contentContainer}>
         <LanguageIcon style={styles.icon} />
-        <Text style={styles.title}>{t('choseLang')}</Text>
+        <DialogTitle style={styles.title}>{t('choseLang')}</DialogTitle>
         {option('ar')}
         {option('en')}
       </View>

@@ -44,18 +44,18 @@ describe('SelectField', () => {
 
   it('opens the list on a press, marks the chosen entry and hands back the one picked', async () => {
     const calls = await renderField('1');
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('option')).toBeNull();
 
     await fireEvent.press(field());
     expect(field()).toBeExpanded();
     expect(calls.focus).toHaveBeenCalled();
-    expect(screen.getByRole('menuitem', { name: 'Cairo' })).toBeSelected();
-    expect(screen.getByRole('menuitem', { name: 'Luxor' })).not.toBeSelected();
+    expect(screen.getByRole('option', { name: 'Cairo' })).toBeSelected();
+    expect(screen.getByRole('option', { name: 'Luxor' })).not.toBeSelected();
 
     await fireEvent.press(screen.getByTestId('Luxor'));
     expect(calls.change).toHaveBeenCalledWith({ label: 'Luxor', value: '4' });
     expect(calls.blur).toHaveBeenCalled();
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('option')).toBeNull();
     expect(field()).toBeCollapsed();
   });
 
@@ -63,7 +63,7 @@ describe('SelectField', () => {
     const calls = await renderField(null);
     await fireEvent.press(field());
     await fireEvent.press(field());
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('option')).toBeNull();
     expect(calls.change).not.toHaveBeenCalled();
     expect(calls.blur).toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import {
   I18nManager,
   Keyboard,
@@ -9,8 +9,6 @@ import {
   StatusBar,
   StyleSheet,
   Text,
-  TouchableHighlight,
-  TouchableWithoutFeedback,
   useWindowDimensions,
   View,
   type HostInstance,
@@ -46,6 +44,12 @@ type Props = {
 
 type Spot = { x: number; y: number; width: number; height: number };
 
+const WEB = Platform.OS === 'web';
+// Keys that open the closed field in the browser (Enter and Space press it).
+const OPENING = new Set(['ArrowDown', 'ArrowUp', 'Alt+ArrowDown']);
+// React Native Web hands keyboard events to views (onKeyDown); the native types do not know them.
+type Keyed = { key: string; altKey?: boolean; preventDefault: () => void };
+
 // Below this much room under the field the list opens above it instead.
 const MIN_ROOM = 100;
 // A translucent modal on Android draws under the status bar, while measuring leaves it out.
@@ -60,6 +64,8 @@ export function SelectField(props: Props) {
   const { activeColor = colors.tabBar } = props;
   const field = useRef<HostInstance>(null);
   const list = useRef<ScrollViewInstance>(null);
+  const options = useRef<(HostInstance | null)[]>([]);
+  const listId = useId();
   const [spot, setSpot] = useState<Spot | null>(null);
   const [keyboard, setKeyboard] = useState(0);
   useKeyboardHeight(spot !== null, setKeyboard);
@@ -81,46 +87,98 @@ export function SelectField(props: Props) {
     close();
   };
 
+  // In the browser the open list takes the focus on the chosen entry (else the first), as a listbox does.
+  const chosenIndex = Math.max(
+    0,
+    data.findIndex((entry) => entry.value === chosen?.value),
+  );
+  useEffect(() => {
+    if (!WEB || spot === null) return undefined;
+    let frame = 0;
+    let tries = 0;
+    const focusChosen = () => {
+      const option = options.current[chosenIndex];
+      if (option) option.focus();
+      else if (++tries < 30) frame = requestAnimationFrame(focusChosen);
+    };
+    frame = requestAnimationFrame(focusChosen);
+    return () => cancelAnimationFrame(frame);
+  }, [spot, chosenIndex]);
+
+  const onFieldKey = (event: Keyed) => {
+    if (spot || !OPENING.has(event.altKey ? `Alt+${event.key}` : event.key)) return;
+    event.preventDefault();
+    open();
+  };
+  const onListKey = (event: Keyed) => {
+    const at = options.current.findIndex((option) => option !== null && option === (globalThis.document?.activeElement as unknown));
+    const last = data.length - 1;
+    const next = { ArrowDown: Math.min(at + 1, last), ArrowUp: Math.max(at - 1, 0), Home: 0, End: last }[event.key];
+    if (next !== undefined) {
+      event.preventDefault();
+      options.current[next]?.focus();
+    } else if (event.key === 'Tab') {
+      // Tab leaves a list the way Escape does, back on the field.
+      event.preventDefault();
+      close();
+    }
+  };
+
   return (
     <View ref={field} style={[styles.wrap, props.style]} collapsable={false}>
-      <TouchableWithoutFeedback
+      <Pressable
         testID={testID}
-        accessible
         accessibilityLabel={accessibilityLabel}
         accessibilityRole="combobox"
-        accessibilityState={{ expanded: spot !== null }}
+        aria-expanded={spot !== null}
+        // The list it opens (drawn only while open, which a closed combobox may point to).
+        aria-controls={listId}
         onPress={spot ? close : open}
+        style={styles.row}
+        {...(WEB ? ({ onKeyDown: onFieldKey } as object) : undefined)}
       >
-        <View style={styles.row}>
-          <Text style={[styles.text, chosen ? props.selectedTextStyle : props.placeholderStyle]}>
-            {chosen ? chosen.label : placeholder}
-          </Text>
-          <ExpandChevron width={20} height={20} color={colors.grey} />
-        </View>
-      </TouchableWithoutFeedback>
+        <Text style={[styles.text, chosen ? props.selectedTextStyle : props.placeholderStyle]}>{chosen ? chosen.label : placeholder}</Text>
+        <ExpandChevron width={20} height={20} color={colors.grey} />
+      </Pressable>
       {spot && (
-        <Modal transparent statusBarTranslucent visible supportedOrientations={['portrait', 'landscape']} onRequestClose={close}>
+        <Modal
+          transparent
+          statusBarTranslucent
+          visible
+          supportedOrientations={['portrait', 'landscape']}
+          onRequestClose={close}
+          {...({ 'aria-label': accessibilityLabel } as object)}
+        >
           <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
           <View style={[styles.list, placeList(spot, window, keyboard, maxHeight), props.listStyle]}>
-            <ScrollView ref={list} keyboardShouldPersistTaps="handled">
-              {data.map((entry) => {
+            <ScrollView
+              ref={list}
+              keyboardShouldPersistTaps="handled"
+              {...({ role: 'listbox' } as object)}
+              nativeID={listId}
+              aria-label={accessibilityLabel}
+              {...(WEB ? ({ onKeyDown: onListKey } as object) : undefined)}
+            >
+              {data.map((entry, index) => {
                 const selected = entry.value === chosen?.value;
                 return (
-                  <TouchableHighlight
+                  <Pressable
                     key={entry.value}
+                    ref={(option: HostInstance | null) => {
+                      options.current[index] = option;
+                    }}
                     testID={entry.label}
                     accessible
                     accessibilityLabel={entry.label}
-                    accessibilityRole="menuitem"
-                    accessibilityState={{ selected }}
-                    underlayColor={activeColor}
+                    role="option"
+                    aria-selected={selected}
                     onPress={() => pick(entry)}
                     // The chosen entry opens at the top of the list.
                     onLayout={selected ? (e) => list.current?.scrollTo({ y: e.nativeEvent.layout.y, animated: false }) : undefined}
-                    style={selected && { backgroundColor: activeColor }}
+                    style={({ pressed }) => (selected || pressed) && { backgroundColor: activeColor }}
                   >
                     <Text style={[styles.text, styles.item, props.itemTextStyle]}>{entry.label}</Text>
-                  </TouchableHighlight>
+                  </Pressable>
                 );
               })}
             </ScrollView>

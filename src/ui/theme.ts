@@ -9,10 +9,11 @@ export const colors = {
   primary: '#1616A2',
   navy: '#030959',
   ink: '#020639',
-  violet: '#6262EA',
+  // Text on the lavender and lilac chips as well as on white (over 4.5:1).
+  violet: '#4545D0',
   lavender: '#E8E6F4',
   lilac: '#D2D2F9',
-  periwinkle: '#8588CD',
+  periwinkle: '#5A5DAE',
   routeLine: '#413B93',
   background: '#F4F3F3',
   tabBar: '#F6F5F5',
@@ -23,13 +24,18 @@ export const colors = {
   rowLine: '#DDDDDE',
   field: '#E8E9E9',
   seatBox: '#E2DFDF',
-  grey: '#969696',
-  greyText: '#9B9EA1',
-  langGrey: '#989898',
-  muted: '#969C9C',
+  // The greys carry labels and notes: each passes 4.5:1 on white, the grey background and the field fill.
+  grey: '#636363',
+  greyText: '#62666A',
+  langGrey: '#646464',
+  muted: '#5F6566',
+  // A field's edge and the focus ring's inner edge (over 3:1 against the field fill and the background).
+  fieldBorder: '#767676',
   arrow: '#1C1B1F',
-  green: '#27AD3D',
-  greenButton: '#25A339',
+  // Prices: a green dark enough for text on white (over 4.5:1).
+  green: '#1C7D30',
+  // Carries white labels (over 4.5:1).
+  greenButton: '#1F7A33',
   // Dark enough to mark a success toast against white (over 3:1).
   toastSuccess: '#1B7F2F',
   red: '#E81346',
@@ -37,6 +43,8 @@ export const colors = {
   errorText: '#C40F3B',
   shadow: '#171717',
   overlay: 'rgba(0,0,0,0.5)',
+  // Over a pressed card: half its brightness gone, as a pressed button's.
+  veil: 'rgba(255,255,255,0.5)',
 } as const;
 
 /**

@@ -1,9 +1,21 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Ctx } from '../context.ts';
-import { HttpError, asBody, email, mobileNo, requiredText, text, tooMany } from '../http.ts';
-import { chargeUpload, waitText } from '../limits.ts';
+import { HttpError, asBody, busy, email, mobileNo, requiredText, text, tooMany } from '../http.ts';
+import { addressPriority, chargeLookup, chargeUpload, knownAt, startPasswordAttempt, waitText, type PasswordAttempt } from '../limits.ts';
 import { departure, userRecord, type UserRow } from '../records.ts';
-import { hashPassword, newToken, randomName, sameSecret, sixDigitCode, tokenHash, verifyPassword, weakerThanNow } from '../security.ts';
+import {
+  ClientGone,
+  HashesBusy,
+  hashPassword,
+  newToken,
+  randomName,
+  sameSecret,
+  sixDigitCode,
+  tokenHash,
+  verifyPassword,
+  weakerThanNow,
+  type HashTicket,
+} from '../security.ts';
 import { removePicture, savePicture } from '../uploads.ts';
 import { TOKEN_TTL_MS } from '../context.ts';
 import { addDays, isoDay } from '../dates.ts';
@@ -48,6 +60,38 @@ function userById(ctx: Ctx, id: number): UserRow {
   return ctx.db.get<UserRow>('SELECT id, full_name, mobile_no, email, city, profile_image, created_at FROM users WHERE id = ?', id)!;
 }
 
+type Weekly = { promocode: string; discount: number; expires_on: string };
+
+/**
+ * The weekly code of a new account: a number gets one once, for its first
+ * week. An account made again on the number gets back the code already given
+ * while it is good (its week not over, not used); otherwise none.
+ */
+function weeklyCodeFor(ctx: Ctx, mobile: string, userId: number, now: Date): Weekly | null {
+  const given = ctx.db.get<{ code: string; expires_on: string }>('SELECT code, expires_on FROM weekly_codes WHERE mobile_no = ?', mobile);
+  let code: string;
+  let expiresOn: string;
+  if (given) {
+    const used = ctx.db.get('SELECT 1 AS x FROM promo_uses WHERE code = ? AND mobile_no = ?', given.code, mobile);
+    if (used || given.expires_on < isoDay(now)) return null;
+    ({ code, expires_on: expiresOn } = given);
+  } else {
+    code = `WEEK${randomName(3).toUpperCase()}`;
+    expiresOn = isoDay(addDays(now, 7));
+    ctx.db.run('INSERT INTO weekly_codes (mobile_no, code, expires_on) VALUES (?, ?, ?)', mobile, code, expiresOn);
+  }
+  // The code belongs to the account: only its owner can use it, and it goes with the account.
+  ctx.db.run(
+    `INSERT OR REPLACE INTO promo_codes (code, kind, amount_per_seat, expires_on, single_use, owner_user_id)
+     VALUES (?, 'discount', ?, ?, 1, ?)`,
+    code,
+    WEEKLY_DISCOUNT_PER_SEAT,
+    expiresOn,
+    userId,
+  );
+  return { promocode: code, discount: WEEKLY_DISCOUNT_PER_SEAT, expires_on: expiresOn };
+}
+
 const codeRefused = (message: string) => new HttpError(422, message, { errors: { verification_code: [message] } });
 
 /**
@@ -78,6 +122,39 @@ function spendCode(ctx: Ctx, mobile: string, code: string): void {
   ctx.limits.codeGap.forget(mobile);
 }
 
+/**
+ * Runs password work (a hash) through the service's queue for this request:
+ * dropped while it waits if the client goes away; refused at once, 503 with
+ * the wait, when the queue is full. Either way the attempt was never checked.
+ */
+async function passwordWork<T>(
+  reply: FastifyReply,
+  priority: number,
+  work: (ticket: HashTicket) => Promise<T>,
+  attempt?: PasswordAttempt,
+): Promise<T> {
+  const gone = new AbortController();
+  const onClose = () => {
+    if (!reply.raw.writableFinished) gone.abort();
+  };
+  reply.raw.once('close', onClose);
+  try {
+    return await work({ priority, signal: gone.signal });
+  } catch (e) {
+    if (e instanceof HashesBusy) {
+      attempt?.abandoned();
+      throw busy(`The service is busy. Please try again in ${waitText(e.waitMs)}.`, e.waitMs);
+    }
+    if (e instanceof ClientGone) {
+      attempt?.abandoned();
+      throw new HttpError(408, 'The request was cancelled.');
+    }
+    throw e;
+  } finally {
+    reply.raw.off('close', onClose);
+  }
+}
+
 function newPassword(body: Record<string, unknown>): string {
   const password = requiredText(body, 'Password', 200);
   if (password.length < 6)
@@ -94,32 +171,41 @@ function newPassword(body: Record<string, unknown>): string {
 }
 
 export function publicAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
-  app.post('/login', async (req) => {
+  app.post('/login', async (req, reply) => {
     const body = asBody(req.body);
     const mobile = requiredText(body, 'MobileNo', 20);
     const password = requiredText(body, 'Password', 200);
-    // Attempts count from the start, so a burst is limited before its hashes run;
-    // a good one takes its count back.
-    const { signInNumber, signInAddress } = ctx.limits;
-    const now = ctx.clock.now().getTime();
-    const wait = Math.max(signInNumber.waitMs(mobile, now), signInAddress.waitMs(req.ip, now));
-    if (wait > 0) throw tooMany(`Too many sign-in attempts. Please try again in ${waitText(wait)}.`, wait);
-    signInNumber.hit(mobile, now);
-    signInAddress.hit(req.ip, now);
+    const attempt = startPasswordAttempt(
+      ctx.limits,
+      mobile,
+      req.ip,
+      ctx.clock.now().getTime(),
+      (wait) => `Too many sign-in attempts. Please try again in ${wait}.`,
+    );
     const user = findUser(ctx, mobile);
     // Same answer, and the same time spent, for an unknown number and a wrong password.
-    if (!(await verifyPassword(password, user?.password_hash ?? null)) || !user) throw new HttpError(422, BAD_SIGN_IN);
-    signInNumber.forget(mobile);
-    signInAddress.unhit(req.ip);
+    const right = await passwordWork(
+      reply,
+      attempt.priority,
+      (ticket) => verifyPassword(ctx.hashes, password, user?.password_hash ?? null, ticket),
+      attempt,
+    );
+    if (!right || !user) throw new HttpError(422, BAD_SIGN_IN);
+    attempt.succeeded(ctx.clock.now().getTime());
     if (weakerThanNow(user.password_hash)) {
-      ctx.db.run('UPDATE users SET password_hash = ? WHERE id = ?', await hashPassword(password), user.id);
+      // With the queue full the earlier hash stays, to be replaced at a later sign-in.
+      const better = await hashPassword(ctx.hashes, password, { priority: attempt.priority }).catch((e: unknown) => {
+        if (e instanceof HashesBusy) return null;
+        throw e;
+      });
+      if (better) ctx.db.run('UPDATE users SET password_hash = ? WHERE id = ?', better, user.id);
     }
     const device = text(body, 'Device_token', { max: 500 });
     if (device) ctx.db.run('UPDATE users SET device_token = ? WHERE id = ?', device, user.id);
     return { message: 'Logged in successfully', user: userRecord(user), token: issueToken(ctx, user.id) };
   });
 
-  app.post('/register', async (req) => {
+  app.post('/register', async (req, reply) => {
     const body = asBody(req.body);
     const mobile = mobileNo(body);
     const password = newPassword(body);
@@ -133,7 +219,9 @@ export function publicAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
     // The protocol's own body has no code; only the compatibility setting takes it so.
     const needsCode = code !== undefined || !ctx.settings.otpInReply;
     if (needsCode) checkCode(ctx, mobile, code);
-    const passwordHash = await hashPassword(password);
+    const passwordHash = await passwordWork(reply, addressPriority(ctx.limits, req.ip, ctx.clock.now().getTime()), (ticket) =>
+      hashPassword(ctx.hashes, password, ticket),
+    );
     return ctx.db.tx(() => {
       if (findUser(ctx, mobile)) throw registered();
       if (needsCode) spendCode(ctx, mobile, code as string);
@@ -149,28 +237,22 @@ export function publicAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
         device,
         now.toISOString(),
       ).lastInsertRowid;
-      // Every new rider gets a personal code for the first week.
-      const weekly = `WEEK${randomName(3).toUpperCase()}`;
-      ctx.db.run(
-        `INSERT INTO promo_codes (code, kind, amount_per_seat, expires_on, single_use, owner_user_id)
-         VALUES (?, 'discount', ?, ?, 1, ?)`,
-        weekly,
-        WEEKLY_DISCOUNT_PER_SEAT,
-        isoDay(addDays(now, 7)),
-        id,
-      );
+      const weekly = weeklyCodeFor(ctx, mobile, id, now);
       ctx.db.run(
         'INSERT INTO notifications (user_id, title, body, created_at) VALUES (?, ?, ?, ?)',
         id,
         'Welcome to Tarvo',
-        `Your weekly promo code ${weekly} saves ${WEEKLY_DISCOUNT_PER_SEAT} EGP on every seat of one booking this week.`,
+        weekly
+          ? `Your weekly promo code ${weekly.promocode} saves ${WEEKLY_DISCOUNT_PER_SEAT} EGP on every seat of one booking until ${weekly.expires_on}.`
+          : 'Your account is ready. Book your next trip from the home screen.',
         now.toISOString(),
       );
+      knownAt(ctx.limits, mobile, req.ip, now.getTime());
       return {
         message: 'Registered successfully',
         user: userRecord(userById(ctx, id)),
         token: issueToken(ctx, id),
-        weekly: { promocode: weekly, discount: WEEKLY_DISCOUNT_PER_SEAT, expires_on: isoDay(addDays(now, 7)) },
+        weekly,
       };
     });
   });
@@ -179,6 +261,7 @@ export function publicAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
   // recovery flow needs the "registered" answer as a reply, not a failure.
   app.post('/checkmobile', async (req) => {
     const mobile = mobileNo(asBody(req.body));
+    chargeLookup(ctx.limits, req.ip, ctx.clock.now().getTime());
     return { message: findUser(ctx, mobile) ? REGISTERED : 'Valid Number' };
   });
 
@@ -190,6 +273,7 @@ export function publicAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (hourly > 0) throw tooMany(`Too many codes were asked for this number. Please try again in ${waitText(hourly)}.`, hourly);
     const gap = codeGap.waitMs(mobile, now);
     if (gap > 0) throw tooMany(`Please wait ${waitText(gap)} before asking for another code.`, gap);
+    chargeLookup(ctx.limits, req.ip, now);
     codeGap.hit(mobile, now);
     codeHourly.hit(mobile, now);
     const code = sixDigitCode();
@@ -209,11 +293,12 @@ export function publicAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/userforgotPassword', async (req) => {
     const mobile = mobileNo(asBody(req.body));
+    chargeLookup(ctx.limits, req.ip, ctx.clock.now().getTime());
     if (!findUser(ctx, mobile)) throw new HttpError(404, 'This Mobile Number is not Registered');
     return { message: 'A verification code will be sent to your mobile number' };
   });
 
-  app.post('/userchangepassword', async (req) => {
+  app.post('/userchangepassword', async (req, reply) => {
     const body = asBody(req.body);
     const mobile = mobileNo(body);
     const password = newPassword(body);
@@ -221,7 +306,9 @@ export function publicAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
     const notRegistered = () => new HttpError(404, 'This Mobile Number is not Registered');
     if (!findUser(ctx, mobile)) throw notRegistered();
     checkCode(ctx, mobile, code);
-    const passwordHash = await hashPassword(password);
+    const passwordHash = await passwordWork(reply, addressPriority(ctx.limits, req.ip, ctx.clock.now().getTime()), (ticket) =>
+      hashPassword(ctx.hashes, password, ticket),
+    );
     return ctx.db.tx(() => {
       const user = findUser(ctx, mobile);
       if (!user) throw notRegistered();
@@ -229,6 +316,8 @@ export function publicAccountRoutes(app: FastifyInstance, ctx: Ctx): void {
       ctx.db.run('UPDATE users SET password_hash = ? WHERE id = ?', passwordHash, user.id);
       // A recovered account starts over: every earlier sign-in ends.
       ctx.db.run('DELETE FROM tokens WHERE user_id = ?', user.id);
+      // Whoever holds the number has set a new password: guesses at the old one no longer hold it.
+      ctx.limits.signInDaily.forget(mobile);
       return { message: 'Password changed successfully' };
     });
   });
@@ -273,25 +362,45 @@ export function authedAccountRoutes(app: AuthedRoutes, ctx: Ctx, userOf: UserOf)
     return { message: 'Profile image updated', ProfileImage: saved, user: userRecord(userById(ctx, user.id)) };
   });
 
-  app.delete('/deletemyaccount', async (req) => {
+  app.delete('/deletemyaccount', async (req, reply) => {
     const user = userOf(req);
     const body = asBody(req.body);
     const password = requiredText(body, 'Password', 200);
     const mobile = requiredText(body, 'MobileNo', 20);
     const stored = findUser(ctx, user.mobile_no)!;
     if (mobile !== user.mobile_no) throw new HttpError(422, 'The mobile number does not match your account.');
-    if (!(await verifyPassword(password, stored.password_hash))) throw new HttpError(422, 'The password is incorrect.');
-    ctx.db.tx(() => {
-      // Seats of trips still to come go back on sale (and a code they used comes back); a trip that has left is history.
+    // A wrong password here is a wrong sign-in for the number at this address.
+    const attempt = startPasswordAttempt(
+      ctx.limits,
+      user.mobile_no,
+      req.ip,
+      ctx.clock.now().getTime(),
+      (wait) => `Too many wrong passwords. Please try again in ${wait}.`,
+    );
+    const right = await passwordWork(
+      reply,
+      attempt.priority,
+      (ticket) => verifyPassword(ctx.hashes, password, stored.password_hash, ticket),
+      attempt,
+    );
+    if (!right) throw new HttpError(422, 'The password is incorrect.');
+    attempt.succeeded(ctx.clock.now().getTime());
+    const pictures = ctx.db.tx(() => {
+      // Seats of trips still to come go back on sale (and a code they used comes back); a trip that has left is
+      // history: its seats stay sold, the booking no longer says whose it was (the rider's row goes, the link with it).
       const active = ctx.db.all<{ id: number; pickup_date: string; pickup_minute: number }>(
         "SELECT b.id, t.pickup_date, t.pickup_minute FROM bookings b JOIN trips t ON t.id = b.trip_id WHERE b.user_id = ? AND b.status = 'active'",
         user.id,
       );
       for (const b of active) if (departure(b) > ctx.clock.now()) cancelBookingSeats(ctx, b.id, null);
-      ctx.db.run('DELETE FROM booking_seats WHERE booking_id IN (SELECT id FROM bookings WHERE user_id = ?)', user.id);
+      const sent = ctx.db.all<{ attachment: string }>(
+        "SELECT attachment FROM help_messages WHERE user_id = ? AND attachment <> ''",
+        user.id,
+      );
       ctx.db.run('DELETE FROM users WHERE id = ?', user.id);
+      return [user.profile_image, ...sent.map((m) => m.attachment)].filter(Boolean);
     });
-    if (user.profile_image) removePicture(ctx.dataDir, user.profile_image);
+    for (const picture of pictures) removePicture(ctx.dataDir, picture);
     return { message: 'User Deleted' };
   });
 }

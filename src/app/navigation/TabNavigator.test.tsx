@@ -26,11 +26,16 @@ async function openHome(app: Partial<AppState> = {}, cities: { from: unknown; to
 
 const row = (name: string) => screen.queryByRole('button', { name });
 const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// An open sheet is modal to screen readers; a finger still reaches what lies behind it.
+const behind = { includeHiddenElements: true };
+const tapBehind = (name: string) => fireEvent.press(screen.getByRole('button', { name, ...behind }));
 
 describe('home tabs', () => {
   it('has the Home and Account tabs, Home first; Account shows the menu', async () => {
     await openHome();
-    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel ?? t.props['aria-label'])).toEqual(['Home', 'Account']);
+    const tabs = screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel ?? t.props['aria-label']);
+    // The day strip's chips are tabs of their own list.
+    expect(tabs.filter((name) => !/\d+\/\d+$/.test(name))).toEqual(['Home', 'Account']);
     expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState).toMatchObject({ selected: true });
     await fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
     expect(currentRoute()).toBe('Menu');
@@ -60,11 +65,14 @@ describe('city sheets', () => {
   it('both can be open; choosing in the drop-off sheet closes only that one', async () => {
     const { store } = await openHome();
     await tap('Pick Up Location');
-    await tap('Drop Off Location');
-    expect(row('Cairo')).toBeTruthy();
-    expect(row('Luxor')).toBeTruthy();
-    expect(openSheets()).toEqual([SHEET_HEIGHT, SHEET_HEIGHT]);
-    await tap('Luxor');
+    await tapBehind('Drop Off Location');
+    expect(screen.getByRole('button', { name: 'Cairo', ...behind })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Luxor', ...behind })).toBeTruthy();
+    expect(screen.getAllByTestId('bottom-sheet', behind).map((s) => StyleSheet.flatten(s.props.style).height)).toEqual([
+      SHEET_HEIGHT,
+      SHEET_HEIGHT,
+    ]);
+    await tapBehind('Luxor');
     expect(store.getState().app).toMatchObject({ modalOpen: true, dropOfModal: false, dropOffFilter: [4, 'Luxor'] });
     expect(openSheets()).toEqual([SHEET_HEIGHT]);
     expect(row('Cairo')).toBeTruthy();
@@ -101,7 +109,7 @@ describe('city sheets', () => {
     const { store } = await openHome({ pickUpFilter2: [1, 'Cairo'] });
     await tap('Pick Up Location');
     expect(openSheets()).toEqual([SHEET_HEIGHT]);
-    await tap('Cancel Pick Up Location');
+    await tapBehind('Cancel Pick Up Location');
     expect(store.getState().app).toMatchObject({ modalOpen: false, pickUpFilter2: -1 });
     expect(openSheets()).toEqual([]);
     expect(row('Alexandria')).toBeNull();

@@ -23,22 +23,25 @@ const screenOptions: MaterialTopTabNavigationOptions = {
   tabBarPressColor: 'transparent',
 };
 
-const upcomingIcon: MaterialTopTabNavigationOptions['tabBarIcon'] = ({ focused }) => <UpcomingTab active={focused} />;
-const pastIcon: MaterialTopTabNavigationOptions['tabBarIcon'] = ({ focused }) => <PastTab active={focused} />;
-
 const UpcomingPage = pageInReadingDirection(UpcomingTrips);
 const PastPage = pageInReadingDirection(PastTrips);
 
 /** My trips: upcoming and past bookings in two swipeable tabs. */
 export function TripsTab() {
   const { label } = useLang();
-  // The tabs show only pictures, so their spoken names follow the language.
+  // The tabs are pictures whose words are their spoken names, in the active language.
   const upcomingOptions = useMemo<MaterialTopTabNavigationOptions>(
-    () => ({ tabBarAccessibilityLabel: label('upcomingTrips'), tabBarIcon: upcomingIcon }),
+    () => ({
+      tabBarAccessibilityLabel: label('upcomingTrips'),
+      tabBarIcon: ({ focused }) => <UpcomingTab active={focused} words={label('upcomingTrips')} />,
+    }),
     [label],
   );
   const pastOptions = useMemo<MaterialTopTabNavigationOptions>(
-    () => ({ tabBarAccessibilityLabel: label('pastTrips'), tabBarIcon: pastIcon }),
+    () => ({
+      tabBarAccessibilityLabel: label('pastTrips'),
+      tabBarIcon: ({ focused }) => <PastTab active={focused} words={label('pastTrips')} />,
+    }),
     [label],
   );
   return (

@@ -85,6 +85,8 @@ const Scene = memo(function Scene({ descriptor, focused, visible }: { descriptor
   return (
     <View
       aria-hidden={!focused}
+      // Marks a screen for the focus after a screen change (data-screen).
+      {...({ dataSet: { screen: '' } } as object)}
       style={[
         StyleSheet.absoluteFill,
         { backgroundColor: isTransparent(descriptor) ? 'transparent' : colors.background, display: visible ? 'flex' : 'none' },

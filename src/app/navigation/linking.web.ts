@@ -140,22 +140,39 @@ export function opensAboveHome(world: World): boolean {
 
 /**
  * Called by the splash right after it has routed the rider: opens the address
- * the page was loaded at, when it belongs to that world and can be rebuilt,
- * as one more step in the history (so Back returns to the home tabs).
+ * the page was loaded at, when it belongs to that world and can be rebuilt.
+ * Each screen keeps one history entry: when the entry behind this one is
+ * already the home (a reload), the screen takes this entry over the home
+ * beneath it; otherwise it comes as one more step (so Back returns to the home
+ * tabs), once the home is written in this entry.
  */
 export function afterStartupRouting(world: World): void {
   routed = true;
   const address = addressAbove(world);
   pending = undefined;
   if (!address) return;
-  // After the reset has reached the browser's history, or both would become one entry.
+  const here = entryId(globalThis.history?.state);
+  const behind = here ? trail[trail[here]?.before ?? '']?.path : undefined;
+  if (behind === HOME_OF[world].path) {
+    // A reset starts a new root history, which takes this entry instead of adding one.
+    navigationRef.dispatch(CommonActions.reset(stateForAddress(address.path, world) as never));
+    return;
+  }
+  const open = () => {
+    const [root, child, grandchild] = address.chain;
+    const params = child ? { screen: child, params: grandchild ? { screen: grandchild } : undefined } : undefined;
+    navigationRef.dispatch(CommonActions.navigate(root, params));
+  };
+  // Only once the home has reached the browser's history, or the screen would
+  // be pushed over the entry that still reads its own address: two entries for it.
+  let tries = 0;
+  const whenHomeWritten = () => {
+    if (normalise(location.pathname) === HOME_OF[world].path || ++tries > 120) open();
+    else setTimeout(whenHomeWritten, 25);
+  };
   const unsubscribe = navigationRef.addListener('state', () => {
     unsubscribe();
-    setTimeout(() => {
-      const [root, child, grandchild] = address.chain;
-      const params = child ? { screen: child, params: grandchild ? { screen: grandchild } : undefined } : undefined;
-      navigationRef.dispatch(CommonActions.navigate(root, params));
-    }, 0);
+    setTimeout(whenHomeWritten, 0);
   });
 }
 
@@ -185,12 +202,46 @@ export const linking: LinkingOptions<RootStackParamList> = {
 const order = new Map<string, number>();
 let current: string | undefined;
 
-const entryId = (state: unknown): string | undefined => (state as { id?: string } | null)?.id;
+function entryId(state: unknown): string | undefined {
+  return (state as { id?: string } | null)?.id;
+}
+
+// Which entry each of this tab's entries was pushed over, and the path it shows
+// now, kept in the tab's session storage: after a reload the app knows what
+// lies behind the entry it was reloaded in.
+const TRAIL_KEY = 'tarvo.history';
+const TRAIL_SIZE = 100;
+type Trail = Record<string, { before?: string; path: string }>;
+const trail: Trail = readTrail();
+
+function readTrail(): Trail {
+  try {
+    const kept: unknown = JSON.parse(globalThis.sessionStorage?.getItem(TRAIL_KEY) ?? '{}');
+    return kept !== null && typeof kept === 'object' ? (kept as Trail) : {};
+  } catch {
+    return {};
+  }
+}
+
+function noteTrail(id: string, before: string | undefined): void {
+  const known = trail[id];
+  delete trail[id];
+  trail[id] = { before: known ? known.before : before, path: normalise(location.pathname) };
+  const ids = Object.keys(trail);
+  for (const old of ids.slice(0, Math.max(0, ids.length - TRAIL_SIZE))) delete trail[old];
+  try {
+    globalThis.sessionStorage?.setItem(TRAIL_KEY, JSON.stringify(trail));
+  } catch {
+    // Storage full or refused: a reload then opens its screen as one more step.
+  }
+}
 
 /** Called after each navigation, once its history entry is written: notes the entry on show. */
 export function noteCurrentEntry(): void {
+  const before = current;
   current = entryId(globalThis.history?.state);
   if (current && !order.has(current)) order.set(current, order.size + 1);
+  if (current) noteTrail(current, before === current ? undefined : before);
 }
 
 function onPopState(event: PopStateEvent): void {

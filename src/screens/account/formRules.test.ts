@@ -1,6 +1,6 @@
 import type { Resolver } from 'react-hook-form';
 
-import { translate } from '../../i18n';
+import { translate, translateText } from '../../i18n';
 import { newPasswordResolver } from './PasswordRecovery/recoverySchema';
 import { registerResolver } from './Register/registerSchema';
 
@@ -40,7 +40,7 @@ describe('password rules, in the order the rider needs', () => {
     ['a long confirmation that differs', 'secret1', 'secret2', undefined, 'password do not match'],
     ['exactly 6 characters twice', 'secre1', 'secre1', undefined, undefined],
   ])('new password, %s', async (_case, password, confirmPassword, passwordMsg, confirmMsg) => {
-    expect(await shown(newPasswordResolver(translate), { password, confirmPassword })).toEqual(
+    expect(await shown(newPasswordResolver(translate, translateText), { password, confirmPassword })).toEqual(
       Object.fromEntries(
         [
           ['password', passwordMsg],

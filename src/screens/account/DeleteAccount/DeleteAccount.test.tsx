@@ -39,7 +39,8 @@ describe('DeleteAccount', () => {
     const toast = jest.spyOn(Toast, 'show');
     http.on('DELETE', '/deletemyaccount', { json: { message: 'User Deleted' }, delayMs: 50 });
     const { store } = await openDeletion();
-    await fireEvent.changeText(screen.getByLabelText('Write your Phone'), '01099998888');
+    // Typed on an Arabic keyboard: the number goes out in ASCII digits.
+    await fireEvent.changeText(screen.getByLabelText('Write your Phone'), '٠١٠٩٩٩٩٨٨٨٨');
 
     await confirmWith('s3cret!');
     // The dialog goes at once, before the reply.

@@ -10,6 +10,7 @@ import { asText } from '../../../model/loose';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { Button } from '../../../ui/Button';
 import { CustomHeader } from '../../../ui/CustomHeader';
+import { asciiDigits } from '../../../ui/digits';
 import { colors, space } from '../../../ui/theme';
 import { useBusy } from '../../../ui/useBusy';
 import { DeleteAccountForm, type DeleteAccountValues } from './DeleteAccountForm';
@@ -35,7 +36,8 @@ export function DeleteAccount() {
 
   const confirm = () => {
     void handleSubmit((values) =>
-      run(() => handleDelete(values.password, values.phone, { token, dispatch, navigation }).then(() => undefined)),
+      // The field holds what was typed as ASCII already; the stored number it opens with may not.
+      run(() => handleDelete(values.password, asciiDigits(values.phone), { token, dispatch, navigation }).then(() => undefined)),
     )();
     setVisible(false);
   };

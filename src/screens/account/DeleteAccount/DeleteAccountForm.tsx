@@ -2,8 +2,8 @@ import type { Control } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLang, type Lang } from '../../../i18n';
-import { Input } from '../../../ui/Input';
 import { PasswordInput } from '../../../ui/PasswordInput';
+import { PhoneInput } from '../../../ui/PhoneInput';
 import { colors, fontSizes, space } from '../../../ui/theme';
 
 export interface DeleteAccountValues {
@@ -20,14 +20,12 @@ export function DeleteAccountForm({ control, lang }: { control: Control<DeleteAc
   return (
     <View style={styles.list}>
       {label('Write your Phone')}
-      <Input
+      <PhoneInput
         name="phone"
         control={control}
         accessibilityLabel={t('Write your Phone')}
-        typeKeyboard="phone-pad"
         inputStyle={text}
         containerStyle={styles.field}
-        autoComplete="tel"
       />
       {label('Write your Password')}
       <PasswordInput

@@ -4,6 +4,7 @@ import { useLang } from '../../../i18n';
 import { DeleteAccountArt } from '../../../ui/art/DeleteAccountArt';
 import { Button } from '../../../ui/Button';
 import { DialogFrame } from '../../../ui/DialogFrame';
+import { DialogTitle } from '../../../ui/DialogTitle';
 import { colors, fontSizes, space } from '../../../ui/theme';
 import { outlined } from './outlined';
 
@@ -13,13 +14,13 @@ export interface DeleteAccountModalProps {
   onDelete: () => void;
 }
 
-/** The last question before the account goes; the back action leaves it open. */
+/** The last question before the account goes. */
 export function DeleteAccountModal({ visible, onClose, onDelete }: DeleteAccountModalProps) {
   const { t } = useLang();
   return (
     <DialogFrame visible={visible} onClose={onClose}>
       <DeleteAccountArt style={styles.art} />
-      <Text style={styles.title}>{t('confirmationMsg')}</Text>
+      <DialogTitle style={styles.title}>{t('confirmationMsg')}</DialogTitle>
       <Text style={styles.line}>{t('deleteAcc')}</Text>
       <Button childText={t('MSure')} onPress={onDelete} styleButton={[outlined.button, styles.button]} textButton={outlined.text} />
     </DialogFrame>

@@ -11,7 +11,7 @@ export const outlined = StyleSheet.create({
     shadowOpacity: 0,
     elevation: 0,
   },
-  text: { color: colors.red },
+  text: { color: colors.errorText },
   // Filled while busy, so the white spinner shows.
   busy: { backgroundColor: colors.red },
 });

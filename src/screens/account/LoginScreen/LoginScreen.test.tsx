@@ -24,6 +24,7 @@ describe('sign-in form rules', () => {
     ['0101234567', 'secret1', 'must be 11 characters long', null],
     ['010123456789', 'secret1', 'must be 11 characters long', null],
     ['0101234567a', 'secret1', 'must contain only numbers', null],
+    ['٠١٠١٢٣٤٥٦٧', 'secret1', 'must be 11 characters long', null],
     ['01012345678', '12345', null, 'must be at least 6 characters'],
   ])('number %j, password %j → %s / %s, nothing sent', async (phone, password, phoneMsg, passMsg) => {
     await open();
@@ -47,10 +48,14 @@ describe('sign-in form rules', () => {
 describe('sign-in outcomes', () => {
   const user = { id: 9, FullName: 'Nour Hassan', MobileNo: '01012345678' };
 
-  it('a reply with a user stores it and leaves only the home tabs in the history', async () => {
+  it.each([
+    ['ASCII digits', '01012345678'],
+    ['Arabic-Indic digits', '٠١٠١٢٣٤٥٦٧٨'],
+    ['Eastern Arabic-Indic digits', '۰۱۰۱۲۳۴۵۶۷۸'],
+  ])('a reply with a user stores it and leaves only the home tabs in the history (number in %s)', async (_case, typed) => {
     http.on('POST', '/login', { json: { user, token: 'tok-1' } });
     const { store } = await open();
-    await fill({ 'Phone number': '01012345678', Password: 'tarvo123' });
+    await fill({ 'Phone number': typed, Password: 'tarvo123' });
     await press('Continue');
     expect(http.lastSent('POST', '/login')?.body).toEqual({ MobileNo: '01012345678', Password: 'tarvo123', Device_token: '123' });
     expect(store.getState().user).toMatchObject({ user, token: 'tok-1' });

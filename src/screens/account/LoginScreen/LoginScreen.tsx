@@ -16,9 +16,9 @@ import { useAppDispatch } from '../../../state/hooks';
 import { showTitleToast } from '../../../state/toast';
 import { loginUser } from '../../../state/userSlice';
 import { Button } from '../../../ui/Button';
-import { Input } from '../../../ui/Input';
 import { LanguageSheet, type LanguageSheetHandle } from '../../../ui/LanguageSheet';
 import { PasswordInput } from '../../../ui/PasswordInput';
+import { PhoneInput } from '../../../ui/PhoneInput';
 import { colors, space } from '../../../ui/theme';
 import { useBusy } from '../../../ui/useBusy';
 import { AuthLink } from './AuthLink';
@@ -54,16 +54,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LoginScreen'>) {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <HeaderLogin lang={lang} onPress={(index) => sheet.current?.snapToIndex(index)} />
       <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Input
-          name="email"
-          control={control}
-          label={t('phoneOr')}
-          typeKeyboard="number-pad"
-          returnKeyType="done"
-          autoComplete="tel"
-          textContentType="telephoneNumber"
-          containerStyle={styles.field}
-        />
+        <PhoneInput name="email" control={control} label={t('phoneOr')} returnKeyType="done" containerStyle={styles.field} />
         <PasswordInput
           name="password"
           control={control}

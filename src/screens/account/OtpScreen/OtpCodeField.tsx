@@ -5,6 +5,7 @@ import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-
 import { useLang } from '../../../i18n';
 import { useAppDispatch } from '../../../state/hooks';
 import { setOtp } from '../../../state/userSlice';
+import { asciiDigits } from '../../../ui/digits';
 import { colors } from '../../../ui/theme';
 
 const CELLS = 6;
@@ -30,7 +31,8 @@ export function OtpCodeField() {
       ref={ref}
       {...cutProps}
       value={value}
-      onChangeText={(text) => setValue(text.replace(/\D/g, '').slice(0, CELLS))}
+      // An Arabic keyboard's digits count as digits; anything else is dropped.
+      onChangeText={(text) => setValue(asciiDigits(text).replace(/\D/g, '').slice(0, CELLS))}
       cellCount={CELLS}
       rootStyle={styles.root}
       keyboardType="number-pad"

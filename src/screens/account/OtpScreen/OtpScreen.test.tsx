@@ -80,12 +80,14 @@ describe('code request', () => {
     expect(http.sent('POST', '/requestotp')).toHaveLength(1);
   });
 
-  it('every typed value goes to the user state, digits only, six at most', async () => {
+  it('every typed value goes to the user state, digits only (Arabic ones as ASCII), six at most', async () => {
     const { store } = await open();
     await typeCode('12');
     expect(store.getState().user.enrolledOtp).toBe('12');
     await typeCode('12a3 4567');
     expect(store.getState().user.enrolledOtp).toBe('123456');
+    await typeCode('٠٤٨۲۱۳٩');
+    expect(store.getState().user.enrolledOtp).toBe('048213');
   });
 });
 

@@ -32,13 +32,13 @@ describe('new password rules', () => {
     expect(http.sent('POST', '/userchangepassword')).toHaveLength(0);
   });
 
-  it('"password do not match" has no translation; the length message has', async () => {
+  it('in Arabic every message is Arabic, the mismatch too', async () => {
     await i18n.changeLanguage('ar');
     try {
       await renderScreen('NewPassowrd', { params });
       await fill({ 'كلمة المرور الجديدة': '12345', 'تأكيد كلمة المرور': '123456' });
       await press('متابعة');
-      expect(messages()).toEqual(['يجب ألا يقل عن 6 أحرف', 'password do not match']);
+      expect(messages()).toEqual(['يجب ألا يقل عن 6 أحرف', 'كلمتا المرور غير متطابقتين']);
     } finally {
       await act(() => i18n.changeLanguage('en'));
     }

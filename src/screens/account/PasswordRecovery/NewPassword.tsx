@@ -22,7 +22,7 @@ export function NewPassword({ navigation, route }: AuthScreenProps<'NewPassowrd'
   const { t, lang, text } = useLang();
   const dispatch = useAppDispatch();
   const { busy, run } = useBusy();
-  const resolver = useMemo(() => newPasswordResolver(t), [t]);
+  const resolver = useMemo(() => newPasswordResolver(t, text), [t, text]);
   const { control, handleSubmit, getValues } = useForm<NewPasswordValues>({
     resolver,
     defaultValues: { password: '', confirmPassword: '' },

@@ -32,15 +32,15 @@ describe('recovery number rules', () => {
     expect(http.requests.filter((r) => r.path === '/checkmobile')).toHaveLength(0);
   });
 
-  it('in Arabic only the length message is translated', async () => {
+  it('in Arabic every message is Arabic, and Arabic digits count as digits', async () => {
     await i18n.changeLanguage('ar');
     try {
       await renderScreen('forgetPassowrd');
       const field = await screen.findByLabelText('الهاتف');
       for (const [phone, message] of [
-        ['', 'kindly enter your phone'],
-        ['abc', 'must contain only numbers'],
-        ['0101', 'يجب أن يتكون من 11 رقماً'],
+        ['', 'من فضلك أدخل رقم هاتفك'],
+        ['abc', 'يجب أن يحتوي على أرقام فقط'],
+        ['٠١٠١', 'يجب أن يتكون من 11 رقماً'],
       ]) {
         await fireEvent.changeText(field, phone);
         await press('متابعة');
@@ -54,13 +54,14 @@ describe('recovery number rules', () => {
 
 describe('recovery steps', () => {
   it.each([
-    ['with status 200', { json: REGISTERED }],
-    ['with an error status', { status: 422, json: REGISTERED }],
-  ])('a registered number (%s): check, then the recovery request, then the code screen', async (_case, reply) => {
+    ['with status 200', { json: REGISTERED }, '01012345678'],
+    ['with an error status', { status: 422, json: REGISTERED }, '01012345678'],
+    ['typed in Eastern Arabic-Indic digits', { json: REGISTERED }, '۰۱۰۱۲۳۴۵۶۷۸'],
+  ])('a registered number (%s): check, then the recovery request, then the code screen', async (_case, reply, typed) => {
     http.on('POST', '/checkmobile', reply);
     http.on('POST', '/userforgotPassword', { status: 500, json: { message: 'Server Error' } });
     const { currentRoute } = await open();
-    await fill({ Phone: '01012345678' });
+    await fill({ Phone: typed });
     await press('Continue');
     expect(http.requests.map((r) => [r.path, r.body])).toEqual([
       ['/checkmobile', { MobileNo: '01012345678' }],
@@ -86,6 +87,34 @@ describe('recovery steps', () => {
     expect(currentRoute()).toBe('forgetPassowrd');
   });
 
+  it.each([
+    [
+      'en',
+      'Too many requests from this connection. Please try again in 9 minutes.',
+      'Too many requests from this connection. Please try again in 9 minutes.',
+    ],
+    [
+      'ar',
+      'Too many requests from this connection. Please try again in 9 minutes.',
+      'محاولات كثيرة. يرجى الانتظار قليلاً ثم المحاولة مرة أخرى.',
+    ],
+    ['en', undefined, 'Too many tries. Please wait a little, then try again.'],
+  ] as const)('a throttled check (429, %s, %j) shows that, not "does not exist"; nothing more is sent', async (lang, message, shown) => {
+    try {
+      const toast = toasts();
+      http.on('POST', '/checkmobile', { status: 429, json: message === undefined ? {} : { message } });
+      const { currentRoute } = await open();
+      await fill({ Phone: '01012345678' });
+      await act(() => i18n.changeLanguage(lang));
+      await press(lang === 'en' ? 'Continue' : 'متابعة');
+      expect(toast).toHaveBeenCalledWith({ type: 'error', text2: shown });
+      expect(http.sent('POST', '/userforgotPassword')).toHaveLength(0);
+      expect(currentRoute()).toBe('forgetPassowrd');
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
+  });
+
   it('three quick taps send one check; Continue is busy until the code screen opens', async () => {
     http.on('POST', '/checkmobile', { json: REGISTERED, delayMs: 300 });
     const { currentRoute } = await open();
@@ -106,6 +135,6 @@ describe('recovery steps', () => {
     await settle();
     // The sheet is mounted, open, on the first request.
     expect(await screen.findByRole('button', { name: 'English (الإنجليزية)' })).toBeTruthy();
-    expect(screen.getByTestId('sheet-overlay')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.5)' });
+    expect(screen.getByTestId('sheet-overlay', { includeHiddenElements: true })).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.5)' });
   });
 });

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { messageOf, REPLY } from '../../../api/replies';
+import { messageOf, REPLY, throttledText } from '../../../api/replies';
 import type { AuthScreenProps } from '../../../app/navigation/types';
 import { useLang } from '../../../i18n';
 import { handleLangToggle } from '../../../i18n/lang';
@@ -13,8 +13,8 @@ import { showToast } from '../../../state/toast';
 import { checkMobileExistance, forgetPassword } from '../../../state/userSlice';
 import { Button } from '../../../ui/Button';
 import { Forget } from '../../../ui/art/Forget';
-import { Input } from '../../../ui/Input';
 import { LanguageSheet, type LanguageSheetHandle } from '../../../ui/LanguageSheet';
+import { PhoneInput } from '../../../ui/PhoneInput';
 import { rf } from '../../../ui/size';
 import { colors, fontSizes, space } from '../../../ui/theme';
 import { useBusy } from '../../../ui/useBusy';
@@ -22,19 +22,25 @@ import { OtpHeader } from '../OtpScreen/OtpHeader';
 import { forgetResolver, type ForgetValues } from './recoverySchema';
 
 export function PasswordForget({ navigation }: AuthScreenProps<'forgetPassowrd'>) {
-  const { t, label } = useLang();
+  const { t, label, text, lang } = useLang();
   const dispatch = useAppDispatch();
   const sheet = useRef<LanguageSheetHandle>(null);
   const [overlay, setOverlay] = useState(false);
   const { busy, run } = useBusy();
-  const resolver = useMemo(() => forgetResolver(t), [t]);
+  const resolver = useMemo(() => forgetResolver(t, text), [t, text]);
   const { control, handleSubmit } = useForm<ForgetValues>({ resolver, defaultValues: { phone: '' } });
 
   const handleForget = ({ phone }: ForgetValues) =>
     run(async () => {
       const outcome = await dispatch(checkMobileExistance({ MobileNo: phone }));
+      const refused = checkMobileExistance.rejected.match(outcome) ? outcome.payload?.response : undefined;
+      const throttled = throttledText(refused?.status, refused?.data, lang);
+      if (throttled) {
+        showToast(throttled);
+        return;
+      }
       // A backend may give this answer with an error status: the text decides, not the status.
-      if (messageOf(outcome.payload) !== REPLY.registered) {
+      if (messageOf(checkMobileExistance.fulfilled.match(outcome) ? outcome.payload : refused?.data) !== REPLY.registered) {
         showToast('Phone number does not exist');
         return;
       }
@@ -56,14 +62,11 @@ export function PasswordForget({ navigation }: AuthScreenProps<'forgetPassowrd'>
           <Text style={styles.title}>{t('forgetYourPass')}</Text>
           <Text style={styles.text}>{t('WeWillsendOTP')}</Text>
         </View>
-        <Input
+        <PhoneInput
           name="phone"
           control={control}
           label={t('phone')}
-          typeKeyboard="number-pad"
           returnKeyType="done"
-          autoComplete="tel"
-          textContentType="telephoneNumber"
           submitEditing={() => void handleSubmit(handleForget)()}
         />
         <Button

@@ -1,20 +1,18 @@
 import type { TKey } from '../../../i18n';
+import type { TextKey } from '../../../i18n/texts';
 import { rulesResolver } from '../../../ui/formRules';
-import { confirmationRule, mobileRule, passwordRule } from '../LoginScreen/loginSchema';
+import { newPasswordRules, type NewPasswordValues } from '../../../ui/NewPasswordFields';
+import { phoneRules } from '../../../ui/PhoneInput';
 
 type T = (key: TKey) => string;
+type Text = (key: TextKey) => string;
 
 export type ForgetValues = { phone: string };
-export type NewPasswordValues = { password: string; confirmPassword: string };
+export type { NewPasswordValues };
 
-// Two of the number's texts are fixed English in both languages; the length text follows the language.
-export const forgetResolver = (t: T) =>
-  rulesResolver<ForgetValues>({
-    phone: mobileRule({ required: 'kindly enter your phone', digits: 'must contain only numbers', length: t('elevenChars') }),
-  });
+export const forgetResolver = (t: T, text: Text) => rulesResolver<ForgetValues>({ phone: phoneRules(t, text('enterYourPhone')) });
 
-export const newPasswordResolver = (t: T) =>
-  rulesResolver<NewPasswordValues>({
-    password: passwordRule({ required: t('sixChars'), length: t('sixChars') }),
-    confirmPassword: confirmationRule({ required: t('sixChars'), length: t('sixChars'), match: t('password do not match') }),
-  });
+export const newPasswordResolver = (t: T, text: Text) =>
+  rulesResolver<NewPasswordValues>(
+    newPasswordRules({ required: t('sixChars'), length: t('sixChars'), confirmRequired: t('sixChars'), match: text('passwordsDiffer') }),
+  );

@@ -37,6 +37,7 @@ describe('sign-up form rules', () => {
     ],
     ['ten digits', { ...valid, Phone: '0109876543' }, ['must be 11 characters long']],
     ['twelve digits', { ...valid, Phone: '010987654321' }, ['must be 11 characters long']],
+    ['ten Arabic-Indic digits', { ...valid, Phone: '٠١٠٩٨٧٦٥٤٣' }, ['must be 11 characters long']],
     ['a confirmation that differs', { ...valid, 'Confirm Password': 'secret2' }, ['passwords must match']],
   ])('%s', async (_case, values, expected) => {
     await open();
@@ -70,10 +71,13 @@ describe('sign-up form rules', () => {
 });
 
 describe('sign-up number check', () => {
-  it('"Valid Number" opens the code screen with the form values, after one direct check', async () => {
+  it.each([
+    ['ASCII digits', '01098765432'],
+    ['Arabic-Indic digits', '٠١٠٩٨٧٦٥٤٣٢'],
+  ])('"Valid Number" opens the code screen with the form values, after one direct check (%s)', async (_case, typed) => {
     http.on('POST', '/checkmobile', { json: { message: 'Valid Number' } });
     const { currentRoute } = await open();
-    await fill(valid);
+    await fill({ ...valid, Phone: typed });
     await press('Continue');
     const sent = http.sent('POST', '/checkmobile');
     expect(sent).toHaveLength(1);
@@ -102,6 +106,33 @@ describe('sign-up number check', () => {
     expect(currentRoute()).toBe('Register');
     expect(screen.getByLabelText('Phone').props.value).toBe('01098765432');
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  });
+
+  it.each([
+    [
+      'en',
+      'Too many requests from this connection. Please try again in 9 minutes.',
+      'Too many requests from this connection. Please try again in 9 minutes.',
+    ],
+    [
+      'ar',
+      'Too many requests from this connection. Please try again in 9 minutes.',
+      'محاولات كثيرة. يرجى الانتظار قليلاً ثم المحاولة مرة أخرى.',
+    ],
+    ['ar', 'طلبات كثيرة، حاول بعد 9 دقائق', 'طلبات كثيرة، حاول بعد 9 دقائق'],
+  ] as const)('a throttled check (429, %s, %j) shows that, not "Phone Number Exist"', async (lang, message, shown) => {
+    try {
+      const toast = toasts();
+      http.on('POST', '/checkmobile', { status: 429, json: { message } });
+      const { currentRoute } = await open();
+      await fill(valid);
+      await act(() => i18n.changeLanguage(lang));
+      await press(lang === 'en' ? 'Continue' : 'متابعة');
+      expect(toast).toHaveBeenCalledWith({ type: 'error', text2: shown });
+      expect(currentRoute()).toBe('Register');
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('offline: alert, and the check still goes; each press checks once', async () => {

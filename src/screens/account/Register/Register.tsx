@@ -5,7 +5,7 @@ import { KeyboardAwareScrollView } from '../../../platform/KeyboardAwareScrollVi
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { checkMobileNumber } from '../../../api/auth';
-import { REPLY } from '../../../api/replies';
+import { REPLY, throttledText } from '../../../api/replies';
 import { connectivity } from '../../../app/connectivity';
 import type { AuthScreenProps } from '../../../app/navigation/types';
 import { useLang } from '../../../i18n';
@@ -38,14 +38,16 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
       }
       // The state at the tap, not at the last draw.
       if (connectivity() !== true) showAlert('Kindly Check Your Connectivity');
-      let message: unknown;
+      let reply: Partial<Awaited<ReturnType<typeof checkMobileNumber>>> = {};
       try {
-        message = await checkMobileNumber(values.phone);
+        reply = await checkMobileNumber(values.phone);
       } catch {
-        message = undefined;
+        reply = {};
       }
+      const throttled = throttledText(reply.status, reply.body, lang);
       // The checked values travel on, not whatever was typed while the check ran.
-      if (message === REPLY.validNumber) navigation.navigate('optScreen', { user: values });
+      if (reply.message === REPLY.validNumber) navigation.navigate('optScreen', { user: values });
+      else if (throttled) showToast(throttled);
       else showToast('Phone Number Exist');
     });
 

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLang, type Lang } from '../../../i18n';
 import { Input } from '../../../ui/Input';
-import { PasswordInput } from '../../../ui/PasswordInput';
+import { NewPasswordFields } from '../../../ui/NewPasswordFields';
+import { PhoneInput } from '../../../ui/PhoneInput';
 import { colors, fontSizes, space } from '../../../ui/theme';
 import { CityDropdown } from './CityDropdown';
 import { HaveAccount } from './HaveAccount';
@@ -29,33 +30,10 @@ export function RegisterForm({ control }: RegisterFormProps) {
         textContentType="emailAddress"
         containerStyle={styles.field}
       />
-      <Input
-        name="phone"
-        control={control}
-        label={t('phone')}
-        typeKeyboard="number-pad"
-        autoComplete="tel"
-        textContentType="telephoneNumber"
-        containerStyle={styles.field}
-      />
+      <PhoneInput name="phone" control={control} label={t('phone')} containerStyle={styles.field} />
       <Text style={styles.label}>{t('selectCity')}</Text>
       <CityDropdown />
-      <PasswordInput
-        name="password"
-        control={control}
-        label={t('Password')}
-        autoComplete="new-password"
-        textContentType="newPassword"
-        containerStyle={[styles.field, styles.afterCity]}
-      />
-      <PasswordInput
-        name="confirmPassword"
-        control={control}
-        label={t('confirmPassword')}
-        autoComplete="new-password"
-        textContentType="newPassword"
-        containerStyle={styles.field}
-      />
+      <NewPasswordFields control={control} passwordLabel={t('Password')} style={styles.afterCity} />
       <HaveAccount />
     </View>
   );

@@ -1,6 +1,7 @@
 import type { TKey } from '../../../i18n';
 import { email, required, rulesResolver } from '../../../ui/formRules';
-import { confirmationRule, mobileRule, passwordRule } from '../LoginScreen/loginSchema';
+import { newPasswordRules } from '../../../ui/NewPasswordFields';
+import { phoneRules } from '../../../ui/PhoneInput';
 
 export type RegisterValues = { name: string; email: string; phone: string; password: string; confirmPassword: string };
 
@@ -9,7 +10,11 @@ export type RegisterValues = { name: string; email: string; phone: string; passw
 export const registerResolver = (t: (key: TKey) => string) =>
   rulesResolver<RegisterValues>({
     email: [required(t('yourEmail')), email(t('vaildEm'))],
-    phone: mobileRule({ required: t('yourPhone'), digits: t('onlyNumber'), length: t('elevenChars') }),
-    password: passwordRule({ required: t('strongPass'), length: t('sixChars') }),
-    confirmPassword: confirmationRule({ required: t('passConfirm'), length: t('sixChars'), match: t('passwordMatch') }),
+    phone: phoneRules(t),
+    ...newPasswordRules<RegisterValues>({
+      required: t('strongPass'),
+      length: t('sixChars'),
+      confirmRequired: t('passConfirm'),
+      match: t('passwordMatch'),
+    }),
   });

@@ -28,5 +28,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.rowLine,
   },
   text: { fontSize: fontSizes.bodyLarge, color: colors.black },
-  danger: { color: colors.red },
+  danger: { color: colors.errorText },
 });

@@ -29,7 +29,7 @@ describe('SettingsScreen', () => {
 
     const rows = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(rows.indexOf('Language')).toBeLessThan(rows.indexOf('Delete your account'));
-    expect(StyleSheet.flatten(screen.getByText('Delete your account').props.style).color).toBe('#E81346');
+    expect(StyleSheet.flatten(screen.getByText('Delete your account').props.style).color).toBe('#C40F3B');
     expect(StyleSheet.flatten(screen.getByText('Language').props.style).color).toBe('#000000');
 
     await fireEvent.press(screen.getByText('Delete your account'));
@@ -45,9 +45,11 @@ describe('SettingsScreen', () => {
     await fireEvent.press(screen.getByText('Language'));
     // The sheet is mounted, open, on the first request.
     expect(await screen.findByRole('button', { name: 'English (الإنجليزية)' })).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('settings-overlay').props.style).backgroundColor).toBe('rgba(0,0,0,0.5)');
+    expect(StyleSheet.flatten(screen.getByTestId('settings-overlay', { includeHiddenElements: true }).props.style).backgroundColor).toBe(
+      'rgba(0,0,0,0.5)',
+    );
 
-    await fireEvent.press(screen.getByTestId('settings-overlay'));
+    await fireEvent.press(screen.getByTestId('settings-overlay', { includeHiddenElements: true }));
     expect(screen.queryByRole('button', { name: 'English (الإنجليزية)' })).toBeNull();
     expect(screen.queryByTestId('settings-overlay')).toBeNull();
   });

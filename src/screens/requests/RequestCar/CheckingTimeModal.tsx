@@ -4,16 +4,17 @@ import { useLang } from '../../../i18n';
 import { RequestIllustration } from '../../../ui/art/RequestIllustration';
 import { Button } from '../../../ui/Button';
 import { DialogFrame } from '../../../ui/DialogFrame';
+import { DialogTitle } from '../../../ui/DialogTitle';
 import { rf } from '../../../ui/size';
 import { colors, fontSizes, space } from '../../../ui/theme';
 
-/** The lead-time warning; the back action leaves it up on purpose. */
+/** The lead-time warning. */
 export function CheckingTimeModal({ visible, closeModal }: { visible: boolean; closeModal: () => void }) {
   const { t } = useLang();
   return (
     <DialogFrame visible={visible} onClose={closeModal}>
       <RequestIllustration />
-      <Text style={styles.title}>{t('confirmationMsg')}</Text>
+      <DialogTitle style={styles.title}>{t('confirmationMsg')}</DialogTitle>
       <Text style={styles.line}>{t('CarRquestWarning')}</Text>
       <Button childText={t('OknThx')} onPress={closeModal} styleButton={styles.button} />
     </DialogFrame>

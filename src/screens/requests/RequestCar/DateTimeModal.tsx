@@ -23,7 +23,7 @@ export interface DateTimeModalProps {
 export function DateTimeModal({ visible, onClose, day, onDayPress, time, onTimeChange }: DateTimeModalProps) {
   const { t } = useLang();
   return (
-    <DialogFrame visible={visible} onClose={onClose} onBack={onClose}>
+    <DialogFrame visible={visible} onClose={onClose} label={t('SelectTime')}>
       <MonthCalendar selected={day} today={localDayText(new Date())} onDayPress={onDayPress} />
       <Text style={styles.label}>{t('SelectTime')}</Text>
       <TimeWheel value={time} onChange={onTimeChange} />

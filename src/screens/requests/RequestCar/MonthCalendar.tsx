@@ -108,7 +108,9 @@ const Day = memo(function Day({ day, number, label, today, selected, onPress }: 
       disabled={past}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={chosen}
+      // A button carries no selected state in the browser: there the chosen day is a pressed one.
+      accessibilityState={{ selected: chosen }}
+      {...({ 'aria-pressed': chosen } as object)}
       testID={`calendar.day_${day}`}
     >
       <Text style={[styles.day, day === today && styles.today, past && styles.past, chosen && styles.chosenText]}>{number}</Text>

@@ -277,6 +277,9 @@ describe('RequestCar', () => {
       await fireEvent.press(car(4));
       await send();
       expect(openSheets()).toContain('70%');
+      // A request was sent, not a trip booked.
+      expect(screen.getByText('Your request was sent. We will contact you to confirm it.')).toBeTruthy();
+      expect(screen.queryByText(t('BookingConfirmation'))).toBeNull();
       await fireEvent.press(screen.getByRole('button', { name: t('OknThx') }));
       expect(routeNames()).toEqual(['HomeScreen']);
     });

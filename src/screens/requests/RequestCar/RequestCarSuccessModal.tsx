@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLang } from '../../../i18n';
 import { SuccessIllustration } from '../../../ui/art/SuccessIllustration';
 import { BottomSheet } from '../../../ui/BottomSheet';
+import { DialogTitle } from '../../../ui/DialogTitle';
 import { Button } from '../../../ui/Button';
 import { rf } from '../../../ui/size';
 import { shadow } from '../../../ui/styles';
@@ -17,12 +18,13 @@ export interface RequestCarSuccessModalProps {
 
 /** The success sheet; pulling it down only closes it. */
 export function RequestCarSuccessModal({ isOpen, stIsOpen, handleCloseModal, goToMyTrips }: RequestCarSuccessModalProps) {
-  const { t } = useLang();
+  const { t, text } = useLang();
   return (
     <BottomSheet open={isOpen} snapPoint="70%" onClose={() => stIsOpen(false)} backgroundStyle={styles.background} style={shadow}>
       <View style={styles.content}>
         <SuccessIllustration />
-        <Text style={styles.text}>{t('BookingConfirmation')}</Text>
+        {/* A request was sent, not a trip booked. */}
+        <DialogTitle style={styles.text}>{`${text('requestSent')} ${text('weWillContactYou')}`}</DialogTitle>
         <Button childText={t('OknThx')} onPress={handleCloseModal} />
         <Button childText={t('GoTotripsBtn')} onPress={goToMyTrips} styleButton={styles.secondary} textButton={styles.secondaryText} />
       </View>

@@ -15,13 +15,19 @@ export interface RequestModalStationsProps {
 
 /** The airport chooser; every close, by a pull or a choice, clears the store's flag. */
 export function RequestModalStations({ requestCarModal, setValueFrom, closeRequestCarModal }: RequestModalStationsProps) {
-  const { t } = useLang();
+  const { t, label } = useLang();
   const choose = (row: Airport) => {
     setValueFrom(row.name === 'Cairo International Airport' || row.name === '' ? t('CAI') : t('HBE'));
     closeRequestCarModal();
   };
   return (
-    <BottomSheet open={requestCarModal} snapPoint="20%" onClose={closeRequestCarModal} backgroundStyle={styles.background}>
+    <BottomSheet
+      open={requestCarModal}
+      snapPoint="20%"
+      onClose={closeRequestCarModal}
+      label={label('airport')}
+      backgroundStyle={styles.background}
+    >
       <View style={buttonStyle.contentContainer}>
         {reqCar.map((row) => (
           <TouchableOpacity

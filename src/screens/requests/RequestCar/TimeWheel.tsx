@@ -2,14 +2,18 @@ import { useEffect, useRef } from 'react';
 import {
   NativeScrollEvent,
   NativeSyntheticEvent,
+  Platform,
   ScrollView,
   ScrollViewInstance,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
+  type AccessibilityActionEvent,
 } from 'react-native';
 
+import { useLang } from '../../../i18n';
+import { readerHidden } from '../../../ui/a11y';
 import { colors, fontSizes, space } from '../../../ui/theme';
 
 const HOUR = 3_600_000;
@@ -27,10 +31,23 @@ interface ColumnProps {
   count: number;
   value: number;
   onChange: (value: number) => void;
+  /** What the column sets, spoken before its value: "Hour", "Minute". */
+  name: string;
   testID: string;
 }
 
-function WheelColumn({ count, value, onChange, testID }: ColumnProps) {
+// Each column is one spin button to a reader and a keyboard; its rows are for the finger and the eye.
+const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+const STEPS: Record<string, (value: number, count: number) => number> = {
+  ArrowDown: (v) => v + 1,
+  ArrowUp: (v) => v - 1,
+  PageDown: (v) => v + 10,
+  PageUp: (v) => v - 10,
+  Home: () => 0,
+  End: (_, count) => count - 1,
+};
+
+function WheelColumn({ count, value, onChange, name, testID }: ColumnProps) {
   const ref = useRef<ScrollViewInstance>(null);
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
   const latest = useRef(value);
@@ -45,6 +62,18 @@ function WheelColumn({ count, value, onChange, testID }: ColumnProps) {
   const choose = (index: number) => {
     if (index !== latest.current) onChange(index);
   };
+  const step = (to: number) => {
+    const index = Math.min(count - 1, Math.max(0, to));
+    scrollTo(index, true);
+    choose(index);
+  };
+  const onAction = ({ nativeEvent }: AccessibilityActionEvent) => step(value + (nativeEvent.actionName === 'increment' ? 1 : -1));
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const move = STEPS[event.key];
+    if (!move) return;
+    event.preventDefault();
+    step(move(value, count));
+  };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = nativeEvent.contentOffset.y;
@@ -57,7 +86,20 @@ function WheelColumn({ count, value, onChange, testID }: ColumnProps) {
   };
 
   return (
-    <View style={styles.column}>
+    <View
+      style={styles.column}
+      accessible
+      focusable
+      role="spinbutton"
+      aria-label={name}
+      aria-valuemin={0}
+      aria-valuemax={count - 1}
+      aria-valuenow={value}
+      aria-valuetext={two(value)}
+      accessibilityActions={ACTIONS}
+      onAccessibilityAction={onAction}
+      {...(Platform.OS === 'web' ? ({ onKeyDown } as object) : undefined)}
+    >
       <View style={styles.band} pointerEvents="none" />
       <ScrollView
         ref={ref}
@@ -70,6 +112,8 @@ function WheelColumn({ count, value, onChange, testID }: ColumnProps) {
         showsVerticalScrollIndicator={false}
         nestedScrollEnabled
         contentContainerStyle={styles.content}
+        // On a phone the accessible column already stands for its rows; a browser would read all of them.
+        {...readerHidden(Platform.OS === 'web')}
       >
         {Array.from({ length: count }, (_, i) => (
           <TouchableOpacity
@@ -79,9 +123,7 @@ function WheelColumn({ count, value, onChange, testID }: ColumnProps) {
               scrollTo(i, true);
               choose(i);
             }}
-            accessibilityRole="button"
-            accessibilityLabel={two(i)}
-            aria-selected={i === value}
+            focusable={false}
             testID={`${testID}-${i}`}
           >
             <Text style={[styles.text, i === value && styles.current]}>{two(i)}</Text>
@@ -94,13 +136,28 @@ function WheelColumn({ count, value, onChange, testID }: ColumnProps) {
 
 /** Hours and minutes on two wheels; the value is milliseconds since midnight. */
 export function TimeWheel({ value, onChange }: { value: number; onChange: (ms: number) => void }) {
+  const { label } = useLang();
   const hour = Math.floor(value / HOUR);
   const minute = Math.floor((value % HOUR) / MINUTE);
   return (
     <View style={styles.wheels} testID="time-wheel">
-      <WheelColumn count={24} value={hour} onChange={(h) => onChange(h * HOUR + minute * MINUTE)} testID="time-wheel-hours" />
-      <Text style={styles.colon}>:</Text>
-      <WheelColumn count={60} value={minute} onChange={(m) => onChange(hour * HOUR + m * MINUTE)} testID="time-wheel-minutes" />
+      <WheelColumn
+        count={24}
+        value={hour}
+        onChange={(h) => onChange(h * HOUR + minute * MINUTE)}
+        name={label('hour')}
+        testID="time-wheel-hours"
+      />
+      <Text style={styles.colon} {...readerHidden(true)}>
+        :
+      </Text>
+      <WheelColumn
+        count={60}
+        value={minute}
+        onChange={(m) => onChange(hour * HOUR + m * MINUTE)}
+        name={label('minute')}
+        testID="time-wheel-minutes"
+      />
     </View>
   );
 }

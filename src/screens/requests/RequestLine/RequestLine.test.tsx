@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { Router } from '../../../app/navigation/Router';
@@ -73,7 +74,11 @@ describe('ReguestLine', () => {
 
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(screen.getByTestId('req-line-success')).toBeTruthy();
+    expect(screen.getByText('Your request was sent.')).toBeTruthy();
     expect([from(), to(), details()].map((f) => f.props.value)).toEqual(['', '', '']);
+    // Emptied after a success, the fields are not read as missing.
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.queryByText('required')).toBeNull();
 
     // Closing the dialog early does not stop the move to the home tabs.
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -92,18 +97,20 @@ describe('ReguestLine', () => {
     expect(await screen.findByTestId('req-line-success')).toBeTruthy();
   });
 
-  it.each<[string, Reply]>([
-    ['a refusal', { status: 422, json: { message: 'The From field is required.' } }],
-    ['no connection', { networkError: true }],
-  ])('after %s: the alert, the typed fields kept, and a new tap sends again', async (_, reply) => {
+  it.each<[string, Reply, string]>([
+    ['a refusal', { status: 422, json: { message: 'Requests are closed today' } }, 'Requests are closed today'],
+    ['no connection', { networkError: true }, 'Your request was not sent. Please try again.'],
+  ])("after %s: the backend's words, the typed fields kept, and a new tap sends again", async (_, reply, text2) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     http.on('POST', '/requestline', reply);
     await open();
     await fill();
     await send();
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(alert).toHaveBeenCalledWith('Kindly Fill up all the needed information', undefined);
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text2 });
+    expect(alert).not.toHaveBeenCalled();
     expect([from(), to(), details()].map((f) => f.props.value)).toEqual(['Tanta, El Bahr St.', 'Smart Village', 'Weekdays at 7 am']);
     expect(screen.queryByTestId('req-line-success')).toBeNull();
 

@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../../app/navigation/types';
 import { useLang } from '../../../i18n';
-import { showAlert } from '../../../platform/alert';
 import { requestLine } from '../../../state/appSlice';
 import { useAppDispatch } from '../../../state/hooks';
 import { CustomHeader } from '../../../ui/CustomHeader';
@@ -30,19 +29,26 @@ export function RequestLine({ navigation }: RootScreenProps<'ReguestLine'>) {
 
   useEffect(() => () => clearTimeout(leave.current), []);
 
+  const sent = useRef(false);
   const sendRequest = (values: LineValues) =>
     run(async () => {
       const outcome = await dispatch(requestLine({ From: values.From, To: values.lineTo, Details: values.moreInfo }));
-      if (outcome.payload === undefined) {
-        showAlert('Kindly Fill up all the needed information');
-        return;
-      }
-      reset(EMPTY);
+      // A failure has shown the backend's text already; the fields stay for another try.
+      if (outcome.payload === undefined) return;
+      sent.current = true;
       setVisible(true);
       leave.current = setTimeout(() => {
         setVisible(false);
         navigation.navigate('HomeScreen', undefined, { pop: true });
       }, SUCCESS_MS);
+    });
+
+  // Emptied once the submission has ended: emptied during it, the fields would be checked again and read "required".
+  const submit = () =>
+    void handleSubmit(sendRequest)().then(() => {
+      if (!sent.current) return;
+      sent.current = false;
+      reset(EMPTY);
     });
 
   return (
@@ -53,7 +59,7 @@ export function RequestLine({ navigation }: RootScreenProps<'ReguestLine'>) {
         <RequestLineForm control={control} />
         <Text style={styles.grey}>{t('getBackToUMsg')}</Text>
       </KeyboardAwareScrollView>
-      <RequestLineButton onPress={() => void handleSubmit(sendRequest)()} busy={busy} />
+      <RequestLineButton onPress={submit} busy={busy} />
       <RequestLineModal visible={visible} onClose={() => setVisible(false)} />
     </SafeAreaView>
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, Linking, StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { BASE_URL } from '../../../config';
@@ -110,9 +110,24 @@ describe('ChatScreen', () => {
   it('opens a message’s picture over the screen and closes it again', async () => {
     serve();
     await openChat();
-    await fireEvent.press(screen.getByRole('imagebutton', { name: 'Open the picture' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Open the picture' }));
+    expect(screen.getByRole('image', { name: 'Picture' })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+
+  it('lets the rider select a message, and opens its links and phone numbers through the safe opener', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const text = 'See https://tarvo.example/help or call 0101 234 5678. javascript:alert(1)';
+    serve({ json: { data: [{ ...support, Text: text, Attachments: '' }] } });
+    await openChat();
+    const links = screen.getAllByRole('link');
+    expect(links.map((l) => l.children.join(''))).toEqual(['https://tarvo.example/help', '0101 234 5678']);
+    expect(links[0].parent?.props.selectable).toBe(true);
+    await fireEvent.press(links[0]);
+    await fireEvent.press(links[1]);
+    expect(open.mock.calls).toEqual([['https://tarvo.example/help'], ['tel:01012345678']]);
   });
 
   it('asks for the profile at every focus, and a failed fetch keeps the messages already shown', async () => {

@@ -70,7 +70,7 @@ export function ChatView({ messages, loading, scroll, onSendText, onAttach, onRe
 
   // The composer rides up with the keyboard.
   return (
-    <KeyboardLift style={styles.fill}>
+    <KeyboardLift style={styles.fill} dismissByDrag>
       <FlatList
         ref={list}
         testID="chat-list"
@@ -80,6 +80,7 @@ export function ChatView({ messages, loading, scroll, onSendText, onAttach, onRe
         style={styles.messages}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="interactive"
         ListEmptyComponent={
           loading ? (
             <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={t('Loading')} style={styles.spinner} />

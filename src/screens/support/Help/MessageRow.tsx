@@ -2,8 +2,10 @@ import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { useLang } from '../../../i18n';
+import { readerHidden } from '../../../ui/a11y';
 import { colors, fontSizes, space } from '../../../ui/theme';
 import { RIDER_ID, type ChatMessage } from './chatMessages';
+import { hasLinks, MessageText } from './MessageText';
 import { PictureViewer } from './PictureViewer';
 import { SendStatus } from './SendStatus';
 
@@ -17,9 +19,10 @@ const initialsOf = (name = '') =>
     .join('');
 
 function Avatar({ user }: { user: ChatMessage['user'] }) {
-  if (user.avatar) return <Image source={{ uri: user.avatar }} style={styles.avatar} accessibilityRole="image" />;
+  if (user.avatar)
+    return <Image source={{ uri: user.avatar }} style={styles.avatar} accessibilityRole="image" accessibilityLabel={user.name} />;
   return (
-    <View style={[styles.avatar, styles.initials]} accessibilityRole="image">
+    <View style={[styles.avatar, styles.initials]} accessibilityRole="image" accessibilityLabel={user.name}>
       <Text style={styles.initialsText}>{initialsOf(user.name)}</Text>
     </View>
   );
@@ -40,8 +43,9 @@ function Picture({ uri }: { uri: string }) {
   const width = Math.max(0, Math.min(200, room));
   return (
     <>
-      <TouchableOpacity onPress={() => setOpen(true)} accessibilityRole="imagebutton" accessibilityLabel={label('openPicture')}>
-        <Image source={{ uri }} style={[styles.picture, { width, height: (width * 3) / 4 }]} resizeMode="cover" />
+      {/* A button (the browser knows no image button): focusable, and Enter opens it as a tap does. */}
+      <TouchableOpacity onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={label('openPicture')}>
+        <Image source={{ uri }} style={[styles.picture, { width, height: (width * 3) / 4 }]} resizeMode="cover" {...readerHidden(true)} />
       </TouchableOpacity>
       {open && <PictureViewer uri={uri} onClose={() => setOpen(false)} />}
     </>
@@ -60,14 +64,15 @@ interface Props {
  */
 export const MessageRow = memo(function MessageRow({ message, onRetry }: Props) {
   const mine = message.user._id === RIDER_ID;
+  const opens = !!message.image || hasLinks(message.text);
   return (
     <View style={[styles.row, mine ? styles.rowMine : styles.rowTheirs]}>
       {!mine && <Avatar user={message.user} />}
       <View style={[styles.column, mine ? styles.end : styles.start]}>
-        {/* Read as one message by screen readers; one with a picture keeps the picture's button reachable. */}
-        <View style={styles.bubble} accessible={!message.image} accessibilityRole={message.image ? undefined : 'text'}>
+        {/* Read as one message by screen readers; one with a picture or a link keeps what opens reachable. */}
+        <View style={styles.bubble} accessible={!opens} accessibilityRole={opens ? undefined : 'text'}>
           {message.image ? <Picture uri={message.image} /> : null}
-          {message.text ? <Text style={styles.text}>{message.text}</Text> : null}
+          {message.text ? <MessageText text={message.text} style={styles.text} /> : null}
           {!mine && message.user.name ? <Text style={styles.name}>{message.user.name}</Text> : null}
         </View>
         {message.status && <SendStatus status={message.status} onRetry={() => onRetry(message._id)} />}

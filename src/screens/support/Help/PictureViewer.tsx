@@ -9,7 +9,15 @@ import { colors, space } from '../../../ui/theme';
 export function PictureViewer({ uri, onClose }: { uri: string; onClose: () => void }) {
   const { label } = useLang();
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible
+      transparent={false}
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      // Names the browser's dialog; a phone's modal is a window of its own.
+      {...({ 'aria-label': label('picture') } as object)}
+    >
       <SafeAreaView style={styles.screen}>
         <View style={styles.bar}>
           <TouchableOpacity
@@ -22,7 +30,14 @@ export function PictureViewer({ uri, onClose }: { uri: string; onClose: () => vo
             <Close color={colors.white} />
           </TouchableOpacity>
         </View>
-        <Image source={{ uri }} style={styles.picture} resizeMode="contain" />
+        <Image
+          source={{ uri }}
+          style={styles.picture}
+          resizeMode="contain"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={label('picture')}
+        />
       </SafeAreaView>
     </Modal>
   );

@@ -31,7 +31,7 @@ export function ProfileRow({ user, imagePath, onPress }: ProfileRowProps) {
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={name || t('PersonalInfo')}
+      accessibilityLabel={[name || t('PersonalInfo'), mobile, email].filter(Boolean).join(', ')}
       testID="profile-row"
     >
       {uri && broken !== imagePath ? (

@@ -4,6 +4,7 @@ import { useLang } from '../../../i18n';
 import { Bin } from '../../../ui/art/Bin';
 import { Button } from '../../../ui/Button';
 import { DialogFrame } from '../../../ui/DialogFrame';
+import { DialogTitle } from '../../../ui/DialogTitle';
 import { rf } from '../../../ui/size';
 import { colors, fontSizes, space } from '../../../ui/theme';
 
@@ -11,17 +12,16 @@ export interface DeleteConfirmProps {
   visible: boolean;
   line: string;
   onClose: () => void;
-  onBack?: () => void;
   onConfirm: () => void;
 }
 
 /** The layout both delete dialogs share: bin, question, line and the red-outlined button. */
-export function DeleteConfirm({ visible, line, onClose, onBack, onConfirm }: DeleteConfirmProps) {
+export function DeleteConfirm({ visible, line, onClose, onConfirm }: DeleteConfirmProps) {
   const { t } = useLang();
   return (
-    <DialogFrame visible={visible} onClose={onClose} onBack={onBack}>
+    <DialogFrame visible={visible} onClose={onClose}>
       <Bin width={80} height={80} />
-      <Text style={styles.title}>{t('confirmationMsg')}</Text>
+      <DialogTitle style={styles.title}>{t('confirmationMsg')}</DialogTitle>
       <Text style={styles.line}>{line}</Text>
       <Button childText={t('MSure')} onPress={onConfirm} styleButton={styles.button} textButton={styles.buttonText} />
     </DialogFrame>

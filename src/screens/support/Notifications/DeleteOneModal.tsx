@@ -10,5 +10,5 @@ export interface DeleteOneModalProps {
 /** Asks before one notification is deleted; the close picture and the back action both close it. */
 export function DeleteOneModal({ visible, onClose, onConfirm }: DeleteOneModalProps) {
   const { t } = useLang();
-  return <DeleteConfirm visible={visible} line={t('deleteNotif')} onClose={onClose} onBack={onClose} onConfirm={onConfirm} />;
+  return <DeleteConfirm visible={visible} line={t('deleteNotif')} onClose={onClose} onConfirm={onConfirm} />;
 }

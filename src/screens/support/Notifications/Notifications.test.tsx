@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import i18n from '../../../i18n';
@@ -74,15 +75,22 @@ describe('Notifications', () => {
     }
   });
 
-  it('keeps at most one row open', async () => {
+  it('keeps at most one row open, and a closed body out of a screen reader’s reach', async () => {
+    // Whatever a screen reader could reach, hidden styles or not.
+    const body = (text: string) => screen.queryByText(text, { includeHiddenElements: true });
     await openWith();
+    expect(body('Your trip starts tomorrow')).toBeNull();
     await fireEvent.press(heading('Trip reminder'));
     expect(expanded('Trip reminder')).toBe(true);
+    expect(screen.getByText('Your trip starts tomorrow')).toBeTruthy();
     await fireEvent.press(heading('Booking confirmed'));
     expect(expanded('Trip reminder')).toBe(false);
     expect(expanded('Booking confirmed')).toBe(true);
+    expect(body('Your trip starts tomorrow')).toBeNull();
+    expect(screen.getByText('Seat 4 is yours')).toBeTruthy();
     await fireEvent.press(heading('Booking confirmed'));
     expect(expanded('Booking confirmed')).toBe(false);
+    expect(body('Seat 4 is yours')).toBeNull();
   });
 
   it('deletes the long-pressed row after the confirmation, then fetches the list again', async () => {
@@ -94,15 +102,55 @@ describe('Notifications', () => {
     http.on('GET', '/getnotification', listReply([first]));
     await fireEvent.press(sure());
     expect(http.lastSent('POST', '/deletenotification')?.body).toEqual({ notification_id: 12 });
-    // The dialog closes at once and the delete itself blanks the screen into the spinner.
+    // The dialog closes at once; the row goes, the others stay, and nothing blanks them.
     expect(screen.queryByText('Are you sure you want to delete this messages?')).toBeNull();
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('Booking confirmed')).toBeNull();
+    expect(screen.getByText('Trip reminder')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(http.sent('GET', '/getnotification')).toHaveLength(1);
 
     await act(() => jest.advanceTimersByTimeAsync(300));
-    expect(await screen.findByText('Trip reminder')).toBeTruthy();
-    expect(screen.queryByText('Booking confirmed')).toBeNull();
     expect(http.sent('GET', '/getnotification')).toHaveLength(2);
+    expect(screen.getByText('Trip reminder')).toBeTruthy();
+    expect(screen.queryByText('Booking confirmed')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('a delete that fails puts the row back and says so', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await openWith();
+    http.on('POST', '/deletenotification', { status: 500, json: { message: 'Server Error' }, delayMs: 300 });
+    http.on('GET', '/getnotification', { status: 500, json: {} });
+    await fireEvent(heading('Booking confirmed'), 'longPress');
+    await fireEvent.press(sure());
+    expect(screen.queryByText('Booking confirmed')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(screen.getByText('Booking confirmed')).toBeTruthy();
+    expect(screen.getByText('Trip reminder')).toBeTruthy();
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text2: 'The notification was not deleted. Please try again.' });
+  });
+
+  it.each<[string, Reply]>([
+    ['an error', { status: 500, json: { message: 'Server Error' } }],
+    ['no connection', { networkError: true }],
+  ])('a fetch that fails with %s keeps the rows shown and offers Try again', async (_, failure) => {
+    await openWith();
+    http.on('POST', '/deletenotification', { json: { message: 'Deleted' } });
+    http.on('GET', '/getnotification', failure);
+    await fireEvent(heading('Booking confirmed'), 'longPress');
+    await fireEvent.press(sure());
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(http.sent('GET', '/getnotification')).toHaveLength(2);
+    expect(screen.getByText('Your notifications could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('Trip reminder')).toBeTruthy();
+    expect(clearAll()).toBeEnabled();
+
+    http.on('GET', '/getnotification', listReply([first]));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(http.sent('GET', '/getnotification')).toHaveLength(3);
+    expect(screen.queryByText('Your notifications could not be loaded.')).toBeNull();
+    expect(screen.getByText('Trip reminder')).toBeTruthy();
   });
 
   it('refetches after a failed single delete too, and deletes nothing when the dialog is closed', async () => {
@@ -120,7 +168,7 @@ describe('Notifications', () => {
     expect(http.sent('GET', '/getnotification')).toHaveLength(2);
   });
 
-  it('the back action closes the delete-one dialog but not the delete-all dialog', async () => {
+  it('the back action closes either delete dialog and deletes nothing', async () => {
     await openWith();
     await fireEvent(heading('Trip reminder'), 'longPress');
     await fireEvent(screen.getByText('Are you sure you want to delete this messages?'), 'requestClose');
@@ -128,8 +176,9 @@ describe('Notifications', () => {
 
     await fireEvent.press(clearAll());
     await fireEvent(screen.getByText('Are you sure you want to clear all messages?'), 'requestClose');
-    expect(screen.getByText('Are you sure you want to clear all messages?')).toBeTruthy();
+    expect(screen.queryByText('Are you sure you want to clear all messages?')).toBeNull();
     expect(http.sent('POST', '/userdeleteallnotif')).toHaveLength(0);
+    expect(http.sent('POST', '/deletenotification')).toHaveLength(0);
   });
 
   it.each<[string, Reply]>([
@@ -157,23 +206,25 @@ describe('Notifications', () => {
     expect(clearAll()).toBeDisabled();
   });
 
-  it.each<[string, Reply]>([
-    ['an empty list', listReply([])],
-    ['a failed fetch', { status: 500, json: { message: 'Server Error' } }],
-    ['a body that is not JSON', { text: '<html>oops</html>' }],
-    ['a data field that is not a list', listReply({ Title: 'x' })],
-    ['no data field', { json: {} }],
-  ])('with %s: no rows, and "Clear All" cannot be pressed', async (_, reply) => {
+  it.each<[string, Reply, boolean]>([
+    ['an empty list', listReply([]), false],
+    ['a failed fetch', { status: 500, json: { message: 'Server Error' } }, true],
+    ['a body that is not JSON', { text: '<html>oops</html>' }, true],
+    ['a data field that is not a list', listReply({ Title: 'x' }), true],
+    ['no data field', { json: {} }, true],
+  ])('with %s: no rows, and "Clear All" cannot be pressed', async (_, reply, failed) => {
     await openWith(reply);
     expect(clearAll()).toBeDisabled();
     await fireEvent.press(clearAll());
     expect(screen.queryByText('Are you sure you want to clear all messages?')).toBeNull();
+    expect(screen.queryByText('Your notifications could not be loaded.') !== null).toBe(failed);
   });
 
   it('shows rows that lack a title or a body, and skips entries that are not records', async () => {
     await openWith(listReply([{ Notification_id: 1, Body: 'No title here' }, null, 'text', { Notification_id: 2, Title: 'No body' }]));
-    expect(screen.getByText('No title here', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getAllByRole('button', { expanded: false })).toHaveLength(2);
+    await fireEvent.press(screen.getAllByRole('button', { expanded: false })[0]);
+    expect(screen.getByText('No title here')).toBeTruthy();
     await fireEvent.press(heading('No body'));
     expect(expanded('No body')).toBe(true);
     expect(clearAll()).toBeEnabled();

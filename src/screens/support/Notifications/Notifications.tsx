@@ -7,7 +7,9 @@ import { asList, isRecord } from '../../../model/loose';
 import type { Id, NotificationRecord } from '../../../model/records';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { deletAllNotifications, deleteOneNotifi, getAllNotifactions, handleUpdate } from '../../../state/notificationsSlice';
+import { showToast } from '../../../state/toast';
 import { Button } from '../../../ui/Button';
+import { LoadFailed } from '../../../ui/LoadFailed';
 import { buttonStyle } from '../../../ui/styles';
 import { rf } from '../../../ui/size';
 import { colors, fontSizes } from '../../../ui/theme';
@@ -18,8 +20,10 @@ import { NotificationsList } from './NotificationsList';
 
 export function Notifications() {
   const dispatch = useAppDispatch();
-  const { t } = useLang();
-  const { notifications, loading, isRefreshed } = useAppSelector((s) => s.notifiCation);
+  const { t, text } = useLang();
+  const { notifications, loading, isRefreshed, fetchFailed } = useAppSelector((s) => s.notifiCation);
+  // Rows being deleted, or deleted, while the list they were in shows: the others stay as they are.
+  const [removing, setRemoving] = useState<{ of: typeof notifications; ids: readonly Id[] }>({ of: notifications, ids: [] });
   const [activeSections, setActiveSections] = useState<number[]>([]);
   const [notification_id, setNotificationId] = useState<Id>('');
   const [deleteOneShown, setDeleteOneShown] = useState(false);
@@ -30,8 +34,12 @@ export function Notifications() {
     void dispatch(getAllNotifactions());
   }, [dispatch, isRefreshed]);
 
-  // A failed fetch leaves no list, and a reply's `data` may be anything: show what is a record.
-  const rows = asList<NotificationRecord>(notifications).filter(isRecord);
+  // A fresh list says what the backend holds now.
+  const removed = removing.of === notifications ? removing.ids : [];
+  // A reply's `data` may hold anything: show what is a record.
+  const rows = asList<NotificationRecord>(notifications)
+    .filter(isRecord)
+    .filter((row) => row.Notification_id === undefined || !removed.includes(row.Notification_id as Id));
 
   const askDeleteOne = (row: NotificationRecord) => {
     setNotificationId(row.Notification_id ?? '');
@@ -39,10 +47,19 @@ export function Notifications() {
   };
 
   const deleteOne = () => {
-    const done = dispatch(deleteOneNotifi({ notification_id }));
+    const id = notification_id;
+    const done = dispatch(deleteOneNotifi({ notification_id: id }));
     setDeleteOneShown(false);
     setActiveSections([]);
-    void done.then(() => dispatch(handleUpdate()));
+    setRemoving({ of: notifications, ids: [...removed, id] });
+    void done.then(({ payload }) => {
+      if (payload === undefined) {
+        // Not deleted: it is back in its place, and the rider knows why.
+        setRemoving((now) => ({ ...now, ids: now.ids.filter((other) => other !== id) }));
+        showToast(text('notificationNotDeleted'));
+      }
+      dispatch(handleUpdate());
+    });
   };
 
   const deleteAll = () => {
@@ -57,7 +74,8 @@ export function Notifications() {
     <SafeAreaView style={styles.screen}>
       {/* The header stays while the list loads, so the rider can always leave. */}
       <NotificationsHeader />
-      {loading ? (
+      {/* The spinner only until there is something to show: a later fetch keeps the rows in place. */}
+      {loading && rows.length === 0 && !fetchFailed ? (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={t('Loading')} />
         </View>
@@ -65,6 +83,14 @@ export function Notifications() {
         <>
           <ScrollView style={styles.list}>
             <View style={styles.rule} />
+            {fetchFailed ? (
+              <LoadFailed
+                message="notificationsNotLoaded"
+                onRetry={() => dispatch(handleUpdate())}
+                retrying={loading}
+                testID="notifications-not-loaded"
+              />
+            ) : null}
             {rows.length > 0 && (
               <NotificationsList rows={rows} activeSections={activeSections} onChange={setActiveSections} onLongPress={askDeleteOne} />
             )}

@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Accordion from 'react-native-collapsible/Accordion';
 
 import { useLang } from '../../../i18n';
 import { asText } from '../../../model/loose';
 import type { NotificationRecord } from '../../../model/records';
+import { Accordion, animateNextToggle } from '../../../ui/Accordion';
 import { CircleComp } from '../../../ui/art/CircleComp';
 import { rf, wp } from '../../../ui/size';
 import { colors, fontSizes, space } from '../../../ui/theme';
@@ -16,22 +15,20 @@ export interface NotificationsListProps {
   onLongPress: (row: NotificationRecord) => void;
 }
 
-// The heading itself handles press and long press, so the accordion's own
-// touchable only passes its children through.
-function PassThrough({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
+const keyOf = (row: NotificationRecord, index: number) => `${String(row.Notification_id ?? '')}-${index}`;
 
 /** One row per notification; at most one is open at a time. */
 export function NotificationsList({ rows, activeSections, onChange, onLongPress }: NotificationsListProps) {
   const { label } = useLang();
-  const toggle = (index: number) => onChange(activeSections.includes(index) ? [] : [index]);
+  const toggle = (index: number) => {
+    animateNextToggle();
+    onChange(activeSections.includes(index) ? [] : [index]);
+  };
   return (
     <Accordion<NotificationRecord>
       sections={rows}
       activeSections={activeSections}
-      onChange={onChange}
-      touchableComponent={PassThrough as never}
+      keyOf={keyOf}
       renderHeader={(row, index, isActive) => (
         <Pressable
           accessibilityRole="button"
@@ -46,12 +43,8 @@ export function NotificationsList({ rows, activeSections, onChange, onLongPress 
           <Text style={styles.title}>{asText(row.Title)}</Text>
         </Pressable>
       )}
-      renderContent={(row, _index, isActive) => (
-        <View
-          style={styles.body}
-          accessibilityElementsHidden={!isActive}
-          importantForAccessibility={isActive ? 'auto' : 'no-hide-descendants'}
-        >
+      renderContent={(row) => (
+        <View style={styles.body}>
           <Text style={styles.bodyText}>{asText(row.Body)}</Text>
         </View>
       )}

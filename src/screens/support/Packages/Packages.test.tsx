@@ -15,7 +15,7 @@ describe('Packages', () => {
     expect(screen.getAllByText('You can use this packPackage for all types of trips')).toHaveLength(2);
     expect(screen.getByText('You can use this Package')).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: '1200 EGP /2 Month' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^1200 EGP/ }));
     expect(await screen.findByText('Credit or debit card')).toBeTruthy();
     expect(currentRoute()).toBe('PaymentMethod');
     expect(http.requests).toHaveLength(0);

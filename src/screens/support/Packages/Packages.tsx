@@ -20,7 +20,7 @@ export function Packages() {
         style={styles.card}
         onPress={() => navigation.navigate('PaymentMethod')}
         accessibilityRole="button"
-        accessibilityLabel={`1200 EGP /2 ${t('Month')}`}
+        // Named by what it shows, read as one.
       >
         <View style={styles.priceLine}>
           <Text style={styles.price}>1200 EGP</Text>

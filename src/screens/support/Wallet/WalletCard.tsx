@@ -25,7 +25,7 @@ export function WalletCard() {
           onPress={() => undefined}
         >
           <Plus width={20} height={20} />
-          <Text style={styles.addFundsText}>Add funds</Text>
+          <Text style={styles.addFundsText}>{label('addFunds')}</Text>
         </TouchableOpacity>
       </View>
       <Text style={styles.label}>{t('TarvoCash')}</Text>

@@ -1,9 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useLang } from '../../../i18n';
 import { Chair } from '../../../ui/art/Chair';
 import { Button } from '../../../ui/Button';
 import { DialogFrame } from '../../../ui/DialogFrame';
+import { DialogTitle } from '../../../ui/DialogTitle';
 import { space } from '../../../ui/theme';
 import { dialogText } from './CancelModal';
 
@@ -20,9 +21,9 @@ const PANEL_HEIGHT = 300;
 export function BookingCancelModal({ visible, closeModal, handleCancelBooking }: BookingCancelModalProps) {
   const { t } = useLang();
   return (
-    <DialogFrame visible={visible} onClose={closeModal} onBack={closeModal}>
+    <DialogFrame visible={visible} onClose={closeModal}>
       <Chair />
-      <Text style={dialogText.grey}>{t('SeatWarning')}</Text>
+      <DialogTitle style={dialogText.grey}>{t('SeatWarning')}</DialogTitle>
       <Button
         childText={t('oneSeat')}
         onPress={() => handleCancelBooking(1)}

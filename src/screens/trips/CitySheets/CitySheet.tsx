@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useLang } from '../../../i18n';
 import { asText, isRecord } from '../../../model/loose';
 import type { City } from '../../../model/records';
 import { BottomSheet } from '../../../ui/BottomSheet';
@@ -24,6 +25,7 @@ const usable = (city: unknown): city is City =>
 
 /** A list of cities at 35% of the screen, shown while `open`; no backdrop, so the home stays usable. */
 export const CitySheet = memo(function CitySheet({ open, cities, variant, onChoose, onClose }: CitySheetProps) {
+  const { t } = useLang();
   const rows = useMemo(() => (Array.isArray(cities) ? cities.filter(usable) : []), [cities]);
 
   // The flag rules: whoever resets it, the sheet goes.
@@ -33,6 +35,7 @@ export const CitySheet = memo(function CitySheet({ open, cities, variant, onChoo
       snapPoint="35%"
       scroll
       onClose={onClose}
+      label={t(variant === 'pickUp' ? 'PickUpLocation' : 'DropOffLocation')}
       style={styles.sheet}
       backgroundStyle={styles.background}
       handleStyle={styles.handle}

@@ -9,7 +9,8 @@ import i18n from '../../../i18n';
 import type { Driver } from '../../../model/records';
 import { aDriver } from '../../../test/factories';
 import { http, type Reply } from '../../../test/http';
-import { press, settle } from '../../../test/kit';
+import { resetConnectivity } from '../../../app/connectivity';
+import { deviceOnline, press, settle } from '../../../test/kit';
 import { currentRoute, renderScreen, signedIn } from '../../../test/render';
 
 const filled = () => screen.queryAllByTestId('star-filled').length;
@@ -71,13 +72,14 @@ describe('DriverProfile', () => {
 });
 
 describe('RateDriver', () => {
+  afterEach(resetConnectivity);
   beforeEach(() => {
     jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
   // Opened from the profile, as a rider does.
-  async function openRate(driver: Driver = aDriver({ id: 3 })) {
+  async function openRate(driver: Driver = aDriver({ id: 3, FullName: 'Hassan Ali' })) {
     http.on('POST', '/reviewDriver', { json: { message: 'Thank you for your review' } });
     await renderScreen('RateDriver', {
       state: signedIn(),
@@ -168,6 +170,27 @@ describe('RateDriver', () => {
     expect(http.sent('POST', '/reviewDriver')).toHaveLength(1);
     await settle(500);
     expect(currentRoute()).toBe('DriverProfile');
+  });
+
+  it('offline, the name and the submit say so and send nothing; online again they work', async () => {
+    await openRate();
+    await fireEvent.press(star(4));
+    await deviceOnline(false);
+    await submit();
+    expect(http.sent('POST', '/reviewDriver')).toHaveLength(0);
+    expect(Toast.show).toHaveBeenLastCalledWith({ type: 'error', text2: 'You are offline' });
+    expect(currentRoute()).toBe('RateDriver');
+    await press('Skip', 0);
+    await fireEvent.press(screen.getByRole('button', { name: 'Hassan Ali' }));
+    expect(currentRoute()).toBe('DriverProfile');
+    expect(Toast.show).toHaveBeenCalledTimes(2);
+
+    await deviceOnline(true);
+    await fireEvent.press(screen.getByRole('button', { name: 'Hassan Ali' }));
+    expect(currentRoute()).toBe('RateDriver');
+    await fireEvent.press(star(4));
+    await submit();
+    expect(http.sent('POST', '/reviewDriver')).toHaveLength(1);
   });
 
   it.each(['en', 'ar'])('"Skip" returns to the screen before, in %s', async (lang) => {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../../app/navigation/types';
+import { onlineOrSay } from '../../../app/requireOnline';
 import { useLang } from '../../../i18n';
 import { asText } from '../../../model/loose';
 import { DriverAvatar } from '../../../ui/art/DriverAvatar';
@@ -34,7 +35,8 @@ export function DriverProfile({ route }: RootScreenProps<'DriverProfile'>) {
         <View style={styles.top}>
           <DriverAvatar width={100} height={100} />
           <TouchableOpacity
-            onPress={() => navigation.navigate('RateDriver', { driver })}
+            // Rating needs the backend: offline the profile stays, and says why.
+            onPress={() => onlineOrSay() && navigation.navigate('RateDriver', { driver })}
             accessibilityRole="button"
             accessibilityLabel={name || t('RateDriver')}
             hitSlop={8}

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../../app/navigation/types';
+import { onlineOrSay } from '../../../app/requireOnline';
 import { useLang } from '../../../i18n';
 import { KeyboardAwareScrollView } from '../../../platform/KeyboardAwareScrollView';
 import { usableMessage } from '../../../api/replies';
@@ -42,6 +43,7 @@ export function RateDriver({ route }: RootScreenProps<'RateDriver'>) {
       showToast(text('chooseStar'));
       return;
     }
+    if (!onlineOrSay()) return;
     void sending.run(async () => {
       const outcome = await dispatch(
         reviewDriver({

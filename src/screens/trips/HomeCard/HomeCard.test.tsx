@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import i18n from '../../../i18n';
 import type { Trip } from '../../../model/records';
-import { aTrip } from '../../../test/factories';
+import { aBooking, aTrip } from '../../../test/factories';
 import { renderScreen, signedIn } from '../../../test/render';
 import { HomeCard, type HomeCardProps } from './HomeCard';
 
@@ -48,6 +48,18 @@ describe('HomeCard', () => {
     expect(screen.getByText(/^Alexandria \//)).toBeTruthy();
     // AvailSeats twice: the red line and the seats chip.
     expect(screen.getByText('12')).toBeTruthy();
+  });
+
+  it.each<[string, Record<string, unknown>, HomeCardProps['past'], string]>([
+    ['what was paid, when the record says', { TotalPrice: '320' }, undefined, '320 EGP'],
+    ['its seats at the seat price, otherwise', {}, undefined, '360 EGP'],
+    ['what was paid, also among the past trips', { TotalPrice: '320' }, true, '320 EGP'],
+  ])('a booking card shows %s, with its seat count', async (_, paid, past, price) => {
+    const booking = aBooking({ Price: '180', SeatNo: [{ SeatNo: 3 }, { SeatNo: 4 }], ...paid });
+    await showCard(past ? { item: booking, past } : { item: booking, trip: true, booked: true });
+    expect(screen.getByText(price)).toBeTruthy();
+    expect(screen.getByText('Total price for 2 Passenger')).toBeTruthy();
+    expect(screen.queryByText('180 EGP')).toBeNull();
   });
 
   it('in Arabic: Arabic city names and currency', async () => {

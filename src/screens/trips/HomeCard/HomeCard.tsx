@@ -6,13 +6,14 @@ import { I18nManager, Platform, Pressable, StyleSheet, Text, View, type Pressabl
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { useLang } from '../../../i18n';
 import { asText, isRecord, isTrue } from '../../../model/loose';
-import type { CityName, Trip } from '../../../model/records';
+import type { Booking, CityName, Trip } from '../../../model/records';
 import { FromTo } from '../../../ui/art/FromTo';
 import { Seat } from '../../../ui/art/Seat';
 import { Tree } from '../../../ui/art/Tree';
 import { rf, width, wp } from '../../../ui/size';
 import { shadow } from '../../../ui/styles';
 import { colors, fontSizes, space } from '../../../ui/theme';
+import { amountText, bookedAmount, bookedSeats } from '../TripDetail/tripDetailModel';
 import { DashedRule } from './DashedRule';
 
 export interface HomeCardProps {
@@ -56,18 +57,29 @@ export const HomeCard = memo(function HomeCard({ item, trip, home, booked, past 
     });
   }, [navigation, item, trip, home, booked, past]);
 
-  const price = `${asText(item.Price)} ${t('EGP')}`;
+  // A booking shows what it costs for the seats it holds; a trip on offer, one seat's price.
+  const held = trip === true || booked === true || past === true;
+  const price = `${held ? amountText(bookedAmount(item as Booking)) : asText(item.Price)} ${t('EGP')}`;
+  const passengers = held ? `${t('TotalPrice')} ${bookedSeats(item as Booking)} ${t('Passenger')}` : undefined;
   const seats = asText(item.AvailSeats);
   const from = cityName(item.PickUpCity, isAr);
   const to = cityName(item.DropOffCity, isAr);
   const pickUpTime = asText(item.PickUpTime);
   const dropOffTime = asText(item.DropOffTime);
   const plate = asText(item.PlateNumber);
-  const label = `${from} ${pickUpTime}, ${to} ${dropOffTime}, ${price}, ${seats} ${t('Seats')}`;
+  const label = `${from} ${pickUpTime}, ${to} ${dropOffTime}, ${price}, ${passengers ? `${passengers}, ` : ''}${seats} ${t('Seats')}`;
 
-  return (
-    <Pressable style={cardStyle} onPress={open} accessibilityRole="button" accessibilityLabel={label}>
-      <Text style={styles.price}>{price}</Text>
+  const content = (
+    <>
+      {passengers ? (
+        // The price keeps to the right in both languages, the seats to its left.
+        <View style={[styles.priceRow, isAr && styles.priceRowRtl]}>
+          <Text style={styles.passengers}>{passengers}</Text>
+          <Text style={styles.price}>{price}</Text>
+        </View>
+      ) : (
+        <Text style={styles.price}>{price}</Text>
+      )}
       <View style={styles.middle}>
         <View>
           <Text style={styles.time}> {pickUpTime} </Text>
@@ -113,7 +125,24 @@ export const HomeCard = memo(function HomeCard({ item, trip, home, booked, past 
           </View>
         </View>
       </View>
-    </Pressable>
+    </>
+  );
+
+  // On a phone the pressable card is one element, read by its label. In the browser its one target lies over what
+  // it shows, which is kept from readers: the label then holds no visible words it does not speak, so voice
+  // control reaches the card by what it reads.
+  if (Platform.OS !== 'web') {
+    return (
+      <Pressable style={cardStyle} onPress={open} accessibilityRole="button" accessibilityLabel={label}>
+        {content}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.card}>
+      <View aria-hidden>{content}</View>
+      <Pressable style={pressedVeil} onPress={open} accessibilityRole="button" accessibilityLabel={label} />
+    </View>
   );
 });
 
@@ -133,6 +162,11 @@ const styles = StyleSheet.create({
     ...shadow,
   },
   pressed: { opacity: 0.5 },
+  target: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, borderRadius: 11 },
+  veiled: { backgroundColor: colors.veil },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: space[2] },
+  priceRowRtl: { flexDirection: 'row-reverse' },
+  passengers: { flexShrink: 1, color: colors.ink, fontSize: rf(fontSizes.small) },
   price: { textAlign: RIGHT, color: colors.green, fontWeight: 'bold', fontSize: rf(fontSizes.title) },
   middle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: space[1] },
   time: { fontSize: rf(fontSizes.bodyLarge), color: colors.black },
@@ -162,3 +196,4 @@ const styles = StyleSheet.create({
 });
 
 const cardStyle = ({ pressed }: PressableStateCallbackType) => [styles.card, pressed && styles.pressed];
+const pressedVeil = ({ pressed }: PressableStateCallbackType) => [styles.target, pressed && styles.veiled];

@@ -27,7 +27,8 @@ export const DayChip = memo(function DayChip({ entry, selected, lang, onPick }: 
   return (
     <Pressable
       onPress={() => onPick(entry.date)}
-      accessibilityRole="button"
+      // A tab of the strip: the chosen day is the selected one.
+      accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={selected}
       // A minimum, not a fixed width: with large text or a zoomed page the pill grows instead of cutting the day off.

@@ -26,7 +26,7 @@ export const DayStrip = memo(function DayStrip() {
   );
 
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} accessibilityRole="tablist">
       {days.map((entry) => (
         <DayChip key={entry.date} entry={entry} lang={lang} selected={entry.date === highlighted} onPick={pick} />
       ))}

@@ -37,7 +37,7 @@ async function card(plate: string) {
   return screen.queryByText(` ${plate} `);
 }
 const spinner = () => screen.queryByLabelText('Loading');
-const chip = (name: string) => screen.getByRole('button', { name });
+const chip = (name: string) => screen.getByRole('tab', { name });
 
 afterEach(async () => {
   await i18n.changeLanguage('en');
@@ -47,7 +47,7 @@ describe('day strip', () => {
   it('in English: ten working days across the year end, today highlighted, a tap searches that day', async () => {
     jest.setSystemTime(new Date(2026, 11, 30, 10, 0)); // Wednesday 30 December 2026
     await openHome();
-    const chips = screen.getAllByRole('button', { name: /^(Sunday|Monday|Tuesday|Wednesday|Thursday|Friday|Saturday) \d+\/\d+$/ });
+    const chips = screen.getAllByRole('tab', { name: /^(Sunday|Monday|Tuesday|Wednesday|Thursday|Friday|Saturday) \d+\/\d+$/ });
     expect(chips.map((c) => c.props.accessibilityLabel)).toEqual([
       'Wednesday 30/12',
       'Thursday 31/12',
@@ -61,15 +61,17 @@ describe('day strip', () => {
       'Tuesday 12/1',
     ]);
     expect(screen.getByText('Wednesday')).toBeTruthy();
-    expect(screen.getAllByRole('button', { selected: true }).map((c) => c.props.accessibilityLabel)).toEqual(['Wednesday 30/12']);
+    expect(screen.getAllByRole('tab', { name: /\d+\/\d+$/, selected: true }).map((c) => c.props.accessibilityLabel)).toEqual([
+      'Wednesday 30/12',
+    ]);
     expect(StyleSheet.flatten(chip('Wednesday 30/12').props.style)).toMatchObject({ minWidth: wp(34), backgroundColor: '#1616A2' });
     expect(StyleSheet.flatten(chip('Sunday 3/1').props.style)).toMatchObject({ minWidth: wp(30), backgroundColor: '#E8E6F4' });
     expect(lastBody()).toEqual({ Date: '30-12-2026', City_From_id: '-1', City_To_id: '-1' });
 
     http.on('POST', '/tripsfilter', { ...found([luxor]), delayMs: 200 });
     await fireEvent.press(chip('Sunday 3/1'));
-    expect(screen.getByRole('button', { name: 'Sunday 3/1', selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Wednesday 30/12', selected: false })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Sunday 3/1', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Wednesday 30/12', selected: false })).toBeTruthy();
     expect(lastBody()).toEqual({ Date: '3-1-2027', City_From_id: '-1', City_To_id: '-1' });
     // The old list gives way to the spinner until the new one is in.
     expect(spinner()).toBeTruthy();
@@ -99,8 +101,8 @@ describe('day strip', () => {
   ])('on a %s: the strip starts on Sunday, nothing is highlighted, today is searched', async (_, now, today) => {
     jest.setSystemTime(now);
     await openHome();
-    expect(screen.getAllByRole('button', { name: /\d+\/\d+$/ })[0].props.accessibilityLabel).toBe('Sunday 7/3');
-    expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
+    expect(screen.getAllByRole('tab', { name: /\d+\/\d+$/ })[0].props.accessibilityLabel).toBe('Sunday 7/3');
+    expect(screen.queryAllByRole('tab', { name: /\d+\/\d+$/, selected: true })).toHaveLength(0);
     expect(lastBody()).toMatchObject({ Date: today });
     expect(await card('CAI 501')).toBeTruthy();
   });
@@ -178,16 +180,25 @@ describe('search', () => {
     ['a 500', { status: 500, json: { message: 'Server Error' } }],
     ['no connection', { networkError: true }],
     ['a body that is not JSON', { text: '<html>oops</html>' }],
-  ])('after %s the previous list stays and the rider stays signed in', async (_, reply) => {
+  ])('after %s the chosen day shows no trips but the failure and Try again; the rider stays signed in', async (_, reply) => {
     const { store } = await openHome();
     http.on('POST', '/tripsfilter', reply);
-    await fireEvent.press(screen.getAllByRole('button', { name: /\d+\/\d+$/ })[1]);
+    await fireEvent.press(screen.getAllByRole('tab', { name: /\d+\/\d+$/ })[1]);
     await settle(0);
     expect(searches()).toHaveLength(2);
     expect(spinner()).toBeNull();
-    expect(await card('CAI 501')).toBeTruthy();
+    expect(await card('CAI 501')).toBeNull();
+    expect(screen.getByText("This day's trips could not be loaded.")).toBeTruthy();
     expect(routeNames()).toEqual(['HomeScreen']);
     expect(store.getState().user.token).toBe('test-token');
+
+    http.on('POST', '/tripsfilter', found());
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle(0);
+    expect(searches()).toHaveLength(3);
+    expect(lastBody()).toEqual(searches()[1].body);
+    expect(screen.queryByText("This day's trips could not be loaded.")).toBeNull();
+    expect(await card('CAI 501')).toBeTruthy();
   });
 
   it.each([
@@ -195,7 +206,7 @@ describe('search', () => {
     ['answers first', 100, 1000],
   ])('a search for another chip that %s never shows its trips under the tapped chip', async (_, olderMs, newerMs) => {
     await openHome(found([aTrip({ id: 500, PlateNumber: 'TODAY 1' })]));
-    const [first, second] = screen.getAllByRole('button', { name: /\d+\/\d+$/ }).slice(1, 3);
+    const [first, second] = screen.getAllByRole('tab', { name: /\d+\/\d+$/ }).slice(1, 3);
     const secondDate = `${second.props.accessibilityLabel.split(' ')[1].replace('/', '-')}-`;
     http.on('POST', '/tripsfilter', (req) =>
       String((req.body as { Date: string }).Date).startsWith(secondDate)
@@ -211,7 +222,7 @@ describe('search', () => {
     expect(spinner()).toBeNull();
     expect(await card('LXR 502')).toBeTruthy();
     expect(await card('CAI 501')).toBeNull();
-    expect(screen.getByRole('button', { name: second.props.accessibilityLabel, selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: second.props.accessibilityLabel, selected: true })).toBeTruthy();
   });
 
   it('pull-to-refresh: spinner for exactly 1000 ms whatever the request does, then the cards', async () => {
@@ -233,7 +244,7 @@ describe('search', () => {
     await openHome(found([]));
     expect(screen.getByTestId('no-trips')).toBeTruthy();
     http.on('POST', '/tripsfilter', { ...found([]), delayMs: 500 });
-    await fireEvent.press(screen.getAllByRole('button', { name: /\d+\/\d+$/ })[2]);
+    await fireEvent.press(screen.getAllByRole('tab', { name: /\d+\/\d+$/ })[2]);
     expect(screen.getByTestId('no-trips')).toBeTruthy();
     expect(spinner()).toBeNull();
     expect(screen.queryByTestId('trip-list')).toBeNull();
@@ -243,7 +254,7 @@ describe('search', () => {
     await openHome(found([null, 'x', 7, cairo]));
     expect(await card('CAI 501')).toBeTruthy();
     http.on('POST', '/tripsfilter', { json: { Trips: null, FromCity: 'x' } });
-    await fireEvent.press(screen.getAllByRole('button', { name: /\d+\/\d+$/ })[1]);
+    await fireEvent.press(screen.getAllByRole('tab', { name: /\d+\/\d+$/ })[1]);
     await settle(0);
     expect(screen.getByTestId('no-trips')).toBeTruthy();
   });

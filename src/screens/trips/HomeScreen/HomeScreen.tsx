@@ -9,6 +9,7 @@ import type { Trip } from '../../../model/records';
 import { useAppSelector } from '../../../state/hooks';
 import { readerHidden } from '../../../ui/a11y';
 import { NoTrips } from '../../../ui/art/NoTrips';
+import { LoadFailed } from '../../../ui/LoadFailed';
 import { hp } from '../../../ui/size';
 import { colors } from '../../../ui/theme';
 import { Header } from './Header';
@@ -19,7 +20,8 @@ import { useTripSearch } from './useTripSearch';
 export function HomeScreen({ navigation }: HomeTabScreenProps<'Home'>) {
   const { t } = useLang();
   const stored = useAppSelector((s) => s.app.Trips);
-  const { refreshing, pull } = useTripSearch(navigation);
+  const failed = useAppSelector((s) => s.app.searchFailed);
+  const { refreshing, pull, retry } = useTripSearch(navigation);
   // A reply may hold entries that are not trip records; they get no card.
   const trips = useMemo(() => stored.filter((trip): trip is Trip => isRecord(trip)), [stored]);
 
@@ -27,7 +29,13 @@ export function HomeScreen({ navigation }: HomeTabScreenProps<'Home'>) {
   // list stays laid out, so when a reply lands it draws its first cards at once
   // instead of waiting a frame to learn its size.
   let cover = null;
-  if (trips.length === 0) {
+  if (failed && trips.length === 0) {
+    cover = (
+      <View style={[StyleSheet.absoluteFill, styles.cover, styles.failed]}>
+        <LoadFailed message="tripsNotLoaded" onRetry={retry} retrying={refreshing} testID="trips-not-loaded" />
+      </View>
+    );
+  } else if (trips.length === 0) {
     cover = (
       <View style={[StyleSheet.absoluteFill, styles.cover]}>
         <View style={styles.empty} testID="no-trips">
@@ -63,5 +71,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   cover: { backgroundColor: colors.background },
   empty: { height: hp(50), marginTop: hp(10), alignItems: 'center', justifyContent: 'center' },
+  failed: { paddingTop: hp(10) },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import type { Trip } from '../../../model/records';
 import { HomeCard } from '../HomeCard/HomeCard';
 import { space } from '../../../ui/theme';
-import { WindowedList } from './WindowedList';
+import { CardList } from '../CardList/CardList';
 
 export interface SearchResultsProps {
   trips: readonly Trip[];
@@ -22,18 +22,17 @@ const keyOf = (trip: Trip, index: number): string =>
   typeof trip.id === 'string' || typeof trip.id === 'number' ? String(trip.id) : `at-${index}`;
 
 /**
- * The search result as cards. Only the cards on screen (and half a card past
- * each edge) are drawn, so a long reply costs no more to show than a short one.
+ * The search result as cards. Only the cards on screen and a little past its
+ * edges are drawn, so a long reply costs no more to show than a short one.
  */
 export const SearchResults = memo(function SearchResults({ trips, refreshing, onRefresh }: SearchResultsProps) {
   return (
-    <WindowedList
+    <CardList
       testID="trip-list"
       data={trips}
       renderItem={renderItem}
       keyOf={keyOf}
       estimatedHeight={CARD_HEIGHT}
-      drawAhead={CARD_HEIGHT / 2}
       bottomSpace={space[4]}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />

@@ -50,6 +50,25 @@ describe('windowed list', () => {
     expect(drawn()).toEqual(span(2, 7));
   });
 
+  it('counts the rows from below a header that scrolls with them', async () => {
+    await render(
+      <WindowedList
+        testID="list"
+        data={rows}
+        renderItem={renderRow}
+        keyOf={keyOf}
+        estimatedHeight={100}
+        drawAhead={50}
+        header={<Text testID="header">Saved copy</Text>}
+      />,
+    );
+    await fireEvent(screen.getByTestId('list'), 'layout', layout(300));
+    await fireEvent(screen.getByTestId('header').parent!, 'layout', layout(500));
+    // 1500 down the scroll area is 1000 down the rows.
+    await scrollTo(1500);
+    expect(drawn()).toEqual(span(9, 13));
+  });
+
   it('draws nothing for no rows, and the new rows of a new list', async () => {
     await show([]);
     expect(drawn()).toEqual([]);

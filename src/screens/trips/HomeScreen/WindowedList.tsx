@@ -14,6 +14,8 @@ export interface WindowedListProps<T> {
   /** Space below the last row. */
   bottomSpace?: number;
   refreshControl?: ReactElement;
+  /** Drawn above the first row, scrolling with the rows. */
+  header?: ReactElement;
   testID?: string;
 }
 
@@ -53,9 +55,12 @@ function WindowedListImpl<T>({
   drawAhead,
   bottomSpace = 0,
   refreshControl,
+  header,
   testID,
 }: WindowedListProps<T>) {
   const [viewport, setViewport] = useState<number | null>(null);
+  // The rows start below the header: scroll offsets are taken from there.
+  const [headerHeight, setHeaderHeight] = useState(0);
   const [position] = useState(() => new Position());
   // The first row measured gives the usual height; rows measured otherwise (a name on two lines) are kept by key.
   const [usual, setUsual] = useState<number | null>(null);
@@ -75,13 +80,13 @@ function WindowedListImpl<T>({
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = e.nativeEvent.contentOffset.y;
+      const y = e.nativeEvent.contentOffset.y - headerHeight;
       const height = viewport ?? screenHeight;
       const now = rangeOf(ends, position.get(), height, drawAhead);
       const next = rangeOf(ends, y, height, drawAhead);
       if (now.first !== next.first || now.last !== next.last) position.set(y);
     },
-    [ends, viewport, drawAhead, position],
+    [ends, viewport, drawAhead, position, headerHeight],
   );
   const onLayout = useCallback((e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height), []);
 
@@ -116,6 +121,7 @@ function WindowedListImpl<T>({
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
     >
+      {header ? <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>{header}</View> : null}
       <View style={{ height: total + bottomSpace }}>
         <Window
           position={position}

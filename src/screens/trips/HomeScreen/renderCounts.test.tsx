@@ -29,8 +29,8 @@ describe('trip list render counts', () => {
     expect(screen.getByText(' P 1 ')).toBeTruthy();
     const mounted = renders.size;
     expect(mounted).toBeGreaterThan(0);
-    // 600 high: three or four cards show, and one more is drawn ahead.
-    expect(mounted).toBeLessThanOrEqual(8);
+    // The list library's Jest layout: 900 high, cards 100 high, and its draw-ahead past the edge.
+    expect(mounted).toBeLessThanOrEqual(16);
     expect([...renders.values()].every((n) => n === 1)).toBe(true);
 
     renders.clear();
@@ -52,7 +52,7 @@ describe('trip list render counts', () => {
 
     renders.clear();
     http.on('POST', '/tripsfilter', { json: { Trips: manyTrips(1000, 5001), FromCity: [], ToCity: [] } });
-    await fireEvent.press(screen.getAllByRole('button', { name: /\d+\/\d+$/ })[1]);
+    await fireEvent.press(screen.getAllByRole('tab', { name: /\d+\/\d+$/ })[1]);
     await settle(2000);
     await layOut();
     expect(screen.getByText(' P 5001 ')).toBeTruthy();

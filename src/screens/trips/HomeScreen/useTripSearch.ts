@@ -12,7 +12,8 @@ const PULL_SPINNER_MS = 1000;
 
 /**
  * Searches on every focus and on every change of the day or a city while
- * focused; a 401 sends the rider, signed out, to the welcome screen.
+ * focused, and again on `retry`; a 401 sends the rider, signed out, to the
+ * welcome screen.
  */
 export function useTripSearch(navigation: HomeTabScreenProps<'Home'>['navigation']) {
   const dispatch = useAppDispatch();
@@ -25,35 +26,40 @@ export function useTripSearch(navigation: HomeTabScreenProps<'Home'>['navigation
   // list under a highlighted chip is always that chip's.
   const newest = useRef(0);
 
+  // The spinner runs until the search has settled.
+  const search = useCallback(() => {
+    setRefreshing(true);
+    const mine = ++newest.current;
+    void dispatch(getFilterTrips()).then((outcome) => {
+      if (getFilterTrips.rejected.match(outcome) && outcome.payload?.response?.status === 401) {
+        // The spinner stays: the screen is on its way out.
+        signOutToAuth(dispatch, navigation);
+        return;
+      }
+      if (mine === newest.current) setRefreshing(false);
+    });
+  }, [dispatch, navigation]);
+
   useFocusEffect(
     useCallback(() => {
-      setRefreshing(true);
       if (connectivity() === false) showAlert('Kindly Check Your Connectivity');
-      const search = ++newest.current;
-      void dispatch(getFilterTrips()).then((outcome) => {
-        if (getFilterTrips.rejected.match(outcome) && outcome.payload?.response?.status === 401) {
-          // The spinner stays: the screen is on its way out.
-          signOutToAuth(dispatch, navigation);
-          return;
-        }
-        if (search === newest.current) setRefreshing(false);
-      });
+      search();
       // The search reads these from the store; they are here so that a change searches again.
-    }, [dispatch, navigation, day, pickUp, dropOff]), // eslint-disable-line react-hooks/exhaustive-deps
+    }, [search, day, pickUp, dropOff]), // eslint-disable-line react-hooks/exhaustive-deps
   );
 
   const pull = useCallback(() => {
     setRefreshing(true);
-    const search = ++newest.current;
+    const mine = ++newest.current;
     void dispatch(getFilterTrips());
     clearTimeout(pullTimer.current);
     // A pull's spinner keeps its own time, unless a newer search has taken over.
     pullTimer.current = setTimeout(() => {
-      if (search === newest.current) setRefreshing(false);
+      if (mine === newest.current) setRefreshing(false);
     }, PULL_SPINNER_MS);
   }, [dispatch]);
 
   useEffect(() => () => clearTimeout(pullTimer.current), []);
 
-  return { refreshing, pull };
+  return { refreshing, pull, retry: search };
 }

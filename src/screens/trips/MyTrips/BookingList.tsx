@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useLang } from '../../../i18n';
 import type { Booking } from '../../../model/records';
 import { SavedCopyNote } from '../../../ui/SavedCopyNote';
 import { colors, space } from '../../../ui/theme';
+import { CardList } from '../CardList/CardList';
 import { HomeCard } from '../HomeCard/HomeCard';
 
 export interface BookingListProps {
@@ -16,12 +17,14 @@ export interface BookingListProps {
 }
 
 const keyOf = (item: Booking, index: number) => `${String(item.id ?? '')}-${index}`;
+/** A card's height on the reference phone; the list measures the real ones as they show. */
+const CARD_HEIGHT = 173;
 
 /** A page of my trips: a full-page spinner while refreshing, else the cards. */
 export const BookingList = memo(function BookingList({ trips, refreshing, onRefresh, kind }: BookingListProps) {
   const { t } = useLang();
-  const renderItem = useCallback<ListRenderItem<Booking>>(
-    ({ item }) => (kind === 'upcoming' ? <HomeCard item={item} trip booked /> : <HomeCard item={item} past />),
+  const renderItem = useCallback(
+    (item: Booking) => (kind === 'upcoming' ? <HomeCard item={item} trip booked /> : <HomeCard item={item} past />),
     [kind],
   );
 
@@ -33,18 +36,15 @@ export const BookingList = memo(function BookingList({ trips, refreshing, onRefr
     );
   }
   return (
-    <FlatList
+    <CardList
       testID="my-trips-list"
       data={trips}
-      keyExtractor={keyOf}
+      keyOf={keyOf}
       renderItem={renderItem}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.content}
-      initialNumToRender={6}
-      maxToRenderPerBatch={8}
-      windowSize={7}
+      estimatedHeight={CARD_HEIGHT}
+      bottomSpace={space[4]}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[colors.violet]} tintColor={colors.violet} />}
-      ListHeaderComponent={<SavedCopyNote of="myTrips" items={trips} />}
+      header={<SavedCopyNote of="myTrips" items={trips} />}
     />
   );
 });
@@ -52,5 +52,4 @@ export const BookingList = memo(function BookingList({ trips, refreshing, onRefr
 const styles = StyleSheet.create({
   spinner: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colors.white },
   lower: { paddingTop: space[5] },
-  content: { paddingBottom: space[4] },
 });

@@ -215,7 +215,8 @@ describe('long lists', () => {
     await advance(100);
     expect(card('P 0')).toBeTruthy();
     expect(renders.size).toBeGreaterThan(0);
-    expect(renders.size).toBeLessThanOrEqual(10);
+    // The list library's Jest layout: 900 high, cards 100 high, and its draw-ahead past the edge.
+    expect(renders.size).toBeLessThanOrEqual(16);
     expect([...renders.values()].every((n) => n === 1)).toBe(true);
 
     renders.clear();

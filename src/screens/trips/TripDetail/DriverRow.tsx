@@ -25,7 +25,7 @@ export function DriverRow({ driver, onPress }: DriverRowProps) {
       onPress={onPress}
       disabled={!driver}
       accessibilityRole="button"
-      accessibilityLabel={name || label('driver')}
+      accessibilityLabel={[name || label('driver'), rating ? `${rating}/5` : ''].filter(Boolean).join(', ')}
       accessibilityState={{ disabled: !driver }}
     >
       <DefaultAvatar width={42} height={42} />
@@ -34,7 +34,8 @@ export function DriverRow({ driver, onPress }: DriverRowProps) {
         {rating ? (
           <View style={styles.rating}>
             <Star width={14} height={14} />
-            <Text style={styles.ratingText}>{`${rating}/5`}</Text>
+            {/* The space keeps the name and the rating two words for what reads the row as one text. */}
+            <Text style={styles.ratingText}>{` ${rating}/5`}</Text>
           </View>
         ) : null}
       </View>

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useLang } from '../../../i18n';
 import { Promo } from '../../../ui/art/Promo';
+import { asciiDigits } from '../../../ui/digits';
 import { Input } from '../../../ui/Input';
 import { colors, space } from '../../../ui/theme';
 
@@ -26,6 +27,8 @@ export function PromoField({ control, onVerify, busy = false }: PromoFieldProps)
       control={control}
       rules={{ required: 'required' }}
       placeholder={t('PromoPlaceholder')}
+      // Codes carry ASCII digits ("TARVO20"), whatever the keyboard typed.
+      normalize={asciiDigits}
       containerStyle={styles.container}
       inputContainerStyle={styles.field}
       errorStyle={styles.error}

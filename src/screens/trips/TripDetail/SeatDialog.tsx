@@ -4,6 +4,7 @@ import { useLang } from '../../../i18n';
 import { Chair } from '../../../ui/art/Chair';
 import { Button } from '../../../ui/Button';
 import { DialogFrame } from '../../../ui/DialogFrame';
+import { DialogTitle } from '../../../ui/DialogTitle';
 import { rf } from '../../../ui/size';
 import { colors, fontSizes, space } from '../../../ui/theme';
 
@@ -17,9 +18,9 @@ export interface SeatDialogProps {
 export function SeatDialog({ visible, onClose, onConfirm }: SeatDialogProps) {
   const { t } = useLang();
   return (
-    <DialogFrame visible={visible} onClose={onClose} onBack={onClose}>
+    <DialogFrame visible={visible} onClose={onClose}>
       <Chair />
-      <Text style={styles.title}>{t('confirmationMsg')}</Text>
+      <DialogTitle style={styles.title}>{t('confirmationMsg')}</DialogTitle>
       <Text style={styles.text}>{t('SeatsIncrementation')}</Text>
       <Button childText={t('ySure')} onPress={onConfirm} styleButton={styles.button} textButton={styles.buttonText} />
     </DialogFrame>

@@ -15,7 +15,7 @@ export interface SeatsBlockProps {
 }
 
 export function SeatsBlock({ readOnly, seats, amount, onMinus, onPlus }: SeatsBlockProps) {
-  const { t } = useLang();
+  const { t, label } = useLang();
   return (
     <View>
       <View style={[styles.row, styles.wraps]}>
@@ -24,13 +24,14 @@ export function SeatsBlock({ readOnly, seats, amount, onMinus, onPlus }: SeatsBl
           <Text style={styles.label}>{t('Seats')}</Text>
         </View>
         <View style={styles.start}>
-          {readOnly ? null : <Step sign="−" label="-" onPress={onMinus} />}
+          {readOnly ? null : <Step sign="−" label={label('removeSeat')} onPress={onMinus} />}
           <View style={styles.count}>
-            <Text style={styles.countText} accessibilityLabel={`${t('Seats')} ${seats}`}>
+            {/* A status: the new count is read out after each step. */}
+            <Text style={styles.countText} accessibilityLabel={`${t('Seats')} ${seats}`} role="status" aria-live="polite">
               {seats}
             </Text>
           </View>
-          {readOnly ? null : <Step sign="+" label="+" onPress={onPlus} />}
+          {readOnly ? null : <Step sign="+" label={label('addSeat')} onPress={onPlus} />}
         </View>
       </View>
       <Separator />

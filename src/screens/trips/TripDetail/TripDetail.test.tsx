@@ -11,9 +11,11 @@ import type { Booking, Trip } from '../../../model/records';
 import { aBooking, aDriver, aTrip } from '../../../test/factories';
 import { http, type Reply } from '../../../test/http';
 import { currentRoute, renderScreen, routeNames, signedIn } from '../../../test/render';
-import { press, settle } from '../../../test/kit';
+import { resetConnectivity } from '../../../app/connectivity';
+import { deviceOnline, press, settle } from '../../../test/kit';
 
-const amount = () => screen.getByTestId('trip-amount').props.children;
+// Also read while the booking-done sheet, modal to screen readers, lies over it.
+const amount = () => screen.getByTestId('trip-amount', { includeHiddenElements: true }).props.children;
 const success = (text2: string) => ({ type: 'success', text2 });
 const error = (text2: string) => ({ type: 'error', text2 });
 const seatCount = () => screen.getByLabelText(/^Seats \d+$/).props.children;
@@ -38,7 +40,7 @@ async function typePromo(code: string) {
 }
 
 async function addSecondSeat() {
-  await press('+', 0);
+  await press('Add a seat', 0);
   await press("Yes I'm Sure", 0);
 }
 
@@ -54,14 +56,14 @@ afterEach(async () => {
 describe('seat counter and total', () => {
   it('stays within 1 and 2 and asks only on the way from 1 to 2', async () => {
     await openBooking();
-    await press('-', 0);
+    await press('Remove a seat', 0);
     expect(seatCount()).toBe(1);
 
-    await press('+', 0);
+    await press('Add a seat', 0);
     expect(screen.getByText('Are you sure of increasing the number of seats?')).toBeTruthy();
     await press('Close', 0);
     expect(screen.queryByText('Are you sure of increasing the number of seats?')).toBeNull();
-    await press('+', 0);
+    await press('Add a seat', 0);
     await fireEvent(screen.getByText('Are you sure of increasing the number of seats?'), 'requestClose');
     expect(screen.queryByText('Are you sure of increasing the number of seats?')).toBeNull();
     expect(seatCount()).toBe(1);
@@ -70,9 +72,9 @@ describe('seat counter and total', () => {
     expect(seatCount()).toBe(2);
     expect(screen.getByText('Total price for 2 Passenger')).toBeTruthy();
     expect(amount()).toBe('300');
-    await press('+', 0);
+    await press('Add a seat', 0);
     expect(screen.queryByText('Are you sure of increasing the number of seats?')).toBeNull();
-    await press('-', 0);
+    await press('Remove a seat', 0);
     expect(amount()).toBe('150');
   });
 
@@ -93,6 +95,14 @@ describe('seat counter and total', () => {
     expect(amount()).toBe(expected);
   });
 
+  it('a code typed with Arabic digits is checked in ASCII digits', async () => {
+    http.on('POST', '/checkpromo', { json: { message: 'ok', isValid: true, discountPercentage: 20 } });
+    await openBooking();
+    await typePromo('TARVO٢٠');
+    await press('Promo', 0);
+    expect(http.lastSent('POST', '/checkpromo')?.body).toEqual({ promocode: 'TARVO20', seats_no: '1' });
+  });
+
   it('a seat change checks the code again; until its reply the total has no discount', async () => {
     http.on('POST', '/checkpromo', (req) => {
       const seats = Number((req.body as { seats_no: string }).seats_no);
@@ -107,7 +117,7 @@ describe('seat counter and total', () => {
     expect(amount()).toBe('300');
     await settle(200);
     expect(amount()).toBe('260');
-    await press('-', 200);
+    await press('Remove a seat', 200);
     expect(amount()).toBe('130');
     expect(http.sent('POST', '/checkpromo').map((r) => r.body)).toEqual(
       ['1', '2', '1'].map((seats_no) => ({ promocode: 'TARVO20', seats_no })),
@@ -194,7 +204,7 @@ describe('promo code', () => {
     await fireEvent(screen.getByLabelText('Enter your promocode'), 'blur');
     expect(amount()).toBe('130');
 
-    await press('Hassan Ali', 0);
+    await press(/^Hassan Ali/, 0);
     expect(currentRoute()).toBe('DriverProfile');
     expect(store.getState().app.isValidPromo).toBe(false);
     await fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
@@ -212,7 +222,7 @@ describe('promo code', () => {
   it('coming back without a checked code checks nothing', async () => {
     await openBooking(aTrip({ DriverModel: aDriver({ FullName: 'Hassan Ali' }) }));
     await typePromo('TARVO20');
-    await press('Hassan Ali', 0);
+    await press(/^Hassan Ali/, 0);
     await fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await settle(0);
     await addSecondSeat();
@@ -248,17 +258,78 @@ describe('booking', () => {
     ['no connection', { networkError: true }, 'The trip was not booked. Please try again.'],
   ])('%s leaves the screen as it was and says why', async (_, reply, text2) => {
     http.on('POST', '/booktrip', reply);
+    http.on('POST', '/checkpromo', { json: { message: 'ok', isValid: true, discountPercentage: 10 } });
     const { store } = await openBooking();
     await addSecondSeat();
     await typePromo('ABC');
+    await press('Promo', 0);
     await press('Book The Trip', 0);
     expect(screen.queryByText('OK,Thanks!')).toBeNull();
     expect(http.sent('POST', '/mytrips')).toHaveLength(0);
     expect(seatCount()).toBe(2);
     expect(screen.getByLabelText('Enter your promocode').props.value).toBe('ABC');
     expect(store.getState().app.myTrips).toEqual([]);
+    expect(Toast.show).toHaveBeenCalledTimes(2);
+    expect(Toast.show).toHaveBeenLastCalledWith(error(text2));
+  });
+
+  const total = () => screen.getByTestId('booked-amount').props.children;
+  it.each<[string, Reply, string]>([
+    ['the total the reply gives', { json: { message: 'Booked Successfully', TotalPrice: '250' } }, '250'],
+    ['else the total that was on screen', { json: { message: 'Booked Successfully' } }, '260'],
+  ])('a code edited after its check is checked again before booking; the sheet shows %s', async (_, booked, shown) => {
+    http.on('POST', '/checkpromo', (req) =>
+      (req.body as { promocode: string }).promocode === 'FREERIDE'
+        ? { json: { message: 'Free', isValid: true, isFree: true, discountPercentage: 0 } }
+        : { json: { message: 'Promo code applied: 40 EGP off', isValid: true, discountPercentage: 40 } },
+    );
+    http.on('POST', '/booktrip', booked);
+    http.on('POST', '/mytrips', { json: { Trips: [] } });
+    await openBooking();
+    await addSecondSeat();
+    await typePromo('FREERIDE');
+    await press('Promo', 0);
+    expect(amount()).toBe('0');
+    await typePromo('TARVO20');
+    expect(amount()).toBe('300');
+
+    await press('Book The Trip', 0);
+    expect(http.sent('POST', '/checkpromo').map((r) => r.body)).toEqual([
+      { promocode: 'FREERIDE', seats_no: '2' },
+      { promocode: 'TARVO20', seats_no: '2' },
+    ]);
+    expect(http.lastSent('POST', '/booktrip')?.body).toEqual({ trip_id: '12', seats_no: '2', promocode: 'TARVO20' });
+    expect(amount()).toBe('260');
+    expect(total()).toBe(`Total price for 2 Passenger: ${shown} EGP`);
+  });
+
+  it.each<[string, Reply, string]>([
+    ['refused', { json: { message: 'You have already used this promo code', isValid: false } }, 'You have already used this promo code'],
+    ['not answered', { networkError: true }, 'Something went wrong. Please try again.'],
+  ])('a code whose check before booking is %s books nothing and says why', async (_, check, text2) => {
+    http.on('POST', '/checkpromo', check);
+    await openBooking();
+    await typePromo('WELCOME10');
+    await press('Book The Trip', 0);
+    expect(http.sent('POST', '/checkpromo')).toHaveLength(1);
+    expect(http.sent('POST', '/booktrip')).toHaveLength(0);
+    expect(screen.queryByText('OK,Thanks!')).toBeNull();
+    expect(amount()).toBe('150');
     expect(Toast.show).toHaveBeenCalledTimes(1);
     expect(Toast.show).toHaveBeenCalledWith(error(text2));
+  });
+
+  it('a code checked for these seats is booked without another check', async () => {
+    http.on('POST', '/checkpromo', { json: { message: 'ok', isValid: true, discountPercentage: 20 } });
+    http.on('POST', '/booktrip', { json: { message: 'Booked Successfully' } });
+    http.on('POST', '/mytrips', { json: { Trips: [] } });
+    await openBooking();
+    await typePromo('TARVO20');
+    await press('Promo', 0);
+    await press('Book The Trip', 0);
+    expect(http.sent('POST', '/checkpromo')).toHaveLength(1);
+    expect(http.lastSent('POST', '/booktrip')?.body).toEqual({ trip_id: '12', seats_no: '1', promocode: 'TARVO20' });
+    expect(total()).toBe('Total price for 1 Passenger: 130 EGP');
   });
 
   it.each<[string, string[]]>([
@@ -319,57 +390,52 @@ describe('one request per tap', () => {
     await openBooking();
     await typePromo('TARVO20');
     await press('Promo', 0);
+    // The booking waits for the check of its code, then books.
     await press('Book The Trip', 100);
+    expect(http.sent('POST', '/checkpromo')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Promo' })).not.toBeBusy();
     expect(screen.getByRole('button', { name: 'Book The Trip' })).toBeBusy();
-    await settle(400);
+    await settle(500);
     expect(screen.getByText('The Trip booked successfully, you can see all your trips in MY TRIPS.')).toBeTruthy();
   });
 });
 
 describe('cancellation', () => {
+  afterEach(resetConnectivity);
   const fine = 'If you cancel the trip 2 hours before the start time, you will have to pay a fine on the next trip';
   const canceled: Reply = { json: { message: 'Your booking has been canceled' } };
 
-  it('one seat: the confirm dialog at once with the fine notice, then the booking as held is cancelled', async () => {
-    http.on('POST', '/canceltrip1', canceled);
-    http.on('POST', '/mytrips', { json: { Trips: [] } });
-    await openBooked(aBooking({ trip_id: 41, SeatNo: [{ SeatNo: 3 }] }));
-    await press('Cancel Booking', 0);
-    expect(screen.getByText(fine)).toBeTruthy();
-    expect(screen.queryByText('which seat would you like to cancel')).toBeNull();
-    expect(http.sent('POST', '/canceltripwarning')).toHaveLength(0);
-
-    await press("Yes I'm Sure", 0);
-    expect(http.lastSent('POST', '/canceltrip1')?.body).toEqual({ trip_id: 41, NoOfSeats: 1 });
-    expect(http.sent('POST', '/mytrips')).toHaveLength(1);
-    expect(currentRoute()).not.toBe('TripDetail');
-    expect(routeNames().at(-1)).toBe('HomeScreen');
-  });
-
   const late = 'You are cancelling less than 2 hours before the start time, so a fine will be added to your next trip.';
-  it.each<[string, Reply, '1 Seat' | 'Both Seats', string]>([
-    ['"Proceed"', { json: { message: 'Proceed' } }, '1 Seat', fine],
-    ['a fine warning', { json: { message: late } }, 'Both Seats', late],
-    ['a warning without a text', { json: { message: '  ' } }, 'Both Seats', fine],
-    ['a failure', { status: 500, json: { message: 'Server Error' } }, '1 Seat', fine],
-  ])('two seats, warning answer %s: the confirm dialog follows with its notice', async (_, warning, choice, notice) => {
+  // The warning, when there is one, is marked as such; the general notice is not.
+  const warned = () => screen.queryByTestId('cancel-warning')?.props.children ?? null;
+  it.each<[string, Reply, '1 Seat' | 'Both Seats' | undefined, string, boolean]>([
+    ['one seat, "Proceed"', { json: { message: 'Proceed' } }, undefined, fine, false],
+    ['one seat, a fine warning', { json: { message: late } }, undefined, late, true],
+    ['two seats, "Proceed"', { json: { message: 'Proceed' } }, '1 Seat', fine, false],
+    ['two seats, a fine warning', { json: { message: late } }, 'Both Seats', late, true],
+    ['two seats, a warning without a text', { json: { message: '  ' } }, 'Both Seats', fine, true],
+    ['one seat, a failure', { status: 500, json: { message: 'Server Error' } }, undefined, fine, true],
+  ])('%s: the warning is asked, then the confirm dialog says what it answered', async (_, warning, choice, notice, isWarning) => {
     http.on('POST', '/canceltripwarning', warning);
     http.on('POST', '/canceltrip1', canceled);
     http.on('POST', '/mytrips', { json: { Trips: [] } });
-    await openBooked(aBooking({ trip_id: 41, SeatNo: [{ SeatNo: 3 }, { SeatNo: 4 }] }));
+    const seats = choice ? [{ SeatNo: 3 }, { SeatNo: 4 }] : [{ SeatNo: 3 }];
+    await openBooked(aBooking({ trip_id: 41, SeatNo: seats }));
     await press('Cancel Booking', 0);
-    expect(screen.getByText('which seat would you like to cancel')).toBeTruthy();
-
-    await press(choice, 0);
+    if (choice) {
+      expect(screen.getByText('which seat would you like to cancel')).toBeTruthy();
+      await press(choice, 0);
+    }
     expect(screen.queryByText('which seat would you like to cancel')).toBeNull();
-    expect(http.lastSent('POST', '/canceltripwarning')?.body).toEqual({ trip_id: '41' });
+    expect(http.sent('POST', '/canceltripwarning').map((r) => r.body)).toEqual([{ trip_id: '41' }]);
     expect(screen.getByText('Are you sure?')).toBeTruthy();
     expect(screen.getByText(notice)).toBeTruthy();
+    expect(warned()).toBe(isWarning ? notice : null);
     if (notice !== fine) expect(screen.queryByText(fine)).toBeNull();
 
     await press("Yes I'm Sure", 0);
-    expect(http.lastSent('POST', '/canceltrip1')?.body).toEqual({ trip_id: 41, NoOfSeats: choice === '1 Seat' ? 1 : 2 });
+    expect(http.lastSent('POST', '/canceltrip1')?.body).toEqual({ trip_id: 41, NoOfSeats: choice === 'Both Seats' ? 2 : 1 });
+    expect(http.sent('POST', '/mytrips')).toHaveLength(1);
     expect(routeNames().at(-1)).toBe('HomeScreen');
   });
 
@@ -382,6 +448,7 @@ describe('cancellation', () => {
     ],
     ['a failure', { networkError: true }, 'Your booking was not cancelled. Please try again.'],
   ])('%s to the cancel request keeps the booking on screen and says so', async (_, reply, text2) => {
+    http.on('POST', '/canceltripwarning', { json: { message: 'Proceed' } });
     http.on('POST', '/canceltrip1', reply);
     await openBooked(aBooking({ trip_id: '41', SeatNo: [{ SeatNo: 3 }] }));
     await press('Cancel Booking', 0);
@@ -392,6 +459,33 @@ describe('cancellation', () => {
     expect(http.sent('POST', '/mytrips')).toHaveLength(0);
     expect(Toast.show).toHaveBeenCalledTimes(1);
     expect(Toast.show).toHaveBeenCalledWith(error(text2));
+  });
+
+  it('offline, "Cancel Booking" and the confirmation say so and send nothing; online again it cancels', async () => {
+    http.on('POST', '/canceltripwarning', { json: { message: 'Proceed' } });
+    http.on('POST', '/canceltrip1', canceled);
+    http.on('POST', '/mytrips', { json: { Trips: [] } });
+    await openBooked(aBooking({ trip_id: 41, SeatNo: [{ SeatNo: 3 }] }));
+    await deviceOnline(false);
+    await press('Cancel Booking', 0);
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    expect(Toast.show).toHaveBeenLastCalledWith(error('You are offline'));
+
+    await deviceOnline(true);
+    await press('Cancel Booking', 0);
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    // The connection went while the dialog was open.
+    await deviceOnline(false);
+    await press("Yes I'm Sure", 0);
+    expect(http.sent('POST', '/canceltrip1')).toHaveLength(0);
+    expect(Toast.show).toHaveBeenCalledTimes(2);
+    expect(currentRoute()).toBe('TripDetail');
+
+    await deviceOnline(true);
+    await press('Cancel Booking', 0);
+    await press("Yes I'm Sure", 0);
+    expect(http.sent('POST', '/canceltripwarning')).toHaveLength(2);
+    expect(http.sent('POST', '/canceltrip1')).toHaveLength(1);
   });
 
   it('closing either dialog, by its picture or the back key, cancels nothing', async () => {
@@ -413,7 +507,7 @@ describe('what the screen shows', () => {
     const driver = aDriver({ FullName: 'Hassan Ali', MobileNo: '01122233344', Overallrating: 3.5, ProfileImage: 'uploads/drivers/3.png' });
     await openBooked(aBooking({ Price: '180', SeatNo: [{ SeatNo: 3 }, { SeatNo: 4 }], DriverModel: driver }));
     expect(seatCount()).toBe(2);
-    expect(screen.queryByRole('button', { name: '+' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add a seat' })).toBeNull();
     expect(screen.getByText('Total price for 2 Passenger')).toBeTruthy();
     expect(amount()).toBe('360');
     expect(screen.getByText('4/5')).toBeTruthy();
@@ -453,8 +547,8 @@ describe('what the screen shows', () => {
     expect(screen.getByText(passengers)).toBeTruthy();
     expect(amount()).toBe(paid);
     // No counter: what was booked does not change here.
-    expect(screen.queryByRole('button', { name: '+' })).toBeNull();
-    expect(screen.queryByRole('button', { name: '-' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add a seat' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Remove a seat' })).toBeNull();
     if (past) {
       expect(screen.queryByText('Book The Trip')).toBeNull();
       expect(screen.queryByText('Cancel Booking')).toBeNull();
@@ -479,7 +573,7 @@ describe('what the screen shows', () => {
   it("the driver row opens the profile with the trip's driver", async () => {
     const driver = aDriver({ FullName: 'Hassan Ali' });
     await openBooking(aTrip({ DriverModel: driver }));
-    await press('Hassan Ali', 0);
+    await press(/^Hassan Ali/, 0);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'DriverProfile', params: { driver } });
   });
 

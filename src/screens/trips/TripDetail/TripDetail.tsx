@@ -51,7 +51,9 @@ export function TripDetail({ route }: RootScreenProps<'TripDetail'>) {
         <BackArrow onPress={() => navigation.goBack()} mirrored={isAr} />
       </View>
       <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.date}>{dateLine(params.home)}</Text>
+        <Text style={styles.date} accessibilityRole="header">
+          {dateLine(params.home)}
+        </Text>
         <Separator />
         {Array.isArray(trip.waypoints) ? (
           <>
@@ -100,7 +102,9 @@ export function TripDetail({ route }: RootScreenProps<'TripDetail'>) {
         handleCancelBooking={cancellation.confirmCancel}
         notice={cancellation.notice}
       />
-      {booking.sheetOpen ? <BookingDoneSheet onClose={booking.closeSheet} onThanks={booking.thanks} onMyTrips={booking.toMyTrips} /> : null}
+      {booking.done ? (
+        <BookingDoneSheet booked={booking.done} onClose={booking.closeSheet} onThanks={booking.thanks} onMyTrips={booking.toMyTrips} />
+      ) : null}
     </SafeAreaView>
   );
 }

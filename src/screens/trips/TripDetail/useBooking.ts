@@ -4,15 +4,21 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { messageOf, REPLY, usableMessage } from '../../../api/replies';
 import { useLang } from '../../../i18n';
-import { asText, isRecord, isTrue } from '../../../model/loose';
-import type { Trip } from '../../../model/records';
-import { bookTrip, checkPromoCode, clearValidPromo } from '../../../state/appSlice';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { asText, isRecord, isTrue, toNumber } from '../../../model/loose';
+import type { PromoCheck, Trip } from '../../../model/records';
+import { bookTrip, checkPromoCode, clearValidPromo, type AppState } from '../../../state/appSlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { refreshMyTrips } from '../../../state/refreshMyTrips';
 import { showToast, showToastsucc } from '../../../state/toast';
 import { useBusy } from '../../../ui/useBusy';
 import type { PromoValues } from './PromoField';
-import type { AppliedPromo } from './tripDetailModel';
+import { amountOf, type AppliedPromo } from './tripDetailModel';
+
+/** A booking just made: its seats and what it cost. */
+export interface BookedTotal {
+  seats: number;
+  amount: number;
+}
 
 /** Seat count, promo check and booking of the detail screen. */
 export function useBooking(trip: Trip, promoShown: boolean) {
@@ -22,12 +28,17 @@ export function useBooking(trip: Trip, promoShown: boolean) {
   const token = useAppSelector((s) => s.user.token);
   const [seats, setSeats] = useState(1);
   const [seatDialog, setSeatDialog] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
+  // The booking made: the sheet that says so is open while it is set.
+  const [done, setDone] = useState<BookedTotal>();
   const { control, handleSubmit, getValues } = useForm<PromoValues>({ defaultValues: { promocod: '' } });
   const code = useWatch({ control, name: 'promocod' }) ?? '';
   const booking = useBusy();
   const promo = usePromoCheck(text);
   const applied = useAppliedPromo(code, seats);
+  const store = useAppStore();
+  // Read at the time of the tap, not of the last render: a check may have just answered.
+  const appliedFor = (promocode: string, seatCount: number) => appliedPromo(store.getState().app, promocode, seatCount);
+  const appliedNow = (promocode: string, seatCount: number) => appliedFor(promocode, seatCount) !== undefined;
 
   // Once the rider has checked a code, the total follows it: a new seat count
   // checks it again, as does coming back to the screen with a code still in
@@ -37,7 +48,7 @@ export function useBooking(trip: Trip, promoShown: boolean) {
   const recheck = useCallback(
     (seatCount: number) => {
       const typed = getValues('promocod') ?? '';
-      if (checked.current && typed !== '') check(typed, seatCount);
+      if (checked.current && typed !== '') void check(typed, seatCount);
     },
     [getValues, check],
   );
@@ -72,32 +83,39 @@ export function useBooking(trip: Trip, promoShown: boolean) {
     if (promo.pending.current) return;
     void handleSubmit(({ promocod }) => {
       checked.current = true;
-      promo.check(promocod, seats);
+      void promo.check(promocod, seats);
     })();
   };
 
   const book = () =>
     void booking.run(async () => {
       const promocode = promoShown ? (getValues('promocod') ?? '') : '';
+      // The total on screen is the one booked: a code not checked for these seats is checked first.
+      if (promocode !== '' && !appliedNow(promocode, seats)) {
+        checked.current = true;
+        const answer = await promo.answerFor(promocode, seats);
+        // Refused or not answered: its text was shown, and nothing is booked.
+        if (!isRecord(answer) || !isTrue(answer.isValid)) return;
+      }
       const action = await dispatch(bookTrip({ trip_id: asText(trip.id), seats_no: String(seats), promocode }));
       // A refusal's text was shown by the operation.
       if (!bookTrip.fulfilled.match(action)) return;
       const message = messageOf(action.payload);
       if (typeof message === 'string' && REPLY.booked.includes(message)) {
-        setSheetOpen(true);
+        setDone({ seats, amount: paidOf(action.payload, amountOf(trip.Price, seats, appliedFor(promocode, seats))) });
         void refreshMyTrips(token, dispatch);
       } else {
         showToast(usableMessage(action.payload) ?? text('bookingFailed'));
       }
     });
 
-  const closeSheet = () => setSheetOpen(false);
+  const closeSheet = () => setDone(undefined);
   const thanks = () => {
-    setSheetOpen(false);
+    setDone(undefined);
     navigation.navigate('HomeScreen', undefined, { pop: true });
   };
   const toMyTrips = () => {
-    setSheetOpen(false);
+    setDone(undefined);
     navigation.navigate('HomeScreen', undefined, { pop: true });
     navigation.navigate('MyTrips');
   };
@@ -115,7 +133,7 @@ export function useBooking(trip: Trip, promoShown: boolean) {
     applied,
     book,
     booking: booking.busy,
-    sheetOpen,
+    done,
     closeSheet,
     thanks,
     toMyTrips,
@@ -128,33 +146,63 @@ function usePromoCheck(text: ReturnType<typeof useLang>['text']) {
   const newest = useRef(0);
   // Read by taps, which may come twice in one frame, before `busy` redraws.
   const pending = useRef(false);
+  // The newest check while it runs: a booking of the same code and seats waits for it.
+  const running = useRef<{ key: string; answer: Promise<Answer> } | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const check = useCallback(
-    (promocode: string, seatCount: number) => {
+    (promocode: string, seatCount: number): Promise<Answer> => {
       const mine = ++newest.current;
       pending.current = true;
       setBusy(true);
-      void dispatch(checkPromoCode({ promocode, seats_no: String(seatCount) })).then(({ payload }) => {
-        if (mine !== newest.current) return;
+      const answer = dispatch(checkPromoCode({ promocode, seats_no: String(seatCount) })).then(({ payload }) => {
+        if (mine !== newest.current) return undefined;
         pending.current = false;
+        running.current = undefined;
         setBusy(false);
         // A failure's text was shown by the operation.
-        if (!isRecord(payload)) return;
+        if (!isRecord(payload)) return undefined;
         if (isTrue(payload.isValid)) showToastsucc(usableMessage(payload) ?? text('promoApplied'));
         else showToast(usableMessage(payload) ?? text('promoRefused'));
+        return payload;
       });
+      running.current = { key: `${seatCount}:${promocode}`, answer };
+      return answer;
     },
     [dispatch, text],
   );
-  return { busy, pending, check };
+  /** The answer for this code and seat count: the check under way for them, else a new one. */
+  const answerFor = useCallback(
+    (promocode: string, seatCount: number): Promise<Answer> => {
+      const now = running.current;
+      return now && now.key === `${seatCount}:${promocode}` ? now.answer : check(promocode, seatCount);
+    },
+    [check],
+  );
+  return { busy, pending, check, answerFor };
 }
 
-/** The stored promo result, when it answers exactly the code in the field and the seats on screen. */
+type Answer = PromoCheck | undefined;
+
+type PromoResult = Pick<AppState, 'isValidPromo' | 'isFree' | 'discountPercentage' | 'promoFor'>;
+
+/** The stored promo result, when it is valid and answers exactly that code and seat count. */
+function appliedPromo(app: PromoResult, code: string, seats: number): AppliedPromo | undefined {
+  const answers = app.promoFor;
+  if (!isTrue(app.isValidPromo) || !answers || answers.promocode !== code || answers.seats_no !== String(seats)) return undefined;
+  return { isFree: app.isFree, discount: app.discountPercentage };
+}
+
+/** The stored promo result for the code in the field and the seats on screen. */
 function useAppliedPromo(code: string, seats: number): AppliedPromo | undefined {
   const isValid = useAppSelector((s) => s.app.isValidPromo);
   const isFree = useAppSelector((s) => s.app.isFree);
   const discount = useAppSelector((s) => s.app.discountPercentage);
   const answers = useAppSelector((s) => s.app.promoFor);
-  if (!isTrue(isValid) || !answers || answers.promocode !== code || answers.seats_no !== String(seats)) return undefined;
-  return { isFree, discount };
+  return appliedPromo({ isValidPromo: isValid, isFree, discountPercentage: discount, promoFor: answers }, code, seats);
+}
+
+/** What the booking cost: the reply's total when it gives one, else the total that was on screen. */
+function paidOf(reply: unknown, shown: number): number {
+  const paid = isRecord(reply) ? toNumber(reply.TotalPrice) : NaN;
+  return Number.isFinite(paid) ? paid : shown;
 }

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { onlineOrSay } from '../../../app/requireOnline';
 import { dial } from '../../../platform/openUrl';
 import { messageOf, REPLY, usableMessage } from '../../../api/replies';
 import { useLang } from '../../../i18n';
@@ -13,6 +14,12 @@ import { showToast } from '../../../state/toast';
 import { useBusy } from '../../../ui/useBusy';
 import { bookedSeats } from './tripDetailModel';
 
+/** What the confirm dialog says under its question; `text` is the backend's own warning. */
+export interface Notice {
+  warned: boolean;
+  text?: string;
+}
+
 /** Calling the driver and cancelling a booking, wholly or one seat of two. */
 export function useCancellation(trip: Booking) {
   const dispatch = useAppDispatch();
@@ -21,36 +28,37 @@ export function useCancellation(trip: Booking) {
   const token = useAppSelector((s) => s.user.token);
   const held = bookedSeats(trip);
   const [seatsToCancel, setSeatsToCancel] = useState(1);
-  // The backend's own warning, shown in place of the fine notice; none means the fine notice.
-  const [notice, setNotice] = useState<string | undefined>(undefined);
+  // What the confirm dialog says: the general rule, or a warning that this cancellation is fined.
+  const [notice, setNotice] = useState<Notice>({ warned: false });
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [choiceOpen, setChoiceOpen] = useState(false);
   // The warning and the cancel requests: one at a time, "Cancel Booking" busy meanwhile.
   const { busy, run } = useBusy();
 
-  const startCancel = () => {
-    if (busy) return;
-    if (held === 1) {
-      setNotice(undefined);
-      setConfirmOpen(true);
-    } else {
-      setChoiceOpen(true);
-    }
-  };
-
-  const chooseSeats = (n: number) => {
-    setChoiceOpen(false);
+  // Every cancellation, of one seat or of two, first asks whether it is fined.
+  const askWarning = (n: number) =>
     void run(async () => {
       const { payload } = await dispatch(cancelTripWarning({ trip_id: asText(trip.trip_id) }));
       setSeatsToCancel(n);
       // Anything but "Proceed" (a failure included) means a fine: say so, in the backend's words when it gave some.
-      setNotice(messageOf(payload) === REPLY.proceed ? undefined : usableMessage(payload));
+      setNotice(messageOf(payload) === REPLY.proceed ? { warned: false } : { warned: true, text: usableMessage(payload) });
       setConfirmOpen(true);
     });
+
+  const startCancel = () => {
+    if (busy || !onlineOrSay()) return;
+    if (held === 1) askWarning(1);
+    else setChoiceOpen(true);
+  };
+
+  const chooseSeats = (n: number) => {
+    setChoiceOpen(false);
+    if (onlineOrSay()) askWarning(n);
   };
 
   const confirmCancel = () => {
     setConfirmOpen(false);
+    if (!onlineOrSay()) return;
     void run(async () => {
       const { payload } = await dispatch(cancelTrip({ trip_id: trip.trip_id, NoOfSeats: held === 1 ? 1 : seatsToCancel }));
       if (messageOf(payload) === REPLY.canceled) {
