@@ -138,7 +138,7 @@ export function BottomSheet({ open, snapPoint, onClose, label, scroll, style, ba
   const snapped = Math.round((screen * parseFloat(snapPoint)) / 100);
   const [needed, setNeeded] = useState({ handle: 0, content: 0 });
   const cap = Math.round(screen * MAX_SHARE);
-  const wanted = needed.handle + needed.content;
+  const wanted = Math.ceil(needed.handle + needed.content);
   const height = scroll ? snapped : Math.min(Math.max(snapped, wanted), Math.max(snapped, cap));
   // Only the handle pulls a sheet whose content scrolls.
   const scrolls = scroll || wanted > height + 1;
@@ -208,7 +208,7 @@ export function BottomSheet({ open, snapPoint, onClose, label, scroll, style, ba
         </View>
         <TitleSlotContext.Provider value={slot}>
           {/* Content keeps its own height (a fixed-height sheet does not stretch it); what does not fit scrolls. */}
-          <ScrollView scrollEnabled={scrolls} onContentSizeChange={(_, content) => measured('content', content)}>
+          <ScrollView scrollEnabled={scrolls} onContentSizeChange={(_, content) => measured('content', content)} testID="sheet-content">
             {children}
           </ScrollView>
         </TitleSlotContext.Provider>
