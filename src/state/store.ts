@@ -6,6 +6,7 @@ import type { KeyValueStorage } from './encryptedStorage';
 import { notificationsReducer, singleNotifiReducer } from './notificationsSlice';
 import { createListeners } from './listeners';
 import { keepOfflineCopy } from './offlineCopy';
+import { keepReminders } from './reminders/keepReminders';
 import { appStorage, ENTRY, KEPT, readKept, storedAtStart, type Kept } from './storedSession';
 import { keptUser, loginUser, registerUser, restoredUser, updateUser, userReducer, userSignOut } from './userSlice';
 
@@ -151,7 +152,12 @@ export function createAppStore(options: { storage?: KeyValueStorage; preloadedSt
   });
   // The bookings and profile last received, for reading offline; read back once the rider is restored.
   const restoreOfflineCopy = keepOfflineCopy(listener, storage);
-  const persistor = persist(store, storage, stored, options.throttle ?? PERSIST_THROTTLE_MS, () => void restoreOfflineCopy(store));
+  // The phone's trip reminders follow the bookings, from a moment after start-up.
+  const startReminders = keepReminders(listener);
+  const persistor = persist(store, storage, stored, options.throttle ?? PERSIST_THROTTLE_MS, () => {
+    void restoreOfflineCopy(store);
+    startReminders(store);
+  });
   // A sign-in or sign-out must survive the app being killed right after it.
   listener.startListening({
     matcher: isAnyOf(loginUser.fulfilled, registerUser.fulfilled, updateUser.fulfilled, userSignOut),
