@@ -38,8 +38,12 @@ const DATA_FIELDS: Record<string, string> = {
   Comment: "a rider's review of the driver, as written",
 };
 
-/** What the rider typed, with the reason it may show. */
-const TYPED: [string, string][] = [['TARVO20', 'the promo code the rider typed']];
+/** What the rider typed, and the language names, with the reason each may show. */
+const TYPED: [string, string][] = [
+  ['TARVO20', 'the promo code the rider typed'],
+  ['Arabic (العربية)', 'the language sheet names each language in both scripts, so either reader finds theirs'],
+  ['English (الإنجليزية)', 'the language sheet names each language in both scripts, so either reader finds theirs'],
+];
 
 const EMAIL = /\S+@\S+\.\S+/g;
 
@@ -271,9 +275,14 @@ for (const lang of ['ar', 'en'] as const) {
       await check(page, 'legal');
       await press(page, label.back);
 
-      // Settings and the deletion dialog.
+      // Settings with its language sheet, and the deletion dialog.
       await press(page, t.Settings);
       await check(page, 'settings');
+      await press(page, t.Language);
+      await button(page, t.arabic).waitFor({ state: 'visible' });
+      await check(page, 'language-sheet');
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(500);
       await press(page, t.DeleteAccount);
       await button(page, t.DeleteAccountH).waitFor({ state: 'visible' });
       await check(page, 'delete-account');
@@ -289,6 +298,7 @@ for (const lang of ['ar', 'en'] as const) {
       await see(page, t.AddPayment);
       await check(page, 'payment-methods');
 
+      assert.equal(await page.title(), lang === 'ar' ? 'تارفو' : 'Tarvo', "the browser tab's title");
       assert.ok(data.has(DEMO.fullName), "the rider's own record came in a reply");
       const reasons = [...new Set(data.values())];
       assert.deepEqual(found, {}, `${other} words outside the allowed data (${reasons.join('; ')})`);

@@ -50,6 +50,7 @@ const TEXTS = {
   weWillContactYou: { en: 'We will contact you to confirm it.', ar: 'سنتواصل معك لتأكيده.' },
   requestNotSent: { en: 'Your request was not sent. Please try again.', ar: 'لم يتم إرسال طلبك. يرجى المحاولة مرة أخرى.' },
   messageNotSent: { en: 'Not sent', ar: 'لم يتم الإرسال' },
+  discard: { en: 'Discard', ar: 'حذف' },
   messageSending: { en: 'Sending…', ar: 'جارٍ الإرسال…' },
   notAPicture: { en: 'Choose a picture: JPEG, PNG, WebP or GIF.', ar: 'اختر صورة: JPEG أو PNG أو WebP أو GIF.' },
   pictureNotRead: { en: 'The picture could not be read. Please choose another.', ar: 'تعذرت قراءة الصورة. يرجى اختيار صورة أخرى.' },

@@ -22,11 +22,12 @@ import type {
   Trip,
   TripsFilterResult,
 } from '../model/records';
+import { emptyHelpOutbox, listedBy, type HelpOutbox, type HelpOutgoing } from './helpOutbox';
 import { orNothing, replyOrReject } from './outcomes';
 import { failureReply, showReply } from './replyToast';
 import { userSignOut, type UserState } from './userSlice';
 
-export interface AppState {
+export interface AppState extends HelpOutbox {
   Trips: Trip[];
   fromCity: City[];
   toCity: City[];
@@ -88,6 +89,7 @@ export const initialAppState = (): AppState => ({
   arabicStaticPages: '',
   PrivacytermsEng: '',
   PrivacytermsAr: '',
+  ...emptyHelpOutbox(),
 });
 
 type ThunkConfig = { state: { user: UserState; app: AppState } };
@@ -242,9 +244,27 @@ const appSlice = createSlice({
     setDay(state, action: PayloadAction<string>) {
       state.day = action.payload;
     },
+    helpQueued(state, action: PayloadAction<HelpOutgoing>) {
+      state.helpOutbox.unshift(action.payload);
+    },
+    helpSettled(state, action: PayloadAction<Pick<HelpOutgoing, 'id' | 'state' | 'confirmedAt'>>) {
+      const entry = state.helpOutbox.find((o) => o.id === action.payload.id);
+      if (entry) Object.assign(entry, action.payload);
+    },
+    helpListed(state, action: PayloadAction<number>) {
+      state.helpOutbox = listedBy(state.helpOutbox, action.payload);
+    },
+    helpDiscarded(state, action: PayloadAction<string>) {
+      state.helpOutbox = state.helpOutbox.filter((o) => !(o.id === action.payload && o.state === 'failed'));
+    },
+    setHelpDraft(state, action: PayloadAction<string>) {
+      state.helpDraft = action.payload;
+    },
   },
   extraReducers: (builder) => {
     builder
+      // What the rider was writing to support is theirs alone.
+      .addCase(userSignOut, (state) => ({ ...state, ...emptyHelpOutbox() }))
       .addCase(getFilterTrips.pending, (state, { meta }) => {
         state.loading = true;
         state.searchId = meta.requestId;
@@ -322,5 +342,10 @@ export const {
   openRequestCarModal,
   closeRequestCarModal,
   setDay,
+  helpQueued,
+  helpSettled,
+  helpListed,
+  helpDiscarded,
+  setHelpDraft,
 } = appSlice.actions;
 export const appReducer = appSlice.reducer;
