@@ -83,8 +83,8 @@ scenario('in Arabic the strip, the selectors and the cards read right to left', 
     .first()
     .waitFor({ state: 'visible' });
   await tap(page, 'مكان الركوب');
-  await tap(page, 'Cairo');
-  await see(page, ' Cairo ');
+  await tap(page, 'القاهرة');
+  await see(page, ' القاهرة ');
   await shot(page, 'search-ar');
 });
 

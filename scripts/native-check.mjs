@@ -183,6 +183,8 @@ describe('prebuild with GOOGLE_MAPS_ANDROID_KEY set', () => {
         'SYSTEM_ALERT_WINDOW',
         'VIBRATE',
         'WRITE_EXTERNAL_STORAGE',
+        // Firebase's push registration, which the notification library brings: reminders are local only.
+        'com.google.android.c2dm.permission.RECEIVE',
       ],
     });
     assert.match(manifest, /android\.permission\.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32"/);

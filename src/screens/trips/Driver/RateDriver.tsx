@@ -16,7 +16,7 @@ import { showToast, showToastsucc } from '../../../state/toast';
 import { DriverAvatar } from '../../../ui/art/DriverAvatar';
 import { Star } from '../../../ui/art/Star';
 import { Button } from '../../../ui/Button';
-import { rf } from '../../../ui/size';
+import { rf, wp } from '../../../ui/size';
 import { colors, fontSizes, space } from '../../../ui/theme';
 import { driverOf } from './driverModel';
 import { useBusy } from '../../../ui/useBusy';
@@ -115,7 +115,8 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', marginTop: space[3], gap: space[1] },
   name: { color: colors.violet, fontSize: rf(fontSizes.title) },
   rate: { fontSize: rf(fontSizes.title), fontWeight: '600', color: colors.black },
-  stars: { flexDirection: 'row', justifyContent: 'center', gap: space[2], marginTop: space[3] },
+  // Five stars keep their size on a narrow window (or a browser zoomed in): the gaps narrow, then the row wraps.
+  stars: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: Math.min(space[2], wp(2)), marginTop: space[3] },
   strip: {
     marginTop: space[4],
     paddingVertical: space[2.5],
