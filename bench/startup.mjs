@@ -142,7 +142,7 @@ function printPath(label, runs) {
   row('  the page and its first script arrive', med('arrival'));
   row('  script evaluation (the first script)', med('evaluation'));
   row('  waiting for the stored rider', med('restoreWait'));
-  row('    store restore and decryption (from its start)', med('session'));
+  row('    store restore and decryption (its read, from its start)', med('session'));
   row('  catalogue, fetched meanwhile (from its start)', med('catalogue'));
   row("  the splash's own code, to its first frame", med('splashCode'));
   const busy = paths.map((p) => p.duringTasks);
@@ -152,7 +152,7 @@ function printPath(label, runs) {
     med('splash'),
     `loads ${median(scripts.map((s) => s.length))} scripts, ${(median(scripts.map((s) => s.reduce((n, f) => n + f.bytes, 0))) / KIB).toFixed(0)} KiB; ` +
       `long tasks ${median(busy.map((t) => t.length))}, longest ${ms(median(busy.map(longest)))}` +
-      (Number.isFinite(med('store')) ? `; the store ${ms(med('store'))}` : ''),
+      (Number.isFinite(med('store')) ? `; the store's script and restore ${ms(med('store'))}` : ''),
   );
   row(
     'after the splash timer, to usable',

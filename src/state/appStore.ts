@@ -3,6 +3,7 @@
 // store loads when a screen that uses it opens (or once the welcome is idle).
 import { createContext } from 'react';
 
+import { timeStep } from '../app/startupMarks';
 import { loadOnce } from '../platform/loadOnce';
 import type { AppStore, Persistor } from './store';
 
@@ -24,13 +25,16 @@ const restored = (persistor: Persistor) =>
   });
 
 /** The app's store once it has put back what was stored; loads it on the first call. */
-export const appStoreReady: () => Promise<LoadedStore> = loadOnce(async () => {
-  const { store, persistor } = await import('./store');
-  await restored(persistor);
-  loaded = { store, persistor };
-  listeners.forEach((listener) => listener());
-  return loaded;
-});
+export const appStoreReady: () => Promise<LoadedStore> = loadOnce(() =>
+  // Measured: a signed-in start loads it behind the splash.
+  timeStep('store', async () => {
+    const { store, persistor } = await import('./store');
+    await restored(persistor);
+    loaded = { store, persistor };
+    listeners.forEach((listener) => listener());
+    return loaded;
+  }),
+);
 
 /** The app's store if it is ready, without loading it. */
 export const appStoreNow = (): LoadedStore | undefined => loaded;
