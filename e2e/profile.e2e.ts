@@ -259,7 +259,7 @@ scenario('a deleted account lands on the welcome screen and can no longer sign i
   await tap(page, 'Yes, I’m sure.');
   const deleted = await waitForCall(calls, 'DELETE', '/deletemyaccount', { skip: 1 });
   assert.deepEqual(deleted.body, { Password: rider.password, MobileNo: rider.mobileNo });
-  await see(page, 'Your account has been deleted');
+  await see(page, 'User Deleted');
   await button(page, 'Log in').waitFor({ state: 'visible' });
   await gone(page, 'Write your Password');
   await shot(page, 'deleted-welcome');

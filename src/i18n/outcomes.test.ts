@@ -2,15 +2,15 @@ import { answered, failureReply, replyText, type Action, type Reply } from './ou
 
 const refused = (status: number, body: unknown): Reply => ({ ok: false, status, body });
 
-describe('a known outcome reads in the app’s own words, in both languages', () => {
+describe('a known outcome: the backend’s words in English, the app’s own in Arabic', () => {
   it.each<[string, Action, Reply, string, string, 'success' | 'error']>([
-    ['booked', 'book', answered({ message: 'Booked Successfully' }), 'Your trip is booked', 'تم حجز رحلتك', 'success'],
+    ['booked', 'book', answered({ message: 'Booked Successfully' }), 'Booked Successfully', 'تم حجز رحلتك', 'success'],
     ['booked (the Arabic reply)', 'book', answered({ message: 'الرحلة بنجاح' }), 'Your trip is booked', 'تم حجز رحلتك', 'success'],
     [
       'the five-minute rule',
       'book',
       refused(422, { message: "You can't book a trip before it's start time with 5 minute" }),
-      'Booking closes 5 minutes before the trip starts.',
+      "You can't book a trip before it's start time with 5 minute",
       'يغلق الحجز قبل موعد الرحلة بـ 5 دقائق.',
       'error',
     ],
@@ -24,6 +24,22 @@ describe('a known outcome reads in the app’s own words, in both languages', ()
     ],
     ['a valid promo without an amount', 'promo', answered({ isValid: 1 }), 'Promo code applied', 'تم تطبيق كود الخصم', 'success'],
     [
+      'a refused promo without a message',
+      'promo',
+      answered({ isValid: 0 }),
+      "This promo code can't be used",
+      'لا يمكن استخدام كود الخصم هذا',
+      'error',
+    ],
+    [
+      'sign-in refused without a message',
+      'signIn',
+      refused(401, {}),
+      'The mobile number or password is incorrect.',
+      'رقم الهاتف أو كلمة المرور غير صحيحة.',
+      'error',
+    ],
+    [
       'a free ride',
       'promo',
       answered({ message: 'Promo code applied: your trip is free', isValid: true, isFree: 1, discountPercentage: 0 }),
@@ -35,7 +51,7 @@ describe('a known outcome reads in the app’s own words, in both languages', ()
       'a refused promo',
       'promo',
       answered({ message: 'Invalid promo code', isValid: false }),
-      "This promo code can't be used",
+      'Invalid promo code',
       'لا يمكن استخدام كود الخصم هذا',
       'error',
     ],
@@ -59,7 +75,7 @@ describe('a known outcome reads in the app’s own words, in both languages', ()
       'cancelled',
       'cancel',
       answered({ message: 'Your booking has been canceled' }),
-      'Your booking has been cancelled',
+      'Your booking has been canceled',
       'تم إلغاء حجزك',
       'success',
     ],
@@ -67,7 +83,7 @@ describe('a known outcome reads in the app’s own words, in both languages', ()
       'sign-in refused',
       'signIn',
       refused(422, { message: 'These credentials do not match our records.' }),
-      'The mobile number or password is incorrect.',
+      'These credentials do not match our records.',
       'رقم الهاتف أو كلمة المرور غير صحيحة.',
       'error',
     ],
@@ -75,7 +91,7 @@ describe('a known outcome reads in the app’s own words, in both languages', ()
       'a wrong code at sign-up',
       'signUp',
       refused(422, { message: 'Invalid code', errors: { verification_code: ['Invalid code'] } }),
-      'The verification code is invalid or has expired.',
+      'Invalid code',
       'رمز التحقق غير صحيح أو انتهت صلاحيته.',
       'error',
     ],
@@ -87,9 +103,9 @@ describe('a known outcome reads in the app’s own words, in both languages', ()
       'رمز التحقق غير صحيح أو انتهت صلاحيته.',
       'error',
     ],
-    ['profile saved', 'profile', answered({ message: 'Profile updated' }), 'Your information has been saved', 'تم حفظ بياناتك', 'success'],
-    ['account deleted', 'deleteAccount', answered({ message: 'User Deleted' }), 'Your account has been deleted', 'تم حذف حسابك', 'success'],
-    ['request sent', 'request', answered({ message: 'Request sent' }), 'Your request was sent.', 'تم إرسال طلبك.', 'success'],
+    ['profile saved', 'profile', answered({ message: 'Profile updated' }), 'Profile updated', 'تم حفظ بياناتك', 'success'],
+    ['account deleted', 'deleteAccount', answered({ message: 'User Deleted' }), 'User Deleted', 'تم حذف حسابك', 'success'],
+    ['request sent', 'request', answered({ message: 'Request sent' }), 'Request sent', 'تم إرسال طلبك.', 'success'],
   ])('%s', (_, action, reply, en, ar, type) => {
     expect(replyText(action, reply, 'en')).toEqual({ type, line: en });
     expect(replyText(action, reply, 'ar')).toEqual({ type, line: ar });

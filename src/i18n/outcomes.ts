@@ -1,6 +1,7 @@
-// What the rider reads about a backend reply. An outcome the app knows is told
-// in the app's own words, in the active language, whatever the backend wrote;
-// any other reply shows the backend's text, which in Arabic, when it is not
+// What the rider reads about a backend reply. In Arabic an outcome the app
+// knows is told in the app's own words, whatever the backend wrote; in English
+// the backend's text shows as it came, the app's words only where it has none.
+// Any other reply shows the backend's text, which in Arabic, when it is not
 // written in Arabic, goes under an Arabic line saying what did not happen.
 // Every toast about a reply takes its text from here.
 import type { HttpFailure } from '../api/client';
@@ -136,6 +137,9 @@ export function replyText(action: Action, reply: Reply | undefined, lang: Lang):
   }
   const known = recognise(action, reply);
   if (known) {
+    // In English the backend's own words were what riders read, and they stay;
+    // the app's words stand in where the reply has none to show.
+    if (lang === 'en' && message && !ARABIC.test(message)) return { type: known.type, line: message };
     const line = text(known.key);
     return { type: known.type, line: known.amount === undefined ? line : line.replace('{amount}', String(known.amount)) };
   }

@@ -121,7 +121,7 @@ describe('trip operations', () => {
     [
       'a known refusal',
       { message: "You can't book a trip before it's start time with 5 minute" },
-      'Booking closes 5 minutes before the trip starts.',
+      "You can't book a trip before it's start time with 5 minute",
     ],
     ['no usable message', { message: null }, 'The trip was not booked. Please try again.'],
   ])('a refused booking with %s shows a text and rejects with its body', async (_, body, text2) => {

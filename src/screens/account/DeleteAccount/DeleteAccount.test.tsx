@@ -52,7 +52,7 @@ describe('DeleteAccount', () => {
     const sent = http.lastSent('DELETE', '/deletemyaccount');
     expect(sent?.body).toEqual({ Password: 's3cret!', MobileNo: '01099998888' });
     expect(sent?.headers).toMatchObject({ authorization: 'Bearer test-token', 'content-type': 'application/json' });
-    expect(toast).toHaveBeenCalledWith({ type: 'success', text2: 'Your account has been deleted' });
+    expect(toast).toHaveBeenCalledWith({ type: 'success', text2: 'User Deleted' });
     expect(store.getState().user).toMatchObject({ user: null, token: '' });
   });
 
