@@ -278,7 +278,7 @@ scenario('rating the driver: no star asks for one, stars are sent and lead back,
   await shot(page, 'rating-no-star');
   assert.equal(sent(calls, '/reviewDriver').length, 0);
 
-  await tap(page, '4 Star');
+  await page.getByRole('radio', { name: '4 Star' }).filter({ visible: true }).click();
   await (await field(page, 'Leave a review.')).fill('On time and kind');
   await tap(page, 'Submit Review.');
   const review = await waitForCall(calls, 'POST', '/reviewDriver');
