@@ -188,7 +188,9 @@ function edgeProblems(): Problem[] {
   for (const field of fields) {
     // The code field lays an invisible input over its cells: the cells are what the rider sees.
     const invisible = (styleOf(field).opacity ?? 1) < 0.1;
-    const seen = invisible ? (field.parent?.children ?? []).filter((c): c is TestInstance => typeof c !== 'string' && c !== field) : [field];
+    const seen = invisible
+      ? (field.parent?.children ?? []).filter((c): c is TestInstance => typeof c !== 'string' && c !== field)
+      : [field];
     for (const part of seen) {
       let edge: string | undefined;
       for (let n: TestInstance | null = part, up = 0; n && up <= EDGE_REACH && !edge; n = n.parent, up++) edge = edgeOf(n);
