@@ -1,9 +1,7 @@
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+// First: the stored rider and the texts are read while the rest loads.
+import './src/app/restoration';
+import { startApp } from './src/app/startApp';
+import { markStep } from './src/app/startupMarks';
 
-import { Root } from './src/app/Root';
-
-// The name the platform knows the app by.
-AppRegistry.registerComponent('tarvo', () => Root);
-// Expo's own entry name, which the browser build and the native template start.
-registerRootComponent(Root);
+markStep('evaluated');
+startApp();

@@ -12,6 +12,8 @@ const { testNow } = require('../scripts/test-now.cjs');
 exports.forPlatform = (platform) => ({
   displayName: platform,
   preset: `jest-expo/${platform}`,
+  // jest-expo's environment, with a `@timezone` per test file (jest/zoneEnvironment.js).
+  testEnvironment: '<rootDir>/jest/zoneEnvironment.js',
   // Reanimated and worklets ship web and native files side by side; in Jest they take the web ones.
   resolver: 'react-native-reanimated/jest/resolver',
   rootDir: path.resolve(__dirname, '..'),

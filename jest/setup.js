@@ -5,6 +5,8 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@react-nat
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+// The phone's notifications, in memory (src/test/phoneNotifications.ts).
+jest.mock('expo-notifications', () => require('../src/test/phoneNotifications').library);
 require('@shopify/flash-list/jestSetup');
 jest.mock('react-native-maps', () => {
   const React = require('react');

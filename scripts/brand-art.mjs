@@ -5,7 +5,7 @@
 // fetched: the drawing is turned into SVG here and rasterised by Debian's
 // Chromium. Run it again after changing the drawing or the colours:
 //   node scripts/brand-art.mjs
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -45,17 +45,26 @@ const svgElements = new Proxy(
   },
 );
 
-/** Loads a drawing component from a .tsx file of the app. */
-function loadDrawing(relativePath, exportName) {
-  const file = path.join(ROOT, relativePath);
+/** Runs a .ts(x) module of the app; its own relative imports (the theme) load the same way. */
+function loadSource(file) {
   const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.CommonJS, jsx: ts.JsxEmit.ReactJSX, target: ts.ScriptTarget.ES2022, esModuleInterop: true },
     fileName: file,
   });
   const module = { exports: {} };
-  const requireFromDrawing = (id) => (id.endsWith('/platform/svg') ? svgElements : require(id));
+  const requireFromDrawing = (id) => {
+    if (id.endsWith('/platform/svg')) return svgElements;
+    if (!id.startsWith('.')) return require(id);
+    const base = path.resolve(path.dirname(file), id);
+    return loadSource([`${base}.ts`, `${base}.tsx`].find((f) => existsSync(f)) ?? base);
+  };
   new Function('require', 'module', 'exports', outputText)(requireFromDrawing, module, module.exports);
-  const Drawing = module.exports[exportName];
+  return module.exports;
+}
+
+/** Loads a drawing component from a .tsx file of the app. */
+function loadDrawing(relativePath, exportName) {
+  const Drawing = loadSource(path.join(ROOT, relativePath))[exportName];
   if (typeof Drawing !== 'function') throw new Error(`${relativePath} exports no ${exportName}`);
   return (props) => renderToStaticMarkup(React.createElement(Drawing, props));
 }
@@ -89,6 +98,8 @@ async function main() {
     // Launch screen: on Android 12+ the system shows this picture inside a circle of 2/3 of its
     // side, so the whole logo (160 × 60) fits within that circle; the navy comes from the config.
     { file: 'splash-icon.png', svg: wholeLogo(600, WHITE), background: 'transparent' },
+    // Android's small notification icon: the system draws only its shape, tinted; it fills the picture.
+    { file: 'notification-icon.png', svg: withDot(badge(960, WHITE), violet, WHITE), background: 'transparent' },
   ];
 
   const browser = await chromium.launch({ executablePath: requireChromium(), headless: true, args: CHROMIUM_ARGS });

@@ -170,10 +170,10 @@ describe('prebuild with GOOGLE_MAPS_ANDROID_KEY set', () => {
   const ios = (...p) => path.join(dir, 'ios', 'tarvo', ...p);
   const locale = (lang) => json(path.join(ROOT, 'assets', 'locales', `${lang}.json`)).ios;
 
-  test('Android asks for the network and, up to Android 12, the photo library; nothing else', () => {
+  test('Android asks for the network, notifications and, up to Android 12, the photo library; nothing else', () => {
     const manifest = read(android('AndroidManifest.xml'));
     assert.deepEqual(permissions(manifest), {
-      asked: ['INTERNET', 'READ_EXTERNAL_STORAGE'],
+      asked: ['INTERNET', 'POST_NOTIFICATIONS', 'READ_EXTERNAL_STORAGE'],
       // Declared by libraries or the template, never used by the app.
       blocked: [
         'ACCESS_COARSE_LOCATION',
@@ -186,6 +186,25 @@ describe('prebuild with GOOGLE_MAPS_ANDROID_KEY set', () => {
       ],
     });
     assert.match(manifest, /android\.permission\.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32"/);
+  });
+
+  test('the notifications plugin: the small icon and colour on Android, no push entitlement on iOS', () => {
+    const manifest = read(android('AndroidManifest.xml'));
+    assert.match(
+      manifest,
+      /android:name="expo\.modules\.notifications\.default_notification_icon" android:resource="@drawable\/notification_icon"/,
+    );
+    assert.match(
+      manifest,
+      /android:name="expo\.modules\.notifications\.default_notification_color" android:resource="@color\/notification_icon_color"/,
+    );
+    assert.match(read(android('res', 'values', 'colors.xml')), /<color name="notification_icon_color">#1616A2<\/color>/);
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      assert.ok(existsSync(android('res', `drawable-${density}`, 'notification_icon.png')), `notification icon at ${density}`);
+    }
+    // Reminders are scheduled on the phone: no push service, so no APNs entitlement.
+    assert.doesNotMatch(read(ios('tarvo.entitlements')), /aps-environment/);
+    assert.equal(plistKeys(read(ios('Info.plist'))).has('UIBackgroundModes'), false);
   });
 
   test('the Android manifest carries the Maps key from the environment', () => {

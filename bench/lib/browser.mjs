@@ -22,21 +22,32 @@ export async function coldPage(browser, { cpu = 1, init } = {}) {
   return { context, page, cdp };
 }
 
-/** A function's source: whether a button of that name is on screen. */
-const buttonShown = (name) => `() => [...document.querySelectorAll('[role="button"]')].some((el) => {
-    const name = (el.getAttribute('aria-label') || el.textContent || '').trim();
+/**
+ * A function's source: whether one of the elements that `find` (a function's
+ * source, returning a list) gives is usable: on screen, and a tap at its centre
+ * would reach it (not hidden, and no splash, cover or loader over it).
+ */
+export const usable = (find) => `() => [...(${find})()].some((el) => {
     const r = el.getBoundingClientRect();
-    return name === ${JSON.stringify(name)} && r.width > 0 && r.height > 0 && r.top < innerHeight && r.left < innerWidth && r.right > 0;
+    if (!(r.width > 0 && r.height > 0 && r.top >= 0 && r.left >= 0 && r.bottom <= innerHeight && r.right <= innerWidth)) return false;
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return !!hit && el.contains(hit);
   })`;
 
+/** A function's source: whether a button of that name is usable. */
+const buttonUsable = (name) =>
+  usable(
+    `() => [...document.querySelectorAll('[role="button"]')].filter((el) => (el.getAttribute('aria-label') || el.textContent || '').trim() === ${JSON.stringify(name)})`,
+  );
+
 /**
- * What "ready" means per app: the welcome screen's "Log in" button is on screen
+ * What "ready" means per app: the welcome screen's "Log in" button is usable
  * (the app), the template's text is on screen (the blank app); for a signed-in
  * start, the home's pick-up button.
  */
 export const READY = {
-  app: buttonShown('Log in'),
-  home: buttonShown('Pick Up Location'),
+  app: buttonUsable('Log in'),
+  home: buttonUsable('Pick Up Location'),
   blank: `() => (document.body && document.body.innerText || '').includes('Open up App.tsx')`,
 };
 
@@ -51,8 +62,22 @@ export async function heapAfterGc(cdp) {
 }
 
 /**
+ * The page's probes say "ready" on its console: waiting by polling would have
+ * Playwright evaluate its own script in the page in the middle of what is timed.
+ */
+export const READY_SIGNAL = 'bench:ready';
+
+/** Runs `go` (a navigation), then waits until the page's probe says it is ready. */
+export async function untilSignal(page, go, timeout = 60_000) {
+  const signalled = page.waitForEvent('console', { predicate: (m) => m.text() === READY_SIGNAL, timeout });
+  await go();
+  await signalled;
+}
+
+/**
  * Collects paint, LCP, layout-shift and long-task entries from the start of the
- * page, and notes the time of the first frame on which `ready` holds.
+ * page, and notes the time of the first frame on which `ready` holds (then says
+ * so on the console).
  */
 export function vitalsProbe(ready) {
   return `(() => {
@@ -64,7 +89,7 @@ export function vitalsProbe(ready) {
     obs('longtask', (e) => v.longtasks.push([e.startTime, e.duration]));
     const isReady = ${ready};
     const tick = () => {
-      try { if (isReady()) { v.ready = performance.now(); return; } } catch {}
+      try { if (isReady()) { v.ready = performance.now(); console.log(${JSON.stringify(READY_SIGNAL)}); return; } } catch {}
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);

@@ -7,6 +7,13 @@ export function median(xs) {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
 
+/** "runs 120–165 ms": the least and the most of a figure's runs. */
+export function spread(xs, unit = 'ms') {
+  const ok = xs.filter(Number.isFinite);
+  if (!ok.length) return 'no runs';
+  return `runs ${Math.min(...ok).toFixed(0)}–${Math.max(...ok).toFixed(0)} ${unit}`;
+}
+
 export function percentile(xs, p) {
   const s = [...xs].sort((a, b) => a - b);
   if (s.length === 0) return NaN;

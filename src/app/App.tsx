@@ -8,7 +8,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { FailureView } from './FailureView';
 import { markAppShown } from './launch';
 import { retryingLazy } from './retryingLazy';
-import { SplashView } from './SplashView';
+import { StartSplash } from './SplashView';
 import { ToastHost } from './ToastHost';
 
 // The splash paints at once; the navigation code loads behind it in scripts of
@@ -28,7 +28,7 @@ export function App() {
         {/* Android 15+ draws edge to edge: the bar has no colour of its own, the screen behind it shows. */}
         <StatusBar barStyle="dark-content" />
         <ErrorBoundary onRetry={Navigation.retry} fallback={(retry, error) => <FailureView lang={lang} error={error} onRetry={retry} />}>
-          <Suspense fallback={<SplashView />}>
+          <Suspense fallback={<StartSplash />}>
             <Navigation />
           </Suspense>
         </ErrorBoundary>

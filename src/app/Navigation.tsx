@@ -1,9 +1,10 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { focusNewScreen } from './navigation/focusNewScreen';
 import { linking, noteCurrentEntry } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
+import { openBookingsFromReminders } from './navigation/reminderTaps';
 import { Router } from './navigation/Router';
 import { OfflineFrame } from './OfflineBanner';
 
@@ -29,6 +30,8 @@ function focusedKey(state: NavigationState | undefined): string | undefined {
 export function Navigation() {
   // The signed-in world: the home tabs at the bottom of the history.
   const [signedIn, setSignedIn] = useState(false);
+  // A tapped trip reminder opens its booking.
+  useEffect(() => openBookingsFromReminders(), []);
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     noteEntry();
     focusNewScreen(focusedKey(state));

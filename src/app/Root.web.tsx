@@ -8,8 +8,7 @@ import type { FailureViewProps } from './FailureView';
 import { onAppShown } from './launch';
 import { retryingLazy } from './retryingLazy';
 import { installFocusRing } from '../ui/focusRing';
-import { colors } from '../ui/theme';
-import { SplashView } from './SplashView';
+import { StartSplash } from './SplashView';
 import { useDrawnInBackground } from './useDrawnInBackground';
 
 // React Native Web resolves start/end styles by the direction of the nearest
@@ -37,8 +36,9 @@ function Failure(props: FailureViewProps) {
 
 export function Root() {
   const [launching, setLaunching] = useState(true);
-  // The first frame is the launch screen's colour alone; its picture, then the
-  // app, are drawn in the background after it, so no task of the start is long.
+  // The first frame is the splash picture (drawn once the stored rider is read,
+  // see startApp.web.ts); the app is drawn in the background after it, so no
+  // task of the start is long.
   const started = useDrawnInBackground();
   // After the first frame: a new version waiting since the last visit takes over.
   useEffect(adoptWaitingVersion, []);
@@ -54,7 +54,7 @@ export function Root() {
     <View style={styles.fill} {...direction}>
       {launching ? (
         <View style={StyleSheet.absoluteFill} aria-hidden>
-          {started ? <SplashView testID="launch-screen" /> : <View style={styles.launch} />}
+          <StartSplash testID="launch-screen" />
         </View>
       ) : null}
       {started ? (
@@ -73,4 +73,4 @@ export function Root() {
 }
 
 // Nothing may widen the page: in right-to-left an overflow would scroll the whole app sideways.
-const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' }, launch: { flex: 1, backgroundColor: colors.navy } });
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });

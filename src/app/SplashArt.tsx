@@ -1,32 +1,35 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { SplashBox, SplashText } from './splashBox';
 import { colors, space } from '../ui/theme';
 
 // The splash is drawn with plain views so the first screen needs no vector-drawing library.
 
 export function SplashLogo() {
   return (
-    <View style={styles.logoRow} accessible accessibilityRole="image" accessibilityLabel="tarvo">
-      <View style={styles.badge}>
-        <View style={[styles.dot, styles.dotStart]} />
-        <View style={styles.route} />
-        <View style={[styles.dot, styles.dotEnd]} />
-      </View>
-      <Text style={styles.word}>tarvo</Text>
-    </View>
+    <SplashBox style={styles.logoRow} accessible accessibilityRole="image" accessibilityLabel="tarvo">
+      <SplashBox style={styles.badge}>
+        <SplashBox style={[styles.dot, styles.dotStart]} />
+        <SplashBox style={styles.route} />
+        <SplashBox style={[styles.dot, styles.dotEnd]} />
+      </SplashBox>
+      <SplashText style={styles.word}>tarvo</SplashText>
+    </SplashBox>
   );
 }
 
 /** Rings in the corner the shape is placed in. */
 export function SplashRings({ style, size = 220 }: { style?: StyleProp<ViewStyle>; size?: number }) {
   return (
-    <View style={[{ width: size, height: size }, style]} pointerEvents="none">
-      <View style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }]} />
-      <View style={[styles.disc, { width: size * 0.6, height: size * 0.6, borderRadius: size * 0.3, top: size * 0.2, left: size * 0.2 }]} />
-      <View
+    <SplashBox style={[{ width: size, height: size }, style]} pointerEvents="none">
+      <SplashBox style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }]} />
+      <SplashBox
+        style={[styles.disc, { width: size * 0.6, height: size * 0.6, borderRadius: size * 0.3, top: size * 0.2, left: size * 0.2 }]}
+      />
+      <SplashBox
         style={[styles.core, { width: size * 0.32, height: size * 0.32, borderRadius: size * 0.16, top: size * 0.34, left: size * 0.34 }]}
       />
-    </View>
+    </SplashBox>
   );
 }
 

@@ -1,9 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useLayoutEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { appVersion } from '../platform/appVersion';
 import { isRTL } from '../platform/rtl';
 import { colors } from '../ui/theme';
 import { SplashLogo, SplashRings } from './SplashArt';
+import { SplashBox, SplashText } from './splashBox';
+import { restoration } from './restoration';
+import { splashShown } from './splashClock';
 
 /**
  * The splash picture; it also shows while the navigation code is still loading.
@@ -12,15 +16,43 @@ import { SplashLogo, SplashRings } from './SplashArt';
 export function SplashView({ testID = 'splash' }: { testID?: string }) {
   const isAr = isRTL();
   return (
-    <View style={styles.screen} testID={testID}>
+    <SplashBox style={styles.screen} testID={testID}>
       <SplashRings style={[styles.top, isAr ? styles.topAr : styles.topEn]} />
-      <View style={styles.logo}>
+      <SplashBox style={styles.logo}>
         <SplashLogo />
-      </View>
+      </SplashBox>
       <SplashRings size={180} style={[styles.bottom, isAr ? styles.bottomAr : styles.bottomEn]} />
-      <Text style={styles.version}>{`v ${appVersion()}`}</Text>
-    </View>
+      <SplashText style={styles.version}>{`v ${appVersion()}`}</SplashText>
+    </SplashBox>
   );
+}
+
+/**
+ * The splash as a start draws it: its two seconds count from its first frame
+ * on screen, once the stored rider is read (it usually is by then).
+ */
+export function StartSplash({ testID }: { testID?: string }) {
+  useLayoutEffect(() => {
+    let live = true;
+    void restoration().then(() => live && afterNextFrame(splashShown));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return <SplashView testID={testID} />;
+}
+
+/** Calls `fn` once the frame now being drawn is on the page (on a phone, right away). */
+function afterNextFrame(fn: () => void): void {
+  if (typeof document === 'undefined' || typeof MessageChannel !== 'function') return fn();
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      fn();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 const styles = StyleSheet.create({

@@ -82,6 +82,53 @@ const TEXTS = {
   },
   offline: { en: 'You are offline', ar: 'أنت غير متصل بالإنترنت' },
   savedCopyFrom: { en: 'Saved copy from', ar: 'نسخة محفوظة من' },
+
+  // Trip day: reminders on phones, the calendar file, sharing the trip, the browser's departure banner.
+  reminderEveningTitle: { en: 'Your trip is tomorrow', ar: 'رحلتك غدًا' },
+  reminderSoonTitle: { en: 'Your bus leaves in 90 minutes', ar: 'حافلتك تغادر بعد 90 دقيقة' },
+  reminderBody: {
+    en: 'Your bus to {to} leaves at {time} from {from} — bus {bus}',
+    ar: 'حافلتك إلى {to} تغادر الساعة {time} من {from} — حافلة {bus}',
+  },
+  reminderBodyNoBus: { en: 'Your bus to {to} leaves at {time} from {from}', ar: 'حافلتك إلى {to} تغادر الساعة {time} من {from}' },
+  remindersChannel: { en: 'Trip reminders', ar: 'تذكيرات الرحلات' },
+  remindersAskTitle: { en: 'Reminders before your bus leaves', ar: 'تذكير قبل موعد حافلتك' },
+  remindersAskBody: {
+    en: 'Tarvo can remind you the evening before your trip and 90 minutes before the bus leaves. To do that, it needs to send you notifications.',
+    ar: 'يمكن لتارفو تذكيرك مساء اليوم السابق لرحلتك وقبل موعد الحافلة بـ 90 دقيقة. ولذلك يحتاج إلى إرسال إشعارات إليك.',
+  },
+  remindersAllow: { en: 'Allow notifications', ar: 'السماح بالإشعارات' },
+  remindersNotNow: { en: 'Not now', ar: 'ليس الآن' },
+  remindersSetting: { en: 'Trip reminders', ar: 'تذكيرات الرحلات' },
+  remindersOnNote: {
+    en: 'The evening before each trip and 90 minutes before the bus leaves.',
+    ar: 'مساء اليوم السابق لكل رحلة وقبل موعد الحافلة بـ 90 دقيقة.',
+  },
+  remindersOffNote: { en: 'Reminders are off.', ar: 'التذكيرات متوقفة.' },
+  remindersBlockedNote: {
+    en: "Notifications for Tarvo are turned off in your phone's settings. Turn them on there to get reminders.",
+    ar: 'الإشعارات متوقفة لتارفو في إعدادات هاتفك. فعّلها من هناك لتصلك التذكيرات.',
+  },
+  openPhoneSettings: { en: 'Open phone settings', ar: 'فتح إعدادات الهاتف' },
+  addToCalendar: { en: 'Add to calendar', ar: 'إضافة إلى التقويم' },
+  shareTrip: { en: 'Share the trip', ar: 'مشاركة الرحلة' },
+  calendarFailed: {
+    en: 'The trip could not be added to your calendar. Please try again.',
+    ar: 'تعذرت إضافة الرحلة إلى التقويم. يرجى المحاولة مرة أخرى.',
+  },
+  shareFailed: { en: 'The trip could not be shared. Please try again.', ar: 'تعذرت مشاركة الرحلة. يرجى المحاولة مرة أخرى.' },
+  tripCopied: { en: 'Trip details copied', ar: 'تم نسخ تفاصيل الرحلة' },
+  shareText: {
+    en: 'My Tarvo trip: {from} to {to}, {date} at {time}, bus {bus}',
+    ar: 'رحلتي مع تارفو: من {from} إلى {to}، {date} الساعة {time}، حافلة {bus}',
+  },
+  shareTextNoBus: { en: 'My Tarvo trip: {from} to {to}, {date} at {time}', ar: 'رحلتي مع تارفو: من {from} إلى {to}، {date} الساعة {time}' },
+  calendarBus: { en: 'Bus {bus}', ar: 'الحافلة {bus}' },
+  calendarDriver: { en: 'Driver {name}', ar: 'السائق {name}' },
+  departureBanner: { en: 'Your bus leaves at {time} — {left}', ar: 'تغادر حافلتك الساعة {time} — بعد {left}' },
+  hoursMinutesLeft: { en: '{h} h {m} min', ar: '{h} س {m} د' },
+  hoursLeft: { en: '{h} h', ar: '{h} س' },
+  minutesLeft: { en: '{m} min', ar: '{m} د' },
 } as const satisfies Record<string, Record<Lang, string>>;
 
 export type TextKey = keyof typeof TEXTS;
@@ -90,4 +137,9 @@ export const TEXT_KEYS = Object.keys(TEXTS) as TextKey[];
 
 export function textFor(key: TextKey, lang: Lang): string {
   return TEXTS[key][lang];
+}
+
+/** A text with its {name} places filled in. */
+export function fillIn(text: string, values: Record<string, string | number>): string {
+  return text.replace(/\{(\w+)\}/g, (place, name: string) => (name in values ? String(values[name]) : place));
 }

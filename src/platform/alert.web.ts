@@ -2,3 +2,8 @@
 export function showAlert(title: string, message?: string): void {
   globalThis.alert?.(message ? `${title}\n${message}` : title);
 }
+
+/** The browser's own question: OK for `yes`. */
+export function askAlert(title: string, message: string, _yes: string, _no: string): Promise<boolean> {
+  return Promise.resolve(globalThis.confirm?.(`${title}\n${message}`) ?? false);
+}

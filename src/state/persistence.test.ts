@@ -8,7 +8,8 @@ import { aBooking } from '../test/factories';
 import { setMyTrips } from './appSlice';
 import { OFFLINE_COPY_KEY, resetSavedCopy, savedCopyState as saved } from './offlineCopy';
 import { createAppStore, flushPersisted, type RootState } from './store';
-import { getProfile, initialUserState, loginUser, userSignOut } from './userSlice';
+import { memoryStorage } from '../test/render';
+import { getProfile, initialUserState, loginUser, setOtp, setUserCity, userSignOut } from './userSlice';
 
 const TOKEN = 'canary-token-7f3a9c';
 const user = { id: 1, FullName: 'Mona Adel', MobileNo: '01012345678', Email: 'm@x.eg', City: 'القاهرة', ProfileImage: '' };
@@ -46,32 +47,107 @@ async function plainStorageText(): Promise<string> {
 }
 
 describe('persisted user', () => {
-  it('comes back after a restart exactly as written, under the one entry "root"', async () => {
+  it('comes back after a restart: what is kept, onto the initial state, under the one entry "root"', async () => {
     const first = await launch();
     await signIn(first);
-    const written = first.store.getState().user;
+    first.store.dispatch(setUserCity('Luxor'));
+    first.store.dispatch(setOtp('12'));
+    await flushPersisted(first.persistor);
     expect(await AsyncStorage.getAllKeys()).toEqual(['persist:root']);
 
     const second = await launch();
-    expect(second.store.getState().user).toEqual(written);
+    expect(second.store.getState().user).toEqual({ ...initialUserState, user, token: TOKEN, userCity: 'Luxor' });
     expect((second.store.getState() as RootState & { _persist: { version: number } })._persist.version).toBe(1);
     expect(second.store.getState().app.Trips).toEqual([]);
   });
 
-  it('keeps the stored format: an entry written before is read back, and what is written has the same shape', async () => {
-    const before = { ...initialUserState, user, token: TOKEN };
-    const sealed = createEncryptedStorage(deviceCipher());
-    const entry = { user: JSON.stringify(before), _persist: JSON.stringify({ version: 1, rehydrated: true }) };
-    await sealed.setItem('persist:root', JSON.stringify(entry));
-    const app = await launch();
-    expect(app.store.getState().user).toEqual(before);
+  const sealedEntry = async () => {
+    const text = await createEncryptedStorage(deviceCipher()).getItem('persist:root');
+    const entry = JSON.parse(text ?? '{}') as Record<string, string>;
+    return {
+      keys: Object.keys(entry).sort(),
+      user: JSON.parse(entry.user ?? 'null') as Record<string, unknown>,
+      _persist: JSON.parse(entry._persist ?? 'null'),
+    };
+  };
 
-    app.store.dispatch(userSignOut());
+  it('reads an entry written with every field (as before), keeping only what survives a restart; it writes the same format', async () => {
+    const before = {
+      ...initialUserState,
+      user,
+      token: TOKEN,
+      loading: false,
+      isError: true,
+      otp: '4821',
+      enrolledOtp: '48',
+      promoCode: 'WEEK-5',
+      userCity: 'Luxor',
+      userTestImage: 'uploads/profiles/1.jpg',
+    };
+    const entry = { user: JSON.stringify(before), _persist: JSON.stringify({ version: 1, rehydrated: true }) };
+    await createEncryptedStorage(deviceCipher()).setItem('persist:root', JSON.stringify(entry));
+    const app = await launch();
+    expect(app.store.getState().user).toEqual({ ...initialUserState, user, token: TOKEN, promoCode: 'WEEK-5', userCity: 'Luxor' });
+
+    app.store.dispatch(setUserCity('Aswan'));
     await flushPersisted(app.persistor);
-    const written = JSON.parse((await sealed.getItem('persist:root')) ?? '{}') as Record<string, string>;
-    expect(Object.keys(written).sort()).toEqual(['_persist', 'user']);
-    expect(JSON.parse(written.user)).toEqual(app.store.getState().user);
-    expect(JSON.parse(written._persist)).toEqual({ version: 1, rehydrated: true });
+    const written = await sealedEntry();
+    expect(written.keys).toEqual(['_persist', 'user']);
+    expect(written.user).toEqual({ user, token: TOKEN, promoCode: 'WEEK-5', userCity: 'Aswan' });
+    expect(written._persist).toEqual({ version: 1, rehydrated: true });
+  });
+
+  it.each<[string, unknown]>([
+    ['fields of other types', { user: 'Mona', token: 42, userCity: null, loading: 'yes' }],
+    ['no user state at all', 'not a record'],
+  ])('an entry with %s starts from the initial state', async (_, stored) => {
+    const entry = { user: JSON.stringify(stored), _persist: JSON.stringify({ version: 1, rehydrated: true }) };
+    await createEncryptedStorage(deviceCipher()).setItem('persist:root', JSON.stringify(entry));
+    const app = await launch();
+    expect(app.store.getState().user).toEqual(initialUserState);
+  });
+
+  it('after sign-out, as after account deletion, the entry holds nothing of the rider, not the picture address', async () => {
+    const first = await launch();
+    await signIn(first);
+    http.on('GET', '/usergetprofile', { json: { user: { ...user, ProfileImage: 'uploads/profiles/1.jpg' } } });
+    await first.store.dispatch(getProfile());
+    first.store.dispatch(setUserCity('Luxor'));
+    first.store.dispatch(userSignOut());
+    await flushPersisted(first.persistor);
+    expect(first.store.getState().user).toEqual(initialUserState);
+    const written = await sealedEntry();
+    expect(written.user).toEqual({ user: null, token: '', promoCode: '', userCity: '' });
+    expect(JSON.stringify(written)).not.toContain('uploads/profiles');
+  });
+
+  it('a failed write is not counted as done: the next flush writes it, and it is retried meanwhile', async () => {
+    const storage = memoryStorage();
+    const app = createAppStore({ storage });
+    await jest.advanceTimersByTimeAsync(10);
+    expect(app.persistor.getState().bootstrapped).toBe(true);
+    const setItem = jest.spyOn(storage, 'setItem');
+    setItem.mockRejectedValueOnce(new Error('disk full')).mockRejectedValueOnce(new Error('disk full'));
+    const kept = () => JSON.parse(JSON.parse(storage.data.get('persist:root') ?? '{"user":"null"}').user);
+
+    http.on('POST', '/login', { json: { user, token: TOKEN } });
+    await app.store.dispatch(loginUser({ MobileNo: '01012345678', Password: 'secret1', Device_token: '123' }));
+    await flushPersisted(app.persistor);
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(storage.data.has('persist:root')).toBe(false);
+
+    // The next flush writes again (it fails once more), and a retry follows on its own.
+    await flushPersisted(app.persistor);
+    expect(setItem).toHaveBeenCalledTimes(2);
+    expect(storage.data.has('persist:root')).toBe(false);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(setItem).toHaveBeenCalledTimes(3);
+    expect(kept()).toMatchObject({ token: TOKEN });
+
+    // Written now: nothing more to write until the kept state changes.
+    await flushPersisted(app.persistor);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(setItem).toHaveBeenCalledTimes(3);
   });
 
   it('after sign-out the entry holds an empty user and token', async () => {

@@ -6,8 +6,9 @@ import type { KeyValueStorage } from './encryptedStorage';
 import { notificationsReducer, singleNotifiReducer } from './notificationsSlice';
 import { createListeners } from './listeners';
 import { keepOfflineCopy } from './offlineCopy';
+import { keepReminders } from './reminders/keepReminders';
 import { appStorage, ENTRY, KEPT, readKept, storedAtStart, type Kept } from './storedSession';
-import { loginUser, registerUser, updateUser, userReducer, userSignOut } from './userSlice';
+import { keptUser, loginUser, registerUser, restoredUser, updateUser, userReducer, userSignOut } from './userSlice';
 
 export const rootReducer = combineReducers({
   user: userReducer,
@@ -38,7 +39,8 @@ function persisted(reducer: typeof rootReducer): Reducer<PersistedState> {
     let next = reducer(state ? (rest as RootState) : undefined, action);
     if (action.type === REHYDRATE) {
       const inbound = (action as ReturnType<typeof rehydrate>).payload;
-      next = { ...next, ...inbound };
+      // Onto the initial state: an entry written with more fields, or fewer, still loads.
+      if (inbound?.user !== undefined) next = { ...next, user: restoredUser(inbound.user) };
       return { ...next, _persist: { version: VERSION, rehydrated: true } };
     }
     const record = _persist ?? { version: VERSION, rehydrated: false };
@@ -63,23 +65,50 @@ function persist(
 ): Persistor {
   let bootstrapped = false;
   const listeners = new Set<() => void>();
-  let written: Partial<Kept> = {};
   let timer: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<unknown> = Promise.resolve();
+  // The entry as storage holds it (a write counts once it succeeded), and as last handed to storage.
+  let inStorage: string | undefined;
+  let queued: string | undefined;
+  let seen: Partial<Kept> = {};
+  let failures = 0;
 
-  const changed = () => KEPT.some((key) => store.getState()[key] !== written[key]);
+  const entryText = (state: PersistedState): string => {
+    const entry: Record<string, string> = {};
+    for (const key of KEPT) entry[key] = JSON.stringify(keptUser(state[key]));
+    entry._persist = JSON.stringify(state._persist);
+    return JSON.stringify(entry);
+  };
+  // Most changes of `user` (a request's flag) change nothing that is kept.
+  const changed = () => {
+    const state = store.getState();
+    if (KEPT.every((key) => state[key] === seen[key])) return false;
+    seen = Object.fromEntries(KEPT.map((key) => [key, state[key]]));
+    return entryText(state) !== queued;
+  };
   const write = (): Promise<unknown> => {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
-    if (!bootstrapped || !changed()) return writing;
-    const state = store.getState();
-    const entry: Record<string, string> = {};
-    for (const key of KEPT) entry[key] = JSON.stringify(state[key]);
-    entry._persist = JSON.stringify(state._persist);
-    written = Object.fromEntries(KEPT.map((key) => [key, state[key]]));
-    const text = JSON.stringify(entry);
+    if (!bootstrapped) return writing;
+    const text = entryText(store.getState());
+    if (text === queued) return writing;
+    queued = text;
     // In order, each after the one before, whatever each costs to seal.
-    writing = writing.then(() => storage.setItem(ENTRY, text)).catch(() => undefined);
+    writing = writing
+      .then(() => storage.setItem(ENTRY, text))
+      .then(
+        () => {
+          inStorage = text;
+          failures = 0;
+        },
+        () => {
+          // Not written: the next flush writes it, and a retry comes meanwhile, later after each failure.
+          if (queued !== text) return;
+          queued = inStorage;
+          seen = {};
+          if (timer === undefined) timer = setTimeout(() => void write(), Math.min(30_000, Math.max(throttle, 500) * 2 ** failures++));
+        },
+      );
     return writing;
   };
 
@@ -90,7 +119,8 @@ function persist(
   });
   void stored.then((kept) => {
     store.dispatch(rehydrate(kept));
-    written = Object.fromEntries(KEPT.map((key) => [key, store.getState()[key]]));
+    seen = Object.fromEntries(KEPT.map((key) => [key, store.getState()[key]]));
+    inStorage = queued = entryText(store.getState());
     bootstrapped = true;
     listeners.forEach((listener) => listener());
     onRestored();
@@ -122,7 +152,12 @@ export function createAppStore(options: { storage?: KeyValueStorage; preloadedSt
   });
   // The bookings and profile last received, for reading offline; read back once the rider is restored.
   const restoreOfflineCopy = keepOfflineCopy(listener, storage);
-  const persistor = persist(store, storage, stored, options.throttle ?? PERSIST_THROTTLE_MS, () => void restoreOfflineCopy(store));
+  // The phone's trip reminders follow the bookings, from a moment after start-up.
+  const startReminders = keepReminders(listener);
+  const persistor = persist(store, storage, stored, options.throttle ?? PERSIST_THROTTLE_MS, () => {
+    void restoreOfflineCopy(store);
+    startReminders(store);
+  });
   // A sign-in or sign-out must survive the app being killed right after it.
   listener.startListening({
     matcher: isAnyOf(loginUser.fulfilled, registerUser.fulfilled, updateUser.fulfilled, userSignOut),

@@ -157,7 +157,7 @@ describe('user state', () => {
     expect(store.getState().user.loading).toBe(false);
   });
 
-  it('signing out empties only the user and the token', () => {
+  it('signing out puts every field back to its initial value: nothing of the last rider stays', () => {
     const store = createAppStore({
       storage: memoryStorage(),
       preloadedState: {
@@ -166,14 +166,6 @@ describe('user state', () => {
     }).store;
     store.dispatch(setUserCity('Luxor'));
     store.dispatch(userSignOut());
-    expect(store.getState().user).toMatchObject({
-      user: null,
-      token: '',
-      otp: '1',
-      enrolledOtp: '1',
-      promoCode: 'P',
-      userCity: 'Luxor',
-      userTestImage: 'i',
-    });
+    expect(store.getState().user).toEqual(initialUserState);
   });
 });

@@ -37,6 +37,32 @@ export const initialUserState: UserState = {
   userTestImage: '',
 };
 
+/**
+ * What of the user state is written to the device: what must survive a
+ * restart (who is signed in, the bearer token, the weekly code handed out at
+ * registration, the city the sign-up and profile pickers chose). The rest
+ * (codes being typed, flags of requests under way) starts afresh.
+ */
+export const KEPT_USER_FIELDS = ['user', 'token', 'promoCode', 'userCity'] as const;
+export type KeptUser = Pick<UserState, (typeof KEPT_USER_FIELDS)[number]>;
+
+export function keptUser(state: UserState): KeptUser {
+  return { user: state.user, token: state.token, promoCode: state.promoCode, userCity: state.userCity };
+}
+
+/** A stored user state, of any age and shape, put back onto the initial state: only the kept fields, of their types. */
+export function restoredUser(stored: unknown): UserState {
+  const kept = isRecord(stored) ? stored : {};
+  const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    ...initialUserState,
+    user: isRecord(kept.user) ? (kept.user as User) : null,
+    token: textOr(kept.token),
+    promoCode: textOr(kept.promoCode),
+    userCity: textOr(kept.userCity),
+  };
+}
+
 type ThunkConfig = { state: { user: UserState } };
 
 /** A refusal rejects with the backend's body (none without a reply): the code screen says why, or asks for the code again. */
@@ -139,10 +165,8 @@ const userSlice = createSlice({
     setUserCity(state, action: PayloadAction<string>) {
       state.userCity = action.payload;
     },
-    userSignOut(state) {
-      state.user = null;
-      state.token = '';
-    },
+    // Nothing of the rider who left stays for the next one: not the codes, the city nor the picture.
+    userSignOut: () => initialUserState,
   },
   extraReducers: (builder) => {
     builder

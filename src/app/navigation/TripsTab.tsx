@@ -9,6 +9,7 @@ import { PagerFrame, pageInReadingDirection } from '../../platform/pagerDirectio
 import { UpcomingTab } from '../../ui/art/UpcomingTab';
 import { PastTab } from '../../ui/art/PastTab';
 import { colors } from '../../ui/theme';
+import { DepartureBanner } from '../../screens/trips/DepartureBanner/DepartureBanner';
 import { MyTripsHeader } from '../../screens/trips/MyTrips/MyTripsHeader';
 import { PastTrips } from '../../screens/trips/MyTrips/PastTrips';
 import { UpcomingTrips } from '../../screens/trips/MyTrips/UpcomingTrips';
@@ -47,6 +48,7 @@ export function TripsTab() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <MyTripsHeader />
+      <DepartureBanner />
       <PagerFrame style={styles.pager}>
         <Tabs.Navigator initialRouteName="UpCommingTrip" screenOptions={screenOptions}>
           <Tabs.Screen name="UpCommingTrip" component={UpcomingPage} options={upcomingOptions} />

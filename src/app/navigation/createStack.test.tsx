@@ -1,5 +1,6 @@
-import { NavigationContainer, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 // The browser's stack view, run here on the test renderer.
@@ -10,13 +11,18 @@ const Stack = createStackNavigator<List>();
 const ref = createNavigationContainerRef<List>();
 
 const First = () => <Text>first screen</Text>;
-const Second = ({ route }: { route: { params: { n: number } } }) => <Text>second screen {route.params.n}</Text>;
+const mounts = jest.fn();
+const Second = ({ route }: { route: { params: { n: number } } }) => {
+  useEffect(mounts, []);
+  return <Text>second screen {route.params.n}</Text>;
+};
 
 // The full-size view around a screen, as the stack draws it.
 const sceneOf = (text: RegExp) => {
   let node = screen.getByText(text, { includeHiddenElements: true }).parent;
   while (node && !('aria-hidden' in node.props)) node = node.parent;
-  return { hidden: node?.props['aria-hidden'] as boolean, display: StyleSheet.flatten(node?.props.style).display };
+  const style = StyleSheet.flatten(node?.props.style) as { display?: string; visibility?: string };
+  return { hidden: node?.props['aria-hidden'] as boolean, display: style.visibility === 'hidden' ? 'drawn ahead' : style.display };
 };
 
 describe('browser stack', () => {
@@ -40,7 +46,7 @@ describe('browser stack', () => {
     expect(sceneOf(/first screen/)).toEqual({ hidden: false, display: 'flex' });
   });
 
-  it('draws a preloaded screen hidden until it is opened', async () => {
+  it('draws a preloaded screen ahead, unseen, and keeps what it drew when a reset makes it the history', async () => {
     await render(
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -51,8 +57,16 @@ describe('browser stack', () => {
     );
     await act(() => ref.dispatch(StackActions.push('Second', { n: 3 })));
     await act(() => ref.goBack());
+    mounts.mockClear();
     await act(() => ref.dispatch({ type: 'PRELOAD', payload: { name: 'Second', params: { n: 4 } } }));
-    expect(sceneOf(/second screen 4/)).toEqual({ hidden: true, display: 'none' });
+    expect(sceneOf(/second screen 4/)).toEqual({ hidden: true, display: 'drawn ahead' });
     expect(sceneOf(/first screen/)).toEqual({ hidden: false, display: 'flex' });
+
+    const { preloadedRoutes } = ref.getRootState() as unknown as { preloadedRoutes: { name: string; key: string }[] };
+    const key = preloadedRoutes.find((route) => route.name === 'Second')?.key;
+    await act(() => ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Second', key, params: { n: 4 } }] })));
+    expect(sceneOf(/second screen 4/)).toEqual({ hidden: false, display: 'flex' });
+    expect(screen.queryByText(/first screen/, { includeHiddenElements: true })).toBeNull();
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 });

@@ -53,19 +53,22 @@ function WebStackNavigator(props: Props) {
   const preloaded = state.preloadedRoutes.filter((route) => !descriptors[route.key]);
   const active = state.routes.slice(0, state.index + 1);
   const lastOpaque = active.findLastIndex((route) => !isTransparent(descriptors[route.key]));
+  // One list, keyed by route: a preloaded screen that becomes a route of the
+  // history (the splash's next screen, drawn behind it) keeps what it has drawn.
+  const scenes = [
+    ...state.routes.map((route, i) => ({
+      route,
+      descriptor: descriptors[route.key],
+      focused: i === state.index,
+      visible: i >= lastOpaque && i <= state.index,
+    })),
+    ...preloaded.map((route) => ({ route, descriptor: describe(route, true), focused: false, visible: 'ahead' as const })),
+  ];
 
   return render(
     <View style={styles.fill}>
-      {state.routes.map((route, i) => (
-        <Scene
-          key={route.key}
-          descriptor={descriptors[route.key]}
-          focused={i === state.index}
-          visible={i >= lastOpaque && i <= state.index}
-        />
-      ))}
-      {preloaded.map((route) => (
-        <Scene key={route.key} descriptor={describe(route, true)} focused={false} visible={false} />
+      {scenes.map(({ route, descriptor, focused, visible }) => (
+        <Scene key={route.key} descriptor={descriptor} focused={focused} visible={visible} />
       ))}
     </View>,
   );
@@ -79,7 +82,11 @@ function isTransparent(descriptor: unknown): boolean {
   return presentation != null && TRANSPARENT.includes(presentation);
 }
 
-const Scene = memo(function Scene({ descriptor, focused, visible }: { descriptor: unknown; focused: boolean; visible: boolean }) {
+/**
+ * `visible`: shown, hidden, or drawn ahead: laid out but unseen (and out of reach
+ * of taps, focus and screen readers), so that it shows without a layout of its own.
+ */
+const Scene = memo(function Scene({ descriptor, focused, visible }: { descriptor: unknown; focused: boolean; visible: boolean | 'ahead' }) {
   const { colors } = useTheme();
   const { options, render: renderScreen } = descriptor as AnyDescriptor;
   return (
@@ -90,6 +97,7 @@ const Scene = memo(function Scene({ descriptor, focused, visible }: { descriptor
       style={[
         StyleSheet.absoluteFill,
         { backgroundColor: isTransparent(descriptor) ? 'transparent' : colors.background, display: visible ? 'flex' : 'none' },
+        visible === 'ahead' && styles.ahead,
       ]}
     >
       <View style={[styles.fill, options.contentStyle as object]}>{renderScreen()}</View>
@@ -97,6 +105,6 @@ const Scene = memo(function Scene({ descriptor, focused, visible }: { descriptor
   );
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, ahead: { visibility: 'hidden', pointerEvents: 'none' } as object });
 
 export const createStackNavigator = createNavigatorFactory(WebStackNavigator) as typeof createNativeStackNavigator;

@@ -1,13 +1,20 @@
 // The navigators that sit in the root stack as screens, loaded on demand like
 // the screens. They live apart from screens.tsx because they import the stacks,
 // which import the screens.
+import { loadOnce } from '../../platform/loadOnce';
+import { onAppStore } from '../../state/appStore';
 import { lazyScreen } from './lazyScreen';
 import { MainScreen } from './screens';
 
-const loadTabNavigator = () => import('./TabNavigator').then((m) => m.TabNavigator);
+// Their scripts are named in a list of their own (navigatorLoaders.ts), which a
+// first visit does not carry: a signed-in start fetches it behind the splash.
+const list = loadOnce(() => import('./navigatorLoaders'));
+// Fetched ahead once the store is there: a rider on the welcome screen is about to sign in.
+onAppStore(() => void list().catch(() => undefined));
+const loadTabNavigator = () => list().then((m) => m.TabNavigator());
 
 export const TabNavigator = lazyScreen(loadTabNavigator);
-export const TripsTab = lazyScreen(() => import('./TripsTab').then((m) => m.TripsTab));
+export const TripsTab = lazyScreen(() => list().then((m) => m.TripsTab()));
 
 /**
  * What the splash fetches while it shows: the screen it will open next, drawn at

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -45,8 +46,13 @@ function Welcome({ navigation }: AuthScreenProps<'MainScreen'>) {
   const [sheetOpen, setSheetOpen] = useState(false);
   // Both steps run once, with what was stored when the screen first showed.
   const [firstShow] = useState({ user, token });
+  // The screen may be drawn ahead, behind the splash: it counts as shown once it has the focus.
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
 
   useEffect(() => {
+    if (!shown) return;
     if (firstShow.user) resetTo(navigation, 'HomeScreen');
     // The next screen's scripts are fetched ahead too: the list of them, and the store.
     const ahead = ownStore ? Promise.resolve() : settled().then(() => void screenList().catch(() => undefined));
@@ -68,7 +74,7 @@ function Welcome({ navigation }: AuthScreenProps<'MainScreen'>) {
       })
       // A script did not arrive: the screen that needs the store loads it again.
       .catch(() => undefined);
-  }, [firstShow, navigation, ownStore]);
+  }, [firstShow, navigation, ownStore, shown]);
 
   const openSheet = () => {
     setSheetOpen(true);

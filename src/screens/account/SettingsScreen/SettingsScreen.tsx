@@ -13,6 +13,7 @@ import { CustomHeader } from '../../../ui/CustomHeader';
 import { LanguageSheet, type LanguageSheetHandle } from '../../../ui/LanguageSheet';
 import { settingObj, type SettingRow } from '../../../ui/tables';
 import { colors, fontSizes, space } from '../../../ui/theme';
+import { RemindersSetting } from './RemindersSetting';
 import { SettingsRow } from './SettingsRow';
 
 // Reached as the root route "Settings" and inside the account tab, so it takes no typed props.
@@ -48,6 +49,7 @@ export function SettingsScreen() {
       {settingObj.map((row) => (
         <SettingsRow key={row.id} row={row} onPress={() => pressRow(row)} />
       ))}
+      <RemindersSetting />
       <View style={styles.signOutBar} pointerEvents="box-none">
         <TouchableOpacity style={styles.signOut} onPress={signOut} accessibilityRole="button" accessibilityLabel={t('Sign out')}>
           <SignOut style={isAr ? styles.mirrored : undefined} />

@@ -1,3 +1,5 @@
+import { asciiDigits } from '../../../ui/digits';
+
 /** A piece of a message: plain text, a web address or a phone number to open. */
 export type TextPart =
   { kind: 'text'; text: string } | { kind: 'url'; text: string; url: string } | { kind: 'phone'; text: string; number: string };
@@ -16,9 +18,6 @@ const URL_OR_PHONE = new RegExp(
 
 // Punctuation that ends a sentence rather than an address.
 const TRAILING = /[.,;:!?\u061F\u060C'"\]}>]+$/;
-
-const toAscii = (s: string) =>
-  s.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (d) => String((d.charCodeAt(0) - (d >= '\u06F0' ? 0x06f0 : 0x0660)) % 10));
 
 function trimAddress(raw: string): string {
   let out = raw.replace(TRAILING, '');
@@ -50,7 +49,7 @@ export function partsOf(text: string): TextPart[] {
       const after = text[start + match[0].length] ?? '';
       if (/[\p{L}\p{N}]/u.test(after)) continue;
       plain(start);
-      parts.push({ kind: 'phone', text: match[0], number: toAscii(match[0]).replace(/[ -]/g, '') });
+      parts.push({ kind: 'phone', text: match[0], number: asciiDigits(match[0]).replace(/[ -]/g, '') });
       at = start + match[0].length;
     }
   }

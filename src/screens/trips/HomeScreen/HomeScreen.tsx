@@ -12,6 +12,7 @@ import { NoTrips } from '../../../ui/art/NoTrips';
 import { LoadFailed } from '../../../ui/LoadFailed';
 import { hp } from '../../../ui/size';
 import { colors } from '../../../ui/theme';
+import { DepartureBanner } from '../DepartureBanner/DepartureBanner';
 import { Header } from './Header';
 import { SearchResults } from './SearchResults';
 import { useTripSearch } from './useTripSearch';
@@ -54,6 +55,7 @@ export function HomeScreen({ navigation }: HomeTabScreenProps<'Home'>) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <Header />
+      <DepartureBanner />
       <View style={styles.list}>
         {/* Out of reach of touches and screen readers while covered. */}
         <View style={styles.fill} pointerEvents={cover ? 'none' : 'auto'} {...readerHidden(cover !== null)}>

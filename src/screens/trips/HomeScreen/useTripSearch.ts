@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { connectivity } from '../../../app/connectivity';
+import { takeSearchAhead } from '../../../app/searchAhead';
 import { signOutToAuth } from '../../../app/navigation/signOutToAuth';
 import type { HomeTabScreenProps } from '../../../app/navigation/types';
 import { showAlert } from '../../../platform/alert';
@@ -27,25 +28,32 @@ export function useTripSearch(navigation: HomeTabScreenProps<'Home'>['navigation
   const newest = useRef(0);
 
   // The spinner runs until the search has settled.
-  const search = useCallback(() => {
-    setRefreshing(true);
-    const mine = ++newest.current;
-    void dispatch(getFilterTrips()).then((outcome) => {
-      if (getFilterTrips.rejected.match(outcome) && outcome.payload?.response?.status === 401) {
-        // The spinner stays: the screen is on its way out.
-        signOutToAuth(dispatch, navigation);
-        return;
-      }
-      if (mine === newest.current) setRefreshing(false);
-    });
-  }, [dispatch, navigation]);
+  const follow = useCallback(
+    (running: ReturnType<ReturnType<typeof getFilterTrips>>, settled = false) => {
+      if (!settled) setRefreshing(true);
+      const mine = ++newest.current;
+      void running.then((outcome) => {
+        if (getFilterTrips.rejected.match(outcome) && outcome.payload?.response?.status === 401) {
+          // The spinner stays: the screen is on its way out.
+          signOutToAuth(dispatch, navigation);
+          return;
+        }
+        if (mine === newest.current) setRefreshing(false);
+      });
+    },
+    [dispatch, navigation],
+  );
+  const search = useCallback(() => follow(dispatch(getFilterTrips())), [dispatch, follow]);
 
   useFocusEffect(
     useCallback(() => {
       if (connectivity() === false) showAlert('Kindly Check Your Connectivity');
-      search();
+      // A signed-in start's first search was sent behind the splash: the first focus takes it over.
+      const ahead = takeSearchAhead();
+      if (ahead) follow(ahead.outcome, ahead.settled);
+      else search();
       // The search reads these from the store; they are here so that a change searches again.
-    }, [search, day, pickUp, dropOff]), // eslint-disable-line react-hooks/exhaustive-deps
+    }, [follow, search, day, pickUp, dropOff]), // eslint-disable-line react-hooks/exhaustive-deps
   );
 
   const pull = useCallback(() => {

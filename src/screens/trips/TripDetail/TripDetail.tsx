@@ -21,6 +21,7 @@ import { PromoField } from './PromoField';
 import { RouteMap } from './RouteMap';
 import { SeatDialog } from './SeatDialog';
 import { SeatsBlock } from './SeatsBlock';
+import { TripDayActions } from './TripDayActions';
 import { Separator } from './Separator';
 import { amountOf, amountText, bookedAmount, bookedSeats, dateLine, detailMode } from './tripDetailModel';
 import { useBooking } from './useBooking';
@@ -55,6 +56,7 @@ export function TripDetail({ route }: RootScreenProps<'TripDetail'>) {
           {dateLine(params.home)}
         </Text>
         <Separator />
+        {mode === 'booked' ? <TripDayActions booking={trip} /> : null}
         {Array.isArray(trip.waypoints) ? (
           <>
             <RouteMap waypoints={trip.waypoints} origin={trip.origin} destination={trip.destination} label={mapLabel} />

@@ -9,6 +9,7 @@ import type { PromoCheck, Trip } from '../../../model/records';
 import { bookTrip, checkPromoCode, clearValidPromo, type AppState } from '../../../state/appSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { refreshMyTrips } from '../../../state/refreshMyTrips';
+import { offerReminders } from '../../../state/reminders/offerReminders';
 import { showToast, showToastsucc } from '../../../state/toast';
 import { useBusy } from '../../../ui/useBusy';
 import type { PromoValues } from './PromoField';
@@ -104,6 +105,7 @@ export function useBooking(trip: Trip, promoShown: boolean) {
       if (typeof message === 'string' && REPLY.booked.includes(message)) {
         setDone({ seats, amount: paidOf(action.payload, amountOf(trip.Price, seats, appliedFor(promocode, seats))) });
         void refreshMyTrips(token, dispatch);
+        void offerReminders().catch(() => undefined);
       } else {
         showToast(usableMessage(action.payload) ?? text('bookingFailed'));
       }
