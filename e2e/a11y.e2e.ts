@@ -156,7 +156,7 @@ async function walk(lang: Lang): Promise<void> {
   await judge('Home: pick-up city sheet');
   await escape();
   await page
-    .getByRole('button', { name: /\d\d:\d\d [AP]M, / })
+    .getByRole('button', { name: /\d\d:\d\d ([AP]M|ص|م), / })
     .filter({ visible: true })
     .first()
     .click();
@@ -171,7 +171,7 @@ async function walk(lang: Lang): Promise<void> {
 
   await go('/my-trips');
   await page
-    .getByRole('button', { name: /\d\d:\d\d [AP]M, / })
+    .getByRole('button', { name: /\d\d:\d\d ([AP]M|ص|م), / })
     .filter({ visible: true })
     .first()
     .click();

@@ -36,16 +36,19 @@ async function sheetOpens(page: Page, option: string): Promise<void> {
 }
 
 /** Waits for a lazily loaded screen by one of its fields (`field` falls back to the n-th input at once). */
-async function fieldShows(page: Page, label: string): Promise<void> {
+async function fieldShows(page: Page, label: string | RegExp): Promise<void> {
   await page.getByRole('textbox', { name: label, exact: true }).filter({ visible: true }).first().waitFor();
 }
+
+/** The code cells' spoken name, in either language. */
+const CODE_CELLS = /^(Verification|التحقق)$/;
 
 /** Types the last code the backend sent to the number into the code cells. */
 async function typeCode(page: Page, mobileNo: string): Promise<string> {
   const code = String(await admin.otp(mobileNo));
-  await fieldShows(page, 'Verification');
+  await fieldShows(page, CODE_CELLS);
   assert.equal(await page.getByText(code).count(), 0, 'the code the backend returned is never shown');
-  await (await field(page, 'Verification')).click();
+  await (await field(page, CODE_CELLS)).click();
   await page.keyboard.type(code);
   return code;
 }
@@ -103,7 +106,7 @@ async function signUpAs(page: Page, calls: ApiCall[], mobileNo: string, words = 
   await tap(page, words.go);
   assert.equal((await waitForCall(calls, 'POST', '/checkmobile')).status, 200);
   assert.deepEqual((await waitForCall(calls, 'POST', '/requestotp')).body, { MobileNo: mobileNo });
-  await fieldShows(page, 'Verification');
+  await fieldShows(page, CODE_CELLS);
 }
 
 /** What the backend says of a number: "Valid Number" while it is free. */
@@ -118,7 +121,7 @@ async function checkMobile(MobileNo: string): Promise<unknown> {
 
 /** Types a code into the cells. */
 async function typeInto(page: Page, code: string): Promise<void> {
-  await (await field(page, 'Verification')).click();
+  await (await field(page, CODE_CELLS)).click();
   await page.keyboard.type(code);
 }
 
@@ -240,7 +243,11 @@ for (const [lang, words, resend, fallback] of [
     await signUpAs(page, calls, mobileNo, words);
     await tap(page, resend);
     assert.equal((await waitForCall(calls, 'POST', '/requestotp', { skip: 1 })).status, 429);
-    await onScreen(page, 'Please wait 30 seconds before asking for another code.');
+    // The wait in the backend's words where the rider reads them, else in the app's own.
+    await onScreen(
+      page,
+      lang === 'ar' ? 'محاولات كثيرة. يرجى الانتظار قليلاً ثم المحاولة مرة أخرى.' : 'Please wait 30 seconds before asking for another code.',
+    );
     await page.waitForTimeout(400); // the toast's slide-in
     await shot(page, 'code-throttled');
 

@@ -67,8 +67,8 @@ scenario('in Arabic, sign-up takes the number and the code in Arabic digits and 
 
   // The code cells take the Persian keyboard's digits too.
   const code = String(await admin.otp(mobileNo));
-  await fieldShows(page, 'Verification');
-  await (await field(page, 'Verification')).click();
+  await fieldShows(page, 'التحقق');
+  await (await field(page, 'التحقق')).click();
   await page.keyboard.type(typed(code, EASTERN));
   await shot(page, 'code-typed');
   await tap(page, AR.go);
@@ -97,8 +97,8 @@ scenario('in Arabic, recovery takes an Arabic-digit number and says its rules in
   assert.deepEqual((await waitForCall(calls, 'POST', '/userforgotPassword')).body, { MobileNo: DEMO.mobileNo });
   await waitForCall(calls, 'POST', '/requestotp');
   const code = String(await admin.otp(DEMO.mobileNo));
-  await fieldShows(page, 'Verification');
-  await (await field(page, 'Verification')).click();
+  await fieldShows(page, 'التحقق');
+  await (await field(page, 'التحقق')).click();
   await page.keyboard.type(typed(code));
   await tap(page, AR.go);
 

@@ -127,13 +127,13 @@ for (const lang of ['en', 'ar'] as const) {
       const { page, calls } = await open(lang, viewport);
       const w = WORDS[lang];
 
-      // A refused sign-in: the backend's text on the title line.
+      // A refused sign-in, in the app's words.
       await signIn(page, lang, 'not-the-password');
       assert.equal((await waitForCall(calls, 'POST', '/login')).status, 422);
       assertLegible(await toastLines(page), viewport, 'sign-in refusal');
       await shot(page, `toast-title-${lang}-${size}`);
 
-      // An unknown number in recovery: the app's text on the second line.
+      // An unknown number in recovery: the app's text.
       await page.getByRole('link', { name: w.pressHere }).filter({ visible: true }).first().click();
       await (await field(page, lang === 'ar' ? 'الهاتف' : 'Phone', 0)).fill('01099990000');
       await tap(page, w.go);
@@ -141,7 +141,7 @@ for (const lang of ['en', 'ar'] as const) {
       const lines = await toastLines(page);
       assert.deepEqual(
         lines.map((l) => l.text),
-        ['Phone number does not exist'],
+        [lang === 'ar' ? 'رقم الهاتف غير مسجل' : 'Phone number does not exist'],
       );
       assertLegible(lines, viewport, 'recovery refusal');
       await shot(page, `toast-second-line-${lang}-${size}`);

@@ -180,8 +180,8 @@ scenario('a refused save shows the reason and keeps the rider on the profile', a
   await see(page, 'Request a Line');
 });
 
-scenario('in Arabic the profile city list opens inside the screen', async () => {
-  const { page } = await openApp({ lang: 'ar' });
+scenario('in Arabic the profile city list opens inside the screen, in Arabic, and the city goes out in English', async () => {
+  const { page, calls } = await openApp({ lang: 'ar' });
   await button(page, 'تسجيل الدخول').click();
   await (await field(page, 'رقم الهاتف', 0)).fill(DEMO.mobileNo);
   await (await field(page, 'كلمة المرور', 1)).fill(DEMO.password);
@@ -189,13 +189,15 @@ scenario('in Arabic the profile city list opens inside the screen', async () => 
   await text(page, 'الحساب').click();
   await page.getByTestId('profile-row').filter({ visible: true }).click();
   await page.getByTestId('profile-city').filter({ visible: true }).click();
-  const entry = page.getByTestId('Luxor').filter({ visible: true });
+  const entry = page.getByTestId('الأقصر').filter({ visible: true });
   await entry.waitFor({ state: 'visible' });
   const box = await entry.boundingBox();
   assert.ok(box && box.x >= 0 && box.x + box.width <= 390, `the list lies inside the screen: ${JSON.stringify(box)}`);
   await shot(page, 'profile-city-list-ar');
   await entry.click();
-  await see(page, 'Luxor');
+  await see(page, 'الأقصر');
+  await tap(page, 'تأكيد البيانات');
+  assert.equal(((await waitForCall(calls, 'POST', '/usereditprofile')).body as { City?: string }).City, 'Luxor');
 });
 
 scenario('settings switches the app to Arabic, right to left, and back to English', async () => {
@@ -257,7 +259,7 @@ scenario('a deleted account lands on the welcome screen and can no longer sign i
   await tap(page, 'Yes, I’m sure.');
   const deleted = await waitForCall(calls, 'DELETE', '/deletemyaccount', { skip: 1 });
   assert.deepEqual(deleted.body, { Password: rider.password, MobileNo: rider.mobileNo });
-  await see(page, 'User Deleted');
+  await see(page, 'Your account has been deleted');
   await button(page, 'Log in').waitFor({ state: 'visible' });
   await gone(page, 'Write your Password');
   await shot(page, 'deleted-welcome');

@@ -8,6 +8,9 @@ import { admin, button, field, gone, onScreen, openApp, scenario, see, shot, sig
 
 const SEEDED = ['How was your trip?', 'Save on every seat', 'Welcome to Tarvo'];
 
+// A 1×1 PNG.
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
+
 /** A press held past the long-press delay. */
 async function longPress(page: Page, name: string): Promise<void> {
   await button(page, name).hover();
@@ -117,4 +120,60 @@ scenario('browser history: one entry per screen, also after a reload at /my-trip
   await page.goBack();
   await button(page, 'Pick Up Location').waitFor({ state: 'visible' });
   assert.equal(new URL(page.url()).pathname, '/home');
+});
+
+scenario('help chat: unsent messages and the typed text are still there after leaving the chat', async () => {
+  await admin.reset();
+  const { page, calls } = await openApp();
+  await signInAsDemo(page);
+  await page.getByText('Account', { exact: true }).filter({ visible: true }).first().click();
+  await tap(page, 'Help');
+  await see(page, /Hello Nour!/);
+  const composer = () => page.getByRole('textbox', { name: 'Message' }).filter({ visible: true });
+
+  await admin.fault({ path: '/usersendhelp', status: 500, body: { message: 'Server Error' }, times: 2 });
+  await composer().fill('Is my seat by the window?');
+  await tap(page, 'Send');
+  const chooser = page.waitForEvent('filechooser');
+  await tap(page, 'Attach a picture');
+  await (await chooser).setFiles({ name: 'pixel.png', mimeType: 'image/png', buffer: PIXEL });
+  await waitForCall(calls, 'POST', '/usersendhelp', { skip: 1 });
+  await page.getByText('Not sent', { exact: true }).filter({ visible: true }).nth(1).waitFor();
+  await composer().fill('And one more thing');
+
+  await tap(page, 'Back');
+  await see(page, 'My Trips');
+  await tap(page, 'Help');
+  await see(page, /Hello Nour!/);
+  await see(page, 'Is my seat by the window?');
+  assert.equal(await page.getByText('Not sent', { exact: true }).filter({ visible: true }).count(), 2);
+  assert.equal(await composer().inputValue(), 'And one more thing');
+  await shot(page, 'help-unsent-kept');
+
+  // The picture is let go; the text goes now.
+  await button(page, 'Discard').click();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByText('Not sent', { exact: true }).filter({ visible: true }).count(), 1);
+  await tap(page, 'Try again');
+  assert.equal((await waitForCall(calls, 'POST', '/usersendhelp', { skip: 2 })).status, 200);
+  await gone(page, 'Not sent');
+  await see(page, 'Is my seat by the window?');
+});
+
+scenario('help chat in Arabic: an unsent message reads "Not sent" with its two choices in Arabic', async () => {
+  await admin.reset();
+  const { page } = await openApp();
+  await signInAsDemo(page);
+  await page.evaluate(() => localStorage.setItem('tarvo.rtl', '1'));
+  await page.reload();
+  await see(page, 'الرئيسية');
+  await page.getByText('الحساب', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByText('المساعدة', { exact: true }).filter({ visible: true }).first().click();
+  await admin.fault({ path: '/usersendhelp', status: 500, body: { message: 'Server Error' }, times: 1 });
+  await page.getByRole('textbox', { name: 'الرسالة' }).filter({ visible: true }).fill('أين الحافلة؟');
+  await tap(page, 'إرسال');
+  await see(page, 'لم يتم الإرسال');
+  await onScreen(page, button(page, 'حاول مرة أخرى'));
+  await onScreen(page, button(page, 'حذف'));
+  await shot(page, 'help-unsent-ar');
 });

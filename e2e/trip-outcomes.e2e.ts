@@ -286,7 +286,7 @@ function apiRequests(page: Page): string[] {
   return seen;
 }
 
-const toast = (page: Page) => page.getByTestId('toast-text2').filter({ visible: true }).first();
+const toast = (page: Page, said: string) => page.getByTestId('toast-text2').filter({ visible: true, hasText: said }).first();
 
 scenario('offline, cancelling, rating and the way to rate say "You are offline" and send nothing', async () => {
   await admin.reset();
@@ -301,13 +301,13 @@ scenario('offline, cancelling, rating and the way to rate say "You are offline" 
 
   await context.setOffline(true);
   await tap(page, 'Cancel Booking');
-  await toast(page).waitFor({ state: 'visible' });
-  assert.equal(await toast(page).textContent(), 'You are offline');
+  await toast(page, 'You are offline').waitFor({ state: 'visible' });
   assert.equal(await page.getByText('Are you sure?').filter({ visible: true }).count(), 0);
-  await onScreen(page, toast(page));
+  await onScreen(page, toast(page, 'You are offline'));
   await shot(page, 'offline-cancel');
   // The driver's profile is the record's: it opens, but rating from it waits for the connection.
-  const driverRow = page.locator('[role="button"]').filter({ has: page.getByText(/^\d\/5$/) });
+  // The driver row is named "<name>, <rating>/5".
+  const driverRow = page.getByRole('button', { name: /, \d\/5$/ }).filter({ visible: true });
   const name = ((await driverRow.first().getAttribute('aria-label')) ?? '').split(', ')[0];
   await driverRow.first().click();
   await see(page, 'Driver Profile');
@@ -351,8 +351,7 @@ scenario('in Arabic, offline, "Cancel Booking" says so in Arabic', async () => {
   await see(page, 'إلغاء الحجز');
   await context.setOffline(true);
   await tap(page, 'إلغاء الحجز');
-  await toast(page).waitFor({ state: 'visible' });
-  assert.equal(await toast(page).textContent(), 'أنت غير متصل بالإنترنت');
-  await onScreen(page, toast(page));
+  await toast(page, 'أنت غير متصل بالإنترنت').waitFor({ state: 'visible' });
+  await onScreen(page, toast(page, 'أنت غير متصل بالإنترنت'));
   await shot(page, 'offline-cancel-ar');
 });

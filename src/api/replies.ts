@@ -1,12 +1,16 @@
 // The reply texts the app compares. A backend action succeeds only when the
 // reply's `message` is exactly its text; any other text is not a success.
-import type { Lang } from '../i18n/langCode';
-import { textFor } from '../i18n/texts';
 import { isRecord } from '../model/loose';
 
 export const REPLY = {
   /** "/booktrip": booked (the backend may answer in either language). */
   booked: ['Booked Successfully', 'الرحلة بنجاح'] as readonly string[],
+  /** "/booktrip": refused, the trip starts within five minutes. */
+  tooLateToBook: "You can't book a trip before it's start time with 5 minute",
+  /** "/checkpromo" (or "/booktrip"): this rider has had the code's discount already. */
+  promoUsed: 'You have already used this promo code',
+  /** "/checkpromo" (or "/booktrip"): the code is past its date. */
+  promoExpired: 'This promo code has expired',
   /** "/canceltrip1". */
   canceled: 'Your booking has been canceled',
   /** "/canceltripwarning": no fine; any other reply warns. */
@@ -28,15 +32,4 @@ export const messageOf = (body: unknown): unknown => (isRecord(body) ? body.mess
 export function usableMessage(body: unknown): string | undefined {
   const message = messageOf(body);
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
-}
-
-/**
- * What to tell the rider of a throttled reply (429): the backend's text, which
- * says how long to wait, when it is in the rider's language; otherwise the
- * app's own. Undefined for any other reply.
- */
-export function throttledText(status: number | undefined, body: unknown, lang: Lang): string | undefined {
-  if (status !== 429) return undefined;
-  const message = usableMessage(body);
-  return message !== undefined && (lang === 'en' || /[\u0600-\u06FF]/.test(message)) ? message : textFor('tooManyRequests', lang);
 }

@@ -1,6 +1,8 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { activeLang } from '../i18n';
+import { labelFor } from '../i18n/labels';
 import { focusNewScreen } from './navigation/focusNewScreen';
 import { linking, noteCurrentEntry } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
@@ -8,8 +10,8 @@ import { openBookingsFromReminders } from './navigation/reminderTaps';
 import { Router } from './navigation/Router';
 import { OfflineFrame } from './OfflineBanner';
 
-// Route names are not titles a rider should read in the browser's tab.
-const documentTitle = { formatter: () => 'Tarvo' };
+// Route names are not titles a rider should read in the browser's tab: the product's name, in the rider's language.
+const documentTitle = { formatter: () => labelFor('tarvo', activeLang()) };
 
 // Once the browser's history has the entry of the last navigation.
 const noteEntry = () => setTimeout(noteCurrentEntry, 0);

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import i18n from '../i18n';
-import { showTitleToast, showToast, showToastsucc } from '../state/toast';
+import { showToast, showToastsucc, showTwoLines } from '../state/toast';
 import { settle } from '../test/kit';
 import { ToastHost } from './ToastHost';
 
@@ -43,7 +43,7 @@ describe('toast host', () => {
 
   it('draws both lines in dark text at reading size, aligned to the reading start', async () => {
     await render(<ToastHost />);
-    showTitleToast('error', 'Refused');
+    showToast('Try another code', 'Refused');
     await settle();
     expect(styleOf('toast-text1')).toMatchObject({ color: '#020639', textAlign: 'left' });
     expect(styleOf('toast-text1').fontSize).toBeGreaterThanOrEqual(14);
@@ -57,9 +57,9 @@ describe('toast host', () => {
     expect(screen.getByTestId('toast-text2').props.numberOfLines).toBeUndefined();
 
     // The backend's English text in the Arabic app: at the reading start, in its own direction.
-    showTitleToast('error', 'The password is incorrect.');
+    showToast('The password is incorrect.', 'لم يتم حذف حسابك');
     await settle();
-    expect(styleOf('toast-text1')).toMatchObject({ textAlign: 'right', writingDirection: 'ltr' });
+    expect(styleOf('toast-text2')).toMatchObject({ textAlign: 'right', writingDirection: 'ltr' });
   });
 });
 
@@ -76,14 +76,14 @@ describe('never an empty toast', () => {
       show.mockClear();
       showToast(given);
       showToastsucc(given);
-      showTitleToast('error', given);
-      showTitleToast('success', given);
+      showTwoLines('error', 'Title', given);
+      showTwoLines('success', 'Title', given);
       await settle();
       expect(show.mock.calls.map(([p]) => p)).toEqual([
         { type: 'error', text2: failed },
         { type: 'success', text2: done },
-        { type: 'error', text1: failed },
-        { type: 'success', text1: done },
+        { type: 'error', text1: 'Title', text2: failed },
+        { type: 'success', text1: 'Title', text2: done },
       ]);
     }
   });

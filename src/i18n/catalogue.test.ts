@@ -23,8 +23,10 @@ describe('catalogues', () => {
     ['en', 'Sign out', 'Sign out'],
     ['en', 'Welcome', 'Welcome To '],
     ['en', 'TarvoDesc', ' Looking for safe, luxurious and affordable bus transportation Book Tarvo Now!'],
+    // Keys no catalogue holds read as the app's own texts, in both languages; others as themselves.
     ['en', 'Verification', 'Verification'],
-    ['ar', 'Verification', 'Verification'],
+    ['ar', 'Verification', 'التحقق'],
+    ['ar', 'Your City', 'مدينتك'],
     ['ar', 'deleteAcc', 'deleteAcc'],
     ['ar', 'arabic', 'Arabic (العربية)'],
   ])('in %s, %j reads %j', async (lng, key, text) => {

@@ -5,21 +5,11 @@ import { catalogues, loadCatalogue } from './catalogues';
 import type en from './en.json';
 import type { Lang } from './langCode';
 import { labelFor, type LabelKey } from './labels';
-import { textFor, type TextKey } from './texts';
+import { textFor, uncataloguedText, type TextKey, type UncataloguedKey } from './texts';
 
 export type CatalogueKey = keyof typeof en;
-/** Keys that screens show on purpose without a catalogue entry: they read the same in both languages. */
-export type UncataloguedKey =
-  | 'Full Name'
-  | 'Phone Number'
-  | 'Terms'
-  | 'Verification'
-  | 'Write your Password'
-  | 'Write your Phone'
-  | 'Your City'
-  | 'deleteAcc'
-  | 'password do not match'
-  | 'password is too short';
+/** Keys that screens show without a catalogue entry: their texts live in texts.ts. */
+export type { UncataloguedKey };
 export type TKey = CatalogueKey | UncataloguedKey;
 
 export type { Lang } from './langCode';
@@ -28,12 +18,13 @@ const FALLBACK = 'ar';
 const listeners = new Set<() => void>();
 
 // Flat catalogues: a key is looked up whole, in the active language, then in Arabic; a key in
-// neither reads as itself. Texts are shown as they are (React escapes nothing it draws as text).
+// neither reads as the app's own text of that name (texts.ts), else as itself. Texts are shown
+// as they are (React escapes nothing it draws as text).
 const i18n = {
   // The language is never stored by the app: it follows the platform's layout flag.
   language: isRTL() ? 'ar' : 'en',
   t(key: string): string {
-    return catalogues[i18n.language]?.[key] ?? catalogues[FALLBACK]?.[key] ?? key;
+    return catalogues[i18n.language]?.[key] ?? catalogues[FALLBACK]?.[key] ?? uncataloguedText(key, activeLang()) ?? key;
   },
   async changeLanguage(lang: string): Promise<void> {
     if (lang === 'en' || lang === 'ar') await loadCatalogue(lang);

@@ -4,6 +4,10 @@ import type { Lang } from './langCode';
 // so these live here; the English ones are what the tests and browser tests look for.
 const LABELS = {
   back: { en: 'Back', ar: 'رجوع' },
+  tarvo: { en: 'Tarvo', ar: 'تارفو' },
+  instagram: { en: 'Instagram', ar: 'إنستغرام' },
+  facebook: { en: 'Facebook', ar: 'فيسبوك' },
+  linkedin: { en: 'LinkedIn', ar: 'لينكد إن' },
   close: { en: 'Close', ar: 'إغلاق' },
   showPassword: { en: 'Show password', ar: 'إظهار كلمة المرور' },
   hidePassword: { en: 'Hide password', ar: 'إخفاء كلمة المرور' },

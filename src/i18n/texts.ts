@@ -50,9 +50,77 @@ const TEXTS = {
   weWillContactYou: { en: 'We will contact you to confirm it.', ar: 'سنتواصل معك لتأكيده.' },
   requestNotSent: { en: 'Your request was not sent. Please try again.', ar: 'لم يتم إرسال طلبك. يرجى المحاولة مرة أخرى.' },
   messageNotSent: { en: 'Not sent', ar: 'لم يتم الإرسال' },
+  discard: { en: 'Discard', ar: 'حذف' },
   messageSending: { en: 'Sending…', ar: 'جارٍ الإرسال…' },
   notAPicture: { en: 'Choose a picture: JPEG, PNG, WebP or GIF.', ar: 'اختر صورة: JPEG أو PNG أو WebP أو GIF.' },
   pictureNotRead: { en: 'The picture could not be read. Please choose another.', ar: 'تعذرت قراءة الصورة. يرجى اختيار صورة أخرى.' },
+
+  // Fixed texts of alerts, toasts and field rules.
+  checkConnectivity: { en: 'Kindly Check Your Connectivity', ar: 'يرجى التحقق من اتصالك بالإنترنت' },
+  invalidCode: { en: 'Please enter valid otp', ar: 'يرجى إدخال رمز تحقق صحيح' },
+  validMobileNumber: { en: 'Kindly Add a Valid Mobile Number', ar: 'يرجى إدخال رقم هاتف صحيح' },
+  phoneExists: { en: 'Phone Number Exist', ar: 'رقم الهاتف مسجل بالفعل' },
+  phoneNotRegistered: { en: 'Phone number does not exist', ar: 'رقم الهاتف غير مسجل' },
+  dayNotAccepted: { en: 'please type again', ar: 'يرجى الاختيار مرة أخرى' },
+  required: { en: 'required', ar: 'مطلوب' },
+
+  // Known outcomes, in the app's own words whatever the backend wrote (src/i18n/outcomes.ts).
+  booked: { en: 'Your trip is booked', ar: 'تم حجز رحلتك' },
+  bookingTooLate: { en: 'Booking closes 5 minutes before the trip starts.', ar: 'يغلق الحجز قبل موعد الرحلة بـ 5 دقائق.' },
+  promoAmountOff: { en: 'Promo code applied: {amount} EGP off', ar: 'تم تطبيق كود الخصم: خصم {amount} جنيه' },
+  promoFree: { en: 'Promo code applied: your trip is free', ar: 'تم تطبيق كود الخصم: رحلتك مجانية' },
+  promoExpired: { en: 'This promo code has expired', ar: 'انتهت صلاحية كود الخصم هذا' },
+  promoUsed: { en: 'You have already used this promo code', ar: 'لقد استخدمت كود الخصم هذا من قبل' },
+  cancelled: { en: 'Your booking has been cancelled', ar: 'تم إلغاء حجزك' },
+  signInRefused: { en: 'The mobile number or password is incorrect.', ar: 'رقم الهاتف أو كلمة المرور غير صحيحة.' },
+  codeRefused: { en: 'The verification code is invalid or has expired.', ar: 'رمز التحقق غير صحيح أو انتهت صلاحيته.' },
+  profileSaved: { en: 'Your information has been saved', ar: 'تم حفظ بياناتك' },
+  accountDeleted: { en: 'Your account has been deleted', ar: 'تم حذف حسابك' },
+  // What did not happen: the line above a backend text the app does not know.
+  notBooked: { en: 'The trip was not booked', ar: 'لم يتم حجز الرحلة' },
+  promoNotApplied: { en: 'The promo code was not applied', ar: 'لم يتم تطبيق كود الخصم' },
+  promoNotChecked: { en: 'The promo code was not checked. Please try again.', ar: 'لم يتم التحقق من كود الخصم. يرجى المحاولة مرة أخرى.' },
+  notCancelled: { en: 'Your booking was not cancelled', ar: 'لم يتم إلغاء حجزك' },
+  notSignedIn: { en: 'You were not signed in', ar: 'لم يتم تسجيل دخولك' },
+  noSignInReply: { en: 'Please enter the correct data', ar: 'يرجى إدخال البيانات الصحيحة' },
+  accountNotCreated: { en: 'Your account was not created', ar: 'لم يتم إنشاء حسابك' },
+  codeNotSent: { en: 'The code was not sent', ar: 'لم يتم إرسال الرمز' },
+  passwordNotChangedLead: { en: 'Your password was not changed', ar: 'لم يتم تغيير كلمة المرور' },
+  profileNotSavedLead: { en: 'Your information was not saved', ar: 'لم يتم حفظ بياناتك' },
+  accountNotDeletedLead: { en: 'Your account was not deleted', ar: 'لم يتم حذف حسابك' },
+  numberNotChecked: { en: 'Your number was not checked', ar: 'لم يتم التحقق من رقمك' },
+  requestNotSentLead: { en: 'Your request was not sent', ar: 'لم يتم إرسال طلبك' },
+  reviewNotSentLead: { en: 'Your review was not sent', ar: 'لم يتم إرسال تقييمك' },
+
+  // The about screen's two paragraphs.
+  aboutPresentation: {
+    en: '“Tarvo” is a smart mass-transport application for regular daily trips between the governorates of Egypt, offering a premium service at affordable rates.',
+    ar: '«تارفو» تطبيق ذكي للنقل الجماعي في رحلات يومية منتظمة بين محافظات مصر، يقدم خدمة متميزة بأسعار مناسبة.',
+  },
+  aboutCoreValue: {
+    en: 'Our core value is the quality of our service: the comfort of every rider and a customer experience we are proud of, on every trip.',
+    ar: 'قيمتنا الأساسية هي جودة خدمتنا: راحة كل راكب وتجربة عملاء نفخر بها في كل رحلة.',
+  },
+
+  // The driver's profile: the qualities the operator attests.
+  notSmoker: { en: 'Not smoker', ar: 'غير مدخن' },
+  drugTested: { en: 'Drug Tested', ar: 'اجتاز تحليل المخدرات' },
+  vaccinated: { en: 'Vaccined', ar: 'حاصل على اللقاح' },
+
+  // The trip card's chip of an air-conditioned bus.
+  airConditioned: { en: 'AC', ar: 'مكيف' },
+
+  // My trips: the words on the two tab pills.
+  upcomingPill: { en: 'Upcoming', ar: 'القادمة' },
+  pastPill: { en: 'Past Trips', ar: 'السابقة' },
+
+  // The wallet and the payment methods (fixed content).
+  myWallet: { en: 'My Wallet', ar: 'محفظتي' },
+  addFunds: { en: 'Add funds', ar: 'إضافة رصيد' },
+  cardMethod: { en: 'Credit or debit card', ar: 'بطاقة ائتمان أو خصم' },
+  giftCardMethod: { en: 'Gift card', ar: 'بطاقة هدايا' },
+  mobileWalletMethod: { en: 'Mobile wallet', ar: 'محفظة الهاتف' },
+  vodafoneCashMethod: { en: 'Vodafone Cash', ar: 'فودافون كاش' },
 
   // The month calendar: month names, then the week from Sunday in short form.
   month1: { en: 'January', ar: 'يناير' },
@@ -130,6 +198,28 @@ const TEXTS = {
   hoursLeft: { en: '{h} h', ar: '{h} س' },
   minutesLeft: { en: '{m} min', ar: '{m} د' },
 } as const satisfies Record<string, Record<Lang, string>>;
+
+// Keys that screens name through `t` although the catalogues (whose key set is
+// fixed) do not hold them: the lookup reads them here, in both languages.
+const UNCATALOGUED = {
+  'Full Name': { en: 'Full Name', ar: 'الاسم بالكامل' },
+  'Phone Number': { en: 'Phone Number', ar: 'رقم الهاتف' },
+  Terms: { en: 'Terms', ar: 'الشروط' },
+  Verification: { en: 'Verification', ar: 'التحقق' },
+  'Write your Password': { en: 'Write your Password', ar: 'اكتب كلمة المرور' },
+  'Write your Phone': { en: 'Write your Phone', ar: 'اكتب رقم هاتفك' },
+  'Your City': { en: 'Your City', ar: 'مدينتك' },
+  'password do not match': { en: 'password do not match', ar: 'كلمتا المرور غير متطابقتين' },
+} as const satisfies Record<string, Record<Lang, string>>;
+
+export type UncataloguedKey = keyof typeof UNCATALOGUED;
+
+export const UNCATALOGUED_KEYS = Object.keys(UNCATALOGUED) as UncataloguedKey[];
+
+/** The text of a key that no catalogue holds, when the app has one. */
+export function uncataloguedText(key: string, lang: Lang): string | undefined {
+  return Object.hasOwn(UNCATALOGUED, key) ? UNCATALOGUED[key as UncataloguedKey][lang] : undefined;
+}
 
 export type TextKey = keyof typeof TEXTS;
 

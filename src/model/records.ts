@@ -73,6 +73,8 @@ export interface Booking extends Trip {
 export interface City {
   id: Id;
   EnglishName?: string;
+  /** Carried by some backends; shown in Arabic when present. */
+  ArabicName?: string;
   [extra: string]: unknown;
 }
 

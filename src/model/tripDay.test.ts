@@ -68,3 +68,9 @@ it.each([
 ] as const)('the shared message in %s', (lang, message) => {
   expect(shareMessage(trip, lang)).toBe(message);
 });
+
+it('names a city the record gives only in English by the app’s Arabic name, for an Arabic reader', () => {
+  const english = { ...trip, PickUpTime: '08:30 AM', DropOffCity: { English: 'El-Mansoura' } };
+  expect(shareMessage(english, 'ar')).toBe('رحلتي مع تارفو: من القاهرة إلى المنصورة، 12 مارس 2027 الساعة 08:30، حافلة ق ب ج 1234');
+  expect(shareMessage(english, 'en')).toBe('My Tarvo trip: Cairo to El-Mansoura, 12 March 2027 at 08:30, bus ق ب ج 1234');
+});

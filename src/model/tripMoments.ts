@@ -1,3 +1,4 @@
+import { arabicCityName } from '../i18n/cityNames';
 import { cairoInstant, readClock } from './cairoTime';
 import { asText, isFalse, isRecord } from './loose';
 import type { Booking, CityName, Trip } from './records';
@@ -39,9 +40,10 @@ export function comingBookings(list: unknown, now: number): { booking: Booking; 
     .sort((a, b) => a.leaves - b.leaves);
 }
 
-/** The city's name in the language, else in the other one. */
+/** A trip's city in the language: in Arabic its Arabic name, else the app's table's, else English; in English the reverse. */
 export function cityIn(city: CityName | null | undefined, isAr: boolean): string {
   if (!isRecord(city)) return '';
-  const [first, second] = isAr ? [city.Arabic, city.English] : [city.English, city.Arabic];
-  return asText(first) || asText(second);
+  const english = asText(city.English);
+  const arabic = asText(city.Arabic) || (english ? (arabicCityName(english) ?? '') : '');
+  return isAr ? arabic || english : english || arabic;
 }

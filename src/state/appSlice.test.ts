@@ -117,10 +117,11 @@ describe('trip operations', () => {
   beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
 
   it.each<[string, object, string]>([
+    ['its message', { message: 'This trip is fully booked' }, 'This trip is fully booked'],
     [
-      'its message',
+      'a known refusal',
       { message: "You can't book a trip before it's start time with 5 minute" },
-      "You can't book a trip before it's start time with 5 minute",
+      'Booking closes 5 minutes before the trip starts.',
     ],
     ['no usable message', { message: null }, 'The trip was not booked. Please try again.'],
   ])('a refused booking with %s shows a text and rejects with its body', async (_, body, text2) => {

@@ -1,12 +1,11 @@
 import { createAsyncThunk, createSlice, PayloadAction } from '@reduxjs/toolkit';
 
 import type { HttpFailure } from '../api/client';
-import { messageOf, REPLY, usableMessage } from '../api/replies';
+import { messageOf, REPLY } from '../api/replies';
 import * as help from '../api/help';
 import * as pages from '../api/pages';
 import * as requests from '../api/requests';
 import * as trips from '../api/trips';
-import { translateText } from '../i18n';
 import { dateText } from '../model/dates';
 import { asList, isRecord } from '../model/loose';
 import type {
@@ -23,11 +22,12 @@ import type {
   Trip,
   TripsFilterResult,
 } from '../model/records';
+import { emptyHelpOutbox, listedBy, type HelpOutbox, type HelpOutgoing } from './helpOutbox';
 import { orNothing, replyOrReject } from './outcomes';
-import { showToast } from './toast';
+import { failureReply, showReply } from './replyToast';
 import { userSignOut, type UserState } from './userSlice';
 
-export interface AppState {
+export interface AppState extends HelpOutbox {
   Trips: Trip[];
   fromCity: City[];
   toCity: City[];
@@ -89,6 +89,7 @@ export const initialAppState = (): AppState => ({
   arabicStaticPages: '',
   PrivacytermsEng: '',
   PrivacytermsAr: '',
+  ...emptyHelpOutbox(),
 });
 
 type ThunkConfig = { state: { user: UserState; app: AppState } };
@@ -127,7 +128,7 @@ export const bookTrip = createAsyncThunk<MessageReply, trips.BookTripBody, Thunk
       () => trips.bookTrip(getState().user.token, body),
       rejectWithValue,
       (failure) => {
-        showToast(usableMessage(failure.response?.data) ?? translateText('bookingFailed'));
+        showReply('book', failureReply(failure));
         return failure.response?.data;
       },
     ),
@@ -144,7 +145,7 @@ export const cancelTrip = createAsyncThunk<MessageReply | undefined, trips.Cance
     orNothing(
       () => trips.cancelTrip(getState().user.token, body),
       // The booking stays: the rider must know it was not cancelled.
-      (failure) => showToast(usableMessage(failure.response?.data) ?? translateText('cancelFailed')),
+      (failure) => showReply('cancel', failureReply(failure)),
     ),
 );
 
@@ -156,7 +157,7 @@ export const checkPromoCode = createAsyncThunk<PromoCheck | undefined, trips.Che
       (failure) => {
         // A newer check speaks for the code now; an older one's failure would only confuse.
         if (isNewestPromoCheck(getState(), requestId)) {
-          showToast(usableMessage(failure.response?.data) ?? translateText('somethingWentWrong'));
+          showReply('promo', failureReply(failure));
         }
       },
     ),
@@ -169,7 +170,7 @@ export const requestLine = createAsyncThunk<unknown, requests.RequestLineBody, T
   orNothing(
     () => requests.requestLine(getState().user.token, body),
     // The fields keep what the rider typed for another try; say why this one failed.
-    (failure) => showToast(usableMessage(failure.response?.data) ?? translateText('requestNotSent')),
+    (failure) => showReply('request', failureReply(failure)),
   ),
 );
 
@@ -177,7 +178,7 @@ export const requestCar = createAsyncThunk<unknown, requests.RequestCarBody, Thu
   orNothing(
     () => requests.requestCar(getState().user.token, body),
     // The screen keeps the rider's choices for another try; say why this one failed.
-    (failure) => showToast(usableMessage(failure.response?.data) ?? translateText('requestNotSent')),
+    (failure) => showReply('request', failureReply(failure)),
   ),
 );
 
@@ -243,9 +244,27 @@ const appSlice = createSlice({
     setDay(state, action: PayloadAction<string>) {
       state.day = action.payload;
     },
+    helpQueued(state, action: PayloadAction<HelpOutgoing>) {
+      state.helpOutbox.unshift(action.payload);
+    },
+    helpSettled(state, action: PayloadAction<Pick<HelpOutgoing, 'id' | 'state' | 'confirmedAt'>>) {
+      const entry = state.helpOutbox.find((o) => o.id === action.payload.id);
+      if (entry) Object.assign(entry, action.payload);
+    },
+    helpListed(state, action: PayloadAction<number>) {
+      state.helpOutbox = listedBy(state.helpOutbox, action.payload);
+    },
+    helpDiscarded(state, action: PayloadAction<string>) {
+      state.helpOutbox = state.helpOutbox.filter((o) => !(o.id === action.payload && o.state === 'failed'));
+    },
+    setHelpDraft(state, action: PayloadAction<string>) {
+      state.helpDraft = action.payload;
+    },
   },
   extraReducers: (builder) => {
     builder
+      // What the rider was writing to support is theirs alone.
+      .addCase(userSignOut, (state) => ({ ...state, ...emptyHelpOutbox() }))
       .addCase(getFilterTrips.pending, (state, { meta }) => {
         state.loading = true;
         state.searchId = meta.requestId;
@@ -323,5 +342,10 @@ export const {
   openRequestCarModal,
   closeRequestCarModal,
   setDay,
+  helpQueued,
+  helpSettled,
+  helpListed,
+  helpDiscarded,
+  setHelpDraft,
 } = appSlice.actions;
 export const appReducer = appSlice.reducer;

@@ -27,3 +27,12 @@ export async function replyOrReject<T, V, R>(
     return reject(onFailure(toFailure(error)));
   }
 }
+
+/** What an operation that rejects with the reply's body keeps of its status (in the rejection's `meta`). */
+export type ReplyStatus = { status?: number };
+
+/** Rejects with the reply's body, its status beside it, so that a screen can tell a throttle (429) from a refusal. */
+export const rejectWithBody =
+  <R>(rejectWithValue: (body: unknown, meta: ReplyStatus) => R) =>
+  (failure: HttpFailure): R =>
+    rejectWithValue(failure.response?.data, { status: failure.response?.status });

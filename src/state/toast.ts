@@ -48,7 +48,7 @@ export function showToastsucc(text2?: unknown): void {
   show({ type: 'success', text2: succeeded(text2) });
 }
 
-/** A toast with a title line, for the screens that show the backend's text there. */
-export function showTitleToast(type: 'error' | 'success', text1?: unknown): void {
-  show({ type, text1: type === 'error' ? failed(text1) : succeeded(text1) });
+/** A toast of either kind with an optional title line over its text (what `showReply` shows). */
+export function showTwoLines(type: 'error' | 'success', text1: string | undefined, text2: unknown): void {
+  show({ type, text1, text2: type === 'error' ? failed(text2) : succeeded(text2) });
 }

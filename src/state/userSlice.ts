@@ -5,7 +5,7 @@ import type { HttpFailure } from '../api/client';
 import * as profile from '../api/profile';
 import type { OtpResult, RegistrationResult, SignInResult, User } from '../model/records';
 import { isRecord } from '../model/loose';
-import { orNothing, replyOrReject } from './outcomes';
+import { orNothing, rejectWithBody, replyOrReject, type ReplyStatus } from './outcomes';
 
 export interface UserState {
   user: User | null;
@@ -64,36 +64,38 @@ export function restoredUser(stored: unknown): UserState {
 }
 
 type ThunkConfig = { state: { user: UserState } };
+/** Rejects with the reply's body (none without a reply), its status in the rejection's `meta`. */
+type BodyRejection = { rejectValue: unknown; rejectedMeta: ReplyStatus };
 
 /** A refusal rejects with the backend's body (none without a reply): the code screen says why, or asks for the code again. */
-export const registerUser = createAsyncThunk<RegistrationResult, auth.RegisterBody, ThunkConfig & { rejectValue: unknown }>(
+export const registerUser = createAsyncThunk<RegistrationResult, auth.RegisterBody, ThunkConfig & BodyRejection>(
   'user/registerUser',
   (body, { rejectWithValue }) =>
     replyOrReject(
       () => auth.register(body),
-      rejectWithValue,
-      (failure) => failure.response?.data,
+      rejectWithBody(rejectWithValue),
+      (failure) => failure,
     ),
 );
 
-export const loginUser = createAsyncThunk<SignInResult, auth.LoginBody, ThunkConfig & { rejectValue: unknown }>(
+export const loginUser = createAsyncThunk<SignInResult, auth.LoginBody, ThunkConfig & BodyRejection>(
   'user/loginUser',
   (body, { rejectWithValue }) =>
     replyOrReject(
       () => auth.login(body),
-      rejectWithValue,
-      (failure) => failure.response?.data,
+      rejectWithBody(rejectWithValue),
+      (failure) => failure,
     ),
 );
 
 /** A refusal rejects with the backend's body (none without a reply), so the screen can say why. */
-export const changePassword = createAsyncThunk<unknown, auth.ChangePasswordBody, ThunkConfig & { rejectValue: unknown }>(
+export const changePassword = createAsyncThunk<unknown, auth.ChangePasswordBody, ThunkConfig & BodyRejection>(
   'user/changePassword',
   (body, { rejectWithValue }) =>
     replyOrReject(
       () => auth.changePassword(body),
-      rejectWithValue,
-      (failure) => failure.response?.data,
+      rejectWithBody(rejectWithValue),
+      (failure) => failure,
     ),
 );
 
@@ -111,12 +113,12 @@ export const getProfile = createAsyncThunk<{ user?: User }, void, ThunkConfig & 
 export const updateUser = createAsyncThunk<
   Partial<profile.EditProfileBody> | undefined,
   profile.EditProfileBody,
-  ThunkConfig & { rejectValue: unknown }
+  ThunkConfig & BodyRejection
 >('user/updateUser', (body, { getState, rejectWithValue }) =>
   replyOrReject(
     () => profile.editProfile(getState().user.token, body),
-    rejectWithValue,
-    (failure) => failure.response?.data,
+    rejectWithBody(rejectWithValue),
+    (failure) => failure,
   ),
 );
 

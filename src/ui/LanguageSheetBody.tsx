@@ -46,7 +46,7 @@ export function LanguageSheetBody({
   return (
     <BottomSheet open={open} snapPoint={snapPoint} onClose={onClose} backgroundStyle={styles.background}>
       <View style={buttonStyle.contentContainer}>
-        <LanguageIcon style={styles.icon} />
+        <LanguageIcon style={styles.icon} words={t('Language').toUpperCase()} />
         <DialogTitle style={styles.title}>{t('choseLang')}</DialogTitle>
         {option('ar')}
         {option('en')}

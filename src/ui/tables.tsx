@@ -49,15 +49,17 @@ export const settingObj: readonly SettingRow[] = [
 
 export interface LegalRow {
   readonly id: number;
+  /** The caption in English; Arabic shows the catalogue text of `caption`. */
   readonly name: string;
+  readonly caption: TKey;
   readonly icon: Picture;
   /** Crossed on purpose: "Terms" shows the privacy policy and "Privacy" the terms of usage. */
   readonly route: 'Terms' | 'Privacy';
 }
 
 export const legalObject: readonly LegalRow[] = [
-  { id: 1, name: 'Privacy Policy', icon: LegalPrivacy, route: 'Terms' },
-  { id: 2, name: 'Terms of usage', icon: LegalTerms, route: 'Privacy' },
+  { id: 1, name: 'Privacy Policy', caption: 'privacy', icon: LegalPrivacy, route: 'Terms' },
+  { id: 2, name: 'Terms of usage', caption: 'terms', icon: LegalTerms, route: 'Privacy' },
 ];
 
 /** The label key of a car type: two rows share the name "Private Car". */
@@ -77,3 +79,6 @@ export const CITIES: readonly { label: string; value: string }[] = [
   { label: 'Benha', value: '7' },
   { label: 'Fayoum', value: '8' },
 ];
+
+/** The English label of the entry with this value ("1" → "Cairo"); empty for none. */
+export const englishLabel = (value: string): string => CITIES.find((entry) => entry.value === value)?.label ?? '';

@@ -29,21 +29,21 @@ const PastPage = pageInReadingDirection(PastTrips);
 
 /** My trips: upcoming and past bookings in two swipeable tabs. */
 export function TripsTab() {
-  const { label } = useLang();
-  // The tabs are pictures whose words are their spoken names, in the active language.
+  const { label, text } = useLang();
+  // The tabs are pictures drawn with their words: both those and the spoken names follow the language.
   const upcomingOptions = useMemo<MaterialTopTabNavigationOptions>(
     () => ({
       tabBarAccessibilityLabel: label('upcomingTrips'),
-      tabBarIcon: ({ focused }) => <UpcomingTab active={focused} words={label('upcomingTrips')} />,
+      tabBarIcon: ({ focused }) => <UpcomingTab active={focused} words={text('upcomingPill')} />,
     }),
-    [label],
+    [label, text],
   );
   const pastOptions = useMemo<MaterialTopTabNavigationOptions>(
     () => ({
       tabBarAccessibilityLabel: label('pastTrips'),
-      tabBarIcon: ({ focused }) => <PastTab active={focused} words={label('pastTrips')} />,
+      tabBarIcon: ({ focused }) => <PastTab active={focused} words={text('pastPill')} />,
     }),
-    [label],
+    [label, text],
   );
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>

@@ -1,7 +1,8 @@
 import Svg, { Circle, Ellipse, Path, Rect, Text, type SvgProps } from '../../platform/svg';
 import { colors } from '../theme';
 
-export function LanguageIcon(props: SvgProps) {
+/** The globe with the word for language ("LANGUAGE", "اللغة") on a pill. */
+export function LanguageIcon({ words = 'LANGUAGE', ...props }: SvgProps & { words?: string }) {
   return (
     <Svg width={132} height={36} viewBox="0 0 132 36" fill="none" {...props}>
       <Rect width={132} height={36} rx={18} fill={colors.primary} />
@@ -19,7 +20,7 @@ export function LanguageIcon(props: SvgProps) {
         stroke={colors.white}
         strokeWidth={0.8}
       >
-        LANGUAGE
+        {words}
       </Text>
     </Svg>
   );

@@ -27,7 +27,7 @@ describe('DeleteAccount', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
     expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
-    expect(screen.getByText('deleteAcc')).toBeOnTheScreen();
+    expect(screen.getByText('Are you sure you want to delete your account?')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Yes, I’m sure.' }));
 
     expect(await screen.findByText('required')).toBeOnTheScreen();
@@ -35,7 +35,7 @@ describe('DeleteAccount', () => {
     expect(http.requests).toEqual([]);
   });
 
-  it('on "User Deleted" shows the message as the toast title, signs out and opens the welcome screen alone', async () => {
+  it('on "User Deleted" says so, signs out and opens the welcome screen alone', async () => {
     const toast = jest.spyOn(Toast, 'show');
     http.on('DELETE', '/deletemyaccount', { json: { message: 'User Deleted' }, delayMs: 50 });
     const { store } = await openDeletion();
@@ -52,7 +52,7 @@ describe('DeleteAccount', () => {
     const sent = http.lastSent('DELETE', '/deletemyaccount');
     expect(sent?.body).toEqual({ Password: 's3cret!', MobileNo: '01099998888' });
     expect(sent?.headers).toMatchObject({ authorization: 'Bearer test-token', 'content-type': 'application/json' });
-    expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'User Deleted' });
+    expect(toast).toHaveBeenCalledWith({ type: 'success', text2: 'Your account has been deleted' });
     expect(store.getState().user).toMatchObject({ user: null, token: '' });
   });
 

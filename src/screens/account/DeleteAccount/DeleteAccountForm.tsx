@@ -13,7 +13,7 @@ export interface DeleteAccountValues {
 
 /** The number and the password that confirm who deletes the account. */
 export function DeleteAccountForm({ control, lang }: { control: Control<DeleteAccountValues>; lang: Lang }) {
-  const { t } = useLang();
+  const { t, text: texts } = useLang();
   const text = { textAlign: lang === 'ar' ? 'right' : 'left' } as const;
   // Drawn here, aligned by the language: in the browser an English label would otherwise keep to the left in Arabic.
   const label = (key: 'Write your Phone' | 'Write your Password') => <Text style={[styles.label, text]}>{t(key)}</Text>;
@@ -32,7 +32,7 @@ export function DeleteAccountForm({ control, lang }: { control: Control<DeleteAc
         name="password"
         control={control}
         accessibilityLabel={t('Write your Password')}
-        rules={{ required: 'required' }}
+        rules={{ required: texts('required') }}
         inputStyle={text}
         containerStyle={styles.field}
         autoComplete="current-password"

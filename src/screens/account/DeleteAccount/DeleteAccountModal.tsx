@@ -21,7 +21,7 @@ export function DeleteAccountModal({ visible, onClose, onDelete }: DeleteAccount
     <DialogFrame visible={visible} onClose={onClose}>
       <DeleteAccountArt style={styles.art} />
       <DialogTitle style={styles.title}>{t('confirmationMsg')}</DialogTitle>
-      <Text style={styles.line}>{t('deleteAcc')}</Text>
+      <Text style={styles.line}>{t('deleteAccConf')}</Text>
       <Button childText={t('MSure')} onPress={onDelete} styleButton={[outlined.button, styles.button]} textButton={outlined.text} />
     </DialogFrame>
   );

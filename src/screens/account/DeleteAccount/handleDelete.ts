@@ -1,9 +1,8 @@
 import { deleteMyAccount } from '../../../api/profile';
 import { resetTo } from '../../../app/navigation/navigationRef';
-import { messageOf, REPLY, usableMessage } from '../../../api/replies';
-import { translateText } from '../../../i18n';
+import { messageOf, REPLY } from '../../../api/replies';
 import type { AppDispatch } from '../../../state/store';
-import { showTitleToast, showToast } from '../../../state/toast';
+import { showReply } from '../../../state/replyToast';
 import { userSignOut } from '../../../state/userSlice';
 
 export interface DeleteContext {
@@ -19,20 +18,22 @@ export interface DeleteContext {
  */
 export async function handleDelete(Password: string, MobileNo: string, ctx: DeleteContext): Promise<boolean> {
   let data: unknown;
+  let status: number;
   try {
-    ({ data } = await deleteMyAccount(ctx.token, { Password, MobileNo }));
+    ({ data, status } = await deleteMyAccount(ctx.token, { Password, MobileNo }));
   } catch {
     // No connection or a reply that is not JSON.
-    showToast(translateText('accountNotDeleted'));
+    showReply('deleteAccount', undefined);
     return false;
   }
   const message = messageOf(data);
+  const reply = { ok: status >= 200 && status < 300, status, body: data };
   if (message !== REPLY.deleted) {
     // A refused token signs the rider out, which says so itself.
-    if (message !== REPLY.unauthenticated) showToast(usableMessage(data) ?? translateText('accountNotDeleted'));
+    if (message !== REPLY.unauthenticated) showReply('deleteAccount', reply);
     return false;
   }
-  showTitleToast('success', message);
+  showReply('deleteAccount', reply);
   ctx.dispatch(userSignOut());
   resetTo(ctx.navigation, 'auth');
   return true;

@@ -72,13 +72,13 @@ describe('sign-in outcomes', () => {
     ['no reply', 'Please enter the correct data', { networkError: true as const }],
     ['a reply that is not JSON', 'Please enter the correct data', { status: 502, text: '<html>Bad gateway</html>' }],
     ['a refusal without a message', 'Please enter the correct data', { status: 500, json: {} }],
-  ])('%s: error toast titled %j, rider stays, button usable', async (_case, title, reply) => {
+  ])('%s: error toast %j, rider stays, button usable', async (_case, line, reply) => {
     const toast = toasts();
     http.on('POST', '/login', reply);
     const { store } = await open();
     await fill({ 'Phone number': '01012345678', Password: 'tarvo123' });
     await press('Continue');
-    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: title });
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text2: line });
     expect(store.getState().user.user).toBeNull();
     expect(routeNames()).toEqual(['auth']);
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from '../../../platform/KeyboardAwareScrollView';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { usableMessage } from '../../../api/replies';
 import { connectivity } from '../../../app/connectivity';
 import { resetTo } from '../../../app/navigation/navigationRef';
 import type { AuthScreenProps } from '../../../app/navigation/types';
@@ -13,7 +12,7 @@ import { handleLangToggle } from '../../../i18n/lang';
 import { isRecord } from '../../../model/loose';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch } from '../../../state/hooks';
-import { showTitleToast } from '../../../state/toast';
+import { replyOf, showReply } from '../../../state/replyToast';
 import { loginUser } from '../../../state/userSlice';
 import { Button } from '../../../ui/Button';
 import { LanguageSheet, type LanguageSheetHandle } from '../../../ui/LanguageSheet';
@@ -26,7 +25,7 @@ import { HeaderLogin } from './HeaderLogin';
 import { loginResolver, type LoginValues } from './loginSchema';
 
 export function LoginScreen({ navigation }: AuthScreenProps<'LoginScreen'>) {
-  const { t, lang } = useLang();
+  const { t, text, lang } = useLang();
   const dispatch = useAppDispatch();
   const sheet = useRef<LanguageSheetHandle>(null);
   const { busy, run } = useBusy();
@@ -39,15 +38,14 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LoginScreen'>) {
   const handleLogin = (values: LoginValues) =>
     run(async () => {
       // The state at the tap, not at the last draw.
-      if (connectivity() !== true) showAlert('Kindly Check Your Connectivity');
+      if (connectivity() !== true) showAlert(text('checkConnectivity'));
       const outcome = await dispatch(loginUser({ MobileNo: values.email, Password: values.password, Device_token: '123' }));
       const reply = outcome.payload;
       if (loginUser.fulfilled.match(outcome) && isRecord(reply) && isRecord(reply.user)) {
         resetTo(navigation, 'HomeScreen');
         return;
       }
-      // A reply without a usable text reads like no reply at all, never as an empty toast.
-      showTitleToast('error', usableMessage(reply) ?? 'Please enter the correct data');
+      showReply('signIn', replyOf(outcome));
     });
 
   return (

@@ -38,7 +38,7 @@ export function MainScreen(props: AuthScreenProps<'MainScreen'>) {
 }
 
 function Welcome({ navigation }: AuthScreenProps<'MainScreen'>) {
-  const { t, isAr } = useLang();
+  const { t, label, isAr } = useLang();
   const { user, token } = useSession();
   const ownStore = useContext(StoreContext);
   const insets = useSafeAreaInsets();
@@ -92,7 +92,7 @@ function Welcome({ navigation }: AuthScreenProps<'MainScreen'>) {
         <WelcomeDecorSide style={mirrored} />
       </View>
       <View style={styles.middle}>
-        <BrandLogo accessibilityLabel="tarvo" />
+        <BrandLogo accessibilityLabel={label('tarvo')} />
         <Text style={styles.description}>{t('TarvoDesc')}</Text>
         <View style={styles.links}>
           {/* Crossed on purpose: the "Terms" route shows the privacy policy, "Privacy" the terms of usage. */}

@@ -14,12 +14,12 @@ const signedOut = (over = {}) => {
 
 const open = async (params: object = { user: signUp }, state = signedOut()) => {
   const view = await renderScreen('optScreen', { params, state: state as never });
-  await screen.findByLabelText('Verification');
+  await screen.findByLabelText(i18n.t('Verification'));
   await settle();
   return view;
 };
 const typeCode = async (code: string) => {
-  await fireEvent.changeText(screen.getByLabelText('Verification'), code);
+  await fireEvent.changeText(screen.getByLabelText(i18n.t('Verification')), code);
   await settle();
 };
 

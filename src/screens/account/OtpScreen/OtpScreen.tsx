@@ -5,13 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { connectivity } from '../../../app/connectivity';
 import { resetTo } from '../../../app/navigation/navigationRef';
 import type { AuthScreenProps, RegistrationValues } from '../../../app/navigation/types';
-import { translateText, useLang } from '../../../i18n';
-import { usableMessage } from '../../../api/replies';
+import { activeLang, translateText, useLang } from '../../../i18n';
+import { refusesCode, replyText } from '../../../i18n/outcomes';
 import { asText, isRecord, sameCode } from '../../../model/loose';
 import { showAlert } from '../../../platform/alert';
 import { KeyboardLift } from '../../../platform/KeyboardAwareScrollView';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { showToast } from '../../../state/toast';
+import { failureReply, replyOf, showReply } from '../../../state/replyToast';
 import { codeInReply, getOtp, registerUser } from '../../../state/userSlice';
 import { Button } from '../../../ui/Button';
 import { OtpIcon } from '../../../ui/art/OtpIcon';
@@ -19,7 +19,6 @@ import { rf } from '../../../ui/size';
 import { buttonStyle } from '../../../ui/styles';
 import { colors } from '../../../ui/theme';
 import { useBusy } from '../../../ui/useBusy';
-import { refusesCode } from './codeRefusal';
 import { OtpHeader } from './OtpHeader';
 import { OtpCodeField } from './OtpCodeField';
 
@@ -48,16 +47,16 @@ export function OtpScreen({ navigation, route }: AuthScreenProps<'optScreen'>) {
         return;
       }
       // No reply at all: nothing to say; Resend is there.
-      const reply = outcome.payload?.response;
+      const reply = failureReply(outcome.payload);
       if (!reply) return;
       if (reply.status === 429) backendChecks.current = true;
-      showToast(usableMessage(reply.data) ?? translateText('somethingWentWrong'));
+      showReply('codeRequest', reply);
     },
     [dispatch, phone],
   );
 
   useEffect(() => {
-    if (connectivity() !== true) showAlert('Kindly Check Your Connectivity');
+    if (connectivity() !== true) showAlert(translateText('checkConnectivity'));
     void requestCode(false);
   }, [requestCode]);
 
@@ -66,7 +65,7 @@ export function OtpScreen({ navigation, route }: AuthScreenProps<'optScreen'>) {
       // Nothing typed never matches, even when no code has arrived either.
       const valid = kept ? !!typed && sameCode(typed, kept) : backendChecks.current && SIX_DIGITS.test(typed);
       if (!valid) {
-        showAlert('Please enter valid otp');
+        showAlert(translateText('invalidCode'));
         return;
       }
       if (recovery) {
@@ -92,9 +91,10 @@ export function OtpScreen({ navigation, route }: AuthScreenProps<'optScreen'>) {
         resetTo(navigation, 'HomeScreen');
         return;
       }
-      const body = outcome.payload;
-      if (refusesCode(body)) showAlert('Please enter valid otp', usableMessage(body));
-      else showToast(usableMessage(body) ?? translateText('somethingWentWrong'));
+      const reply = replyOf(outcome);
+      // A refused code is said in an alert, as a mistyped one is; anything else in a toast.
+      if (reply && refusesCode(reply.body)) showAlert(translateText('invalidCode'), replyText('signUp', reply, activeLang()).line);
+      else showReply('signUp', reply);
     });
 
   return (

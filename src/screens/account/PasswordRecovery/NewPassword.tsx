@@ -3,13 +3,13 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { usableMessage } from '../../../api/replies';
 import type { AuthScreenProps } from '../../../app/navigation/types';
 import { useLang } from '../../../i18n';
 import { asText } from '../../../model/loose';
 import { KeyboardAwareScrollView } from '../../../platform/KeyboardAwareScrollView';
 import { useAppDispatch } from '../../../state/hooks';
-import { showToast, showToastsucc } from '../../../state/toast';
+import { replyOf, showReply } from '../../../state/replyToast';
+import { showToastsucc } from '../../../state/toast';
 import { changePassword } from '../../../state/userSlice';
 import { Button } from '../../../ui/Button';
 import { useBusy } from '../../../ui/useBusy';
@@ -40,7 +40,7 @@ export function NewPassword({ navigation, route }: AuthScreenProps<'NewPassowrd'
       );
       // Only a change the backend accepted leads on; a refusal keeps the rider here to try again.
       if (!changePassword.fulfilled.match(outcome)) {
-        showToast(usableMessage(outcome.payload) ?? text('passwordNotChanged'));
+        showReply('newPassword', replyOf(outcome));
         return;
       }
       showToastsucc(text('passwordChanged'));

@@ -3,12 +3,13 @@ import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { messageOf, REPLY, throttledText } from '../../../api/replies';
+import { messageOf, REPLY } from '../../../api/replies';
 import type { AuthScreenProps } from '../../../app/navigation/types';
 import { useLang } from '../../../i18n';
 import { handleLangToggle } from '../../../i18n/lang';
 import { KeyboardAwareScrollView } from '../../../platform/KeyboardAwareScrollView';
 import { useAppDispatch } from '../../../state/hooks';
+import { failureReply, showReply } from '../../../state/replyToast';
 import { showToast } from '../../../state/toast';
 import { checkMobileExistance, forgetPassword } from '../../../state/userSlice';
 import { Button } from '../../../ui/Button';
@@ -22,7 +23,7 @@ import { OtpHeader } from '../OtpScreen/OtpHeader';
 import { forgetResolver, type ForgetValues } from './recoverySchema';
 
 export function PasswordForget({ navigation }: AuthScreenProps<'forgetPassowrd'>) {
-  const { t, label, text, lang } = useLang();
+  const { t, label, text } = useLang();
   const dispatch = useAppDispatch();
   const sheet = useRef<LanguageSheetHandle>(null);
   const [overlay, setOverlay] = useState(false);
@@ -33,15 +34,15 @@ export function PasswordForget({ navigation }: AuthScreenProps<'forgetPassowrd'>
   const handleForget = ({ phone }: ForgetValues) =>
     run(async () => {
       const outcome = await dispatch(checkMobileExistance({ MobileNo: phone }));
-      const refused = checkMobileExistance.rejected.match(outcome) ? outcome.payload?.response : undefined;
-      const throttled = throttledText(refused?.status, refused?.data, lang);
-      if (throttled) {
-        showToast(throttled);
+      const failure = checkMobileExistance.rejected.match(outcome) ? outcome.payload : undefined;
+      const refused = failure?.response;
+      if (refused?.status === 429) {
+        showReply('checkNumber', failureReply(failure));
         return;
       }
       // A backend may give this answer with an error status: the text decides, not the status.
       if (messageOf(checkMobileExistance.fulfilled.match(outcome) ? outcome.payload : refused?.data) !== REPLY.registered) {
-        showToast('Phone number does not exist');
+        showToast(text('phoneNotRegistered'));
         return;
       }
       await dispatch(forgetPassword({ MobileNo: phone }));

@@ -1,12 +1,13 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLang } from '../../../i18n';
+import { cityLabel } from '../../../i18n/cityNames';
 import { asText } from '../../../model/loose';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { setUserCity } from '../../../state/userSlice';
 import { SelectField, type Choice } from '../../../ui/SelectField';
-import { CITIES } from '../../../ui/tables';
+import { CITIES, englishLabel } from '../../../ui/tables';
 import { colors, fontSizes, space } from '../../../ui/theme';
 
 /**
@@ -15,7 +16,9 @@ import { colors, fontSizes, space } from '../../../ui/theme';
  */
 export function ProfileCityDropdown({ userCity }: { userCity: unknown }) {
   const dispatch = useAppDispatch();
-  const { t, isAr } = useLang();
+  const { t, lang, isAr } = useLang();
+  // Shown in the rider's language; `user.userCity` keeps the English label the backend knows.
+  const shown = useMemo(() => CITIES.map((entry) => ({ ...entry, label: cityLabel(entry.label, lang) })), [lang]);
   const [focused, setFocused] = useState(false);
   // The entry shown is the one named by `user.userCity`, which this picker keeps up to date.
   const stored = useAppSelector((s) => s.user.userCity);
@@ -28,7 +31,7 @@ export function ProfileCityDropdown({ userCity }: { userCity: unknown }) {
 
   const choose = (entry: Choice) => {
     setFocused(false);
-    dispatch(setUserCity(entry.label));
+    dispatch(setUserCity(englishLabel(entry.value)));
   };
 
   const align = { textAlign: isAr ? 'right' : 'left' } as const;
@@ -37,7 +40,7 @@ export function ProfileCityDropdown({ userCity }: { userCity: unknown }) {
       <Text style={[styles.label, align]}>{t('Your City')}</Text>
       <SelectField
         style={[styles.dropdown, focused && styles.focused]}
-        data={CITIES}
+        data={shown}
         value={value}
         maxHeight={300}
         placeholder={focused ? '...' : t('selectCity')}

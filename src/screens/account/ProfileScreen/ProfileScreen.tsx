@@ -7,14 +7,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { DirectReply } from '../../../api/direct';
 import { uploadProfileImage } from '../../../api/profile';
-import { usableMessage } from '../../../api/replies';
 import type { RootScreenProps } from '../../../app/navigation/types';
 import { useLang } from '../../../i18n';
 import { freshImageUrl } from '../../../model/images';
 import { asText, isRecord } from '../../../model/loose';
 import { appendFile, type FilePart } from '../../../platform/fileParts';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { showToast } from '../../../state/toast';
+import { replyOf, showReply } from '../../../state/replyToast';
 import { getProfile, updateUser } from '../../../state/userSlice';
 import { CustomHeader } from '../../../ui/CustomHeader';
 import { SavedCopyNote } from '../../../ui/SavedCopyNote';
@@ -27,7 +26,7 @@ import { ProfileInputs, type ProfileValues } from './ProfileInputs';
 import { ProfilePicture } from './ProfilePicture';
 
 export function ProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'>) {
-  const { t, lang, text } = useLang();
+  const { t, lang } = useLang();
   const save = useBusy();
   const upload = useBusy();
   const dispatch = useAppDispatch();
@@ -68,19 +67,15 @@ export function ProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'>) 
       // The server keeps the old picture, so the screen shows it again.
       setPicked(before);
       // What happened comes first; the backend's reason, when it gives one, under it.
-      const reason = usableMessage(reply?.data);
-      if (reason) showToast(reason, text('pictureNotUploaded'));
-      else showToast(text('pictureNotUploaded'));
+      showReply('picture', reply && { ok: false, status: reply.status, body: reply.data });
     });
 
   const handleEdit = () =>
     save.run(async () => {
       const values = getValues();
       const outcome = await dispatch(updateUser({ Email: values.email, FullName: values.FristName, City: userCity }));
-      if (!updateUser.fulfilled.match(outcome)) {
-        showToast(usableMessage(outcome.payload) ?? text('profileNotSaved'));
-        return;
-      }
+      showReply('profile', replyOf(outcome));
+      if (!updateUser.fulfilled.match(outcome)) return;
       // Back to the home tabs below, not a second copy on top; not at all if the rider has left meanwhile.
       if (navigation.isFocused()) navigation.popTo('HomeScreen');
     });

@@ -1,24 +1,26 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useLang } from '../../../i18n';
+import { cityLabel } from '../../../i18n/cityNames';
 import { useAppDispatch } from '../../../state/hooks';
 import { setUserCity } from '../../../state/userSlice';
 import { SelectField } from '../../../ui/SelectField';
 import { rf } from '../../../ui/size';
-import { CITIES } from '../../../ui/tables';
+import { CITIES, englishLabel } from '../../../ui/tables';
 import { colors, fontSizes, space } from '../../../ui/theme';
 
-/** The fixed city list; the chosen label (not the value) goes to the user state. */
+/** The fixed city list, shown in the rider's language; the chosen English label (not the value) goes to the user state. */
 export function CityDropdown() {
-  const { t } = useLang();
+  const { t, lang } = useLang();
+  const shown = useMemo(() => CITIES.map((entry) => ({ ...entry, label: cityLabel(entry.label, lang) })), [lang]);
   const dispatch = useAppDispatch();
   // Starts empty whatever the user state holds.
   const [value, setValue] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
   return (
     <SelectField
-      data={CITIES}
+      data={shown}
       value={value}
       maxHeight={300}
       placeholder={focused ? '...' : ''}
@@ -26,7 +28,7 @@ export function CityDropdown() {
       onBlur={() => setFocused(false)}
       onChange={(item) => {
         setValue(item.value);
-        dispatch(setUserCity(item.label));
+        dispatch(setUserCity(englishLabel(item.value)));
         setFocused(false);
       }}
       accessibilityLabel={t('selectCity')}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import i18n from '../../../i18n';
@@ -68,6 +69,24 @@ describe('sign-up form rules', () => {
       await act(() => i18n.changeLanguage('en'));
     }
   });
+});
+
+it('in Arabic the city list reads in Arabic; the English name is what is kept for the account', async () => {
+  await i18n.changeLanguage('ar');
+  type Measured = { measureInWindow: (done: (x: number, y: number, w: number, h: number) => void) => void };
+  jest.spyOn(View.prototype as unknown as Measured, 'measureInWindow').mockImplementation((done) => done(20, 300, 300, 48));
+  try {
+    const { store } = await renderScreen('Register');
+    await fireEvent.press(await screen.findByLabelText('اختر مدينتك'));
+    const names = screen.getAllByRole('option').map((entry) => entry.props.accessibilityLabel);
+    expect(names).toEqual(['القاهرة', 'الإسكندرية', 'الجيزة', 'الأقصر', 'أسوان', 'طنطا', 'بنها', 'الفيوم']);
+    await fireEvent.press(screen.getByRole('option', { name: 'الأقصر' }));
+    expect(store.getState().user.userCity).toBe('Luxor');
+    expect(screen.getByText('الأقصر')).toBeTruthy();
+  } finally {
+    jest.restoreAllMocks();
+    await act(() => i18n.changeLanguage('en'));
+  }
 });
 
 describe('sign-up number check', () => {

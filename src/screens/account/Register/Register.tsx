@@ -5,12 +5,13 @@ import { KeyboardAwareScrollView } from '../../../platform/KeyboardAwareScrollVi
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { checkMobileNumber } from '../../../api/auth';
-import { REPLY, throttledText } from '../../../api/replies';
+import { REPLY } from '../../../api/replies';
 import { connectivity } from '../../../app/connectivity';
 import type { AuthScreenProps } from '../../../app/navigation/types';
 import { useLang } from '../../../i18n';
 import { handleLangToggle } from '../../../i18n/lang';
 import { showAlert } from '../../../platform/alert';
+import { showReply } from '../../../state/replyToast';
 import { showToast } from '../../../state/toast';
 import { Button } from '../../../ui/Button';
 import { LanguageSheet, type LanguageSheetHandle } from '../../../ui/LanguageSheet';
@@ -21,7 +22,7 @@ import { RegisterHeader } from './RegisterHeader';
 import { registerResolver, type RegisterValues } from './registerSchema';
 
 export function Register({ navigation }: AuthScreenProps<'Register'>) {
-  const { t, lang } = useLang();
+  const { t, text, lang } = useLang();
   const sheet = useRef<LanguageSheetHandle>(null);
   const { busy, run } = useBusy();
   const resolver = useMemo(() => registerResolver(t), [t]);
@@ -33,22 +34,21 @@ export function Register({ navigation }: AuthScreenProps<'Register'>) {
   const handleRegister = (values: RegisterValues) =>
     run(async () => {
       if (!values.phone.startsWith('01')) {
-        showToast('Kindly Add a Valid Mobile Number');
+        showToast(text('validMobileNumber'));
         return;
       }
       // The state at the tap, not at the last draw.
-      if (connectivity() !== true) showAlert('Kindly Check Your Connectivity');
+      if (connectivity() !== true) showAlert(text('checkConnectivity'));
       let reply: Partial<Awaited<ReturnType<typeof checkMobileNumber>>> = {};
       try {
         reply = await checkMobileNumber(values.phone);
       } catch {
         reply = {};
       }
-      const throttled = throttledText(reply.status, reply.body, lang);
       // The checked values travel on, not whatever was typed while the check ran.
       if (reply.message === REPLY.validNumber) navigation.navigate('optScreen', { user: values });
-      else if (throttled) showToast(throttled);
-      else showToast('Phone Number Exist');
+      else if (reply.status === 429) showReply('checkNumber', { ok: false, status: reply.status, body: reply.body });
+      else showToast(text('phoneExists'));
     });
 
   return (

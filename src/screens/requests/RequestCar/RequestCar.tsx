@@ -56,7 +56,7 @@ export function RequestCar({ navigation }: RootScreenProps<'RequestCar'>) {
     if (isLaterDay(day)) {
       setPickUpDatetime(day);
     } else {
-      showToast('please type again');
+      showToast(text('dayNotAccepted'));
       setPickUpDatetime(undefined);
     }
   };

@@ -1,7 +1,7 @@
 import type { Control } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 
-import { useLang } from '../../../i18n';
+import { translateText, useLang } from '../../../i18n';
 import { LineEnd } from '../../../ui/art/LineEnd';
 import { LineStart } from '../../../ui/art/LineStart';
 import { Input } from '../../../ui/Input';
@@ -13,9 +13,8 @@ export interface LineValues {
   moreInfo: string;
 }
 
-// "required" has no catalogue entry: it reads the same in both languages.
 // A field of blanks only is as empty as an empty one.
-const required = { validate: (value: string) => value.trim() !== '' || 'required' } as const;
+const required = { validate: (value: string) => value.trim() !== '' || translateText('required') } as const;
 
 /** The pick-up, drop-off and details fields of a proposed line. */
 export function RequestLineForm({ control }: { control: Control<LineValues> }) {

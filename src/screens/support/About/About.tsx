@@ -18,15 +18,9 @@ const INITIAL_LINKS: SocialLinks = { instagram: DEFAULT_INSTAGRAM_URL, facebook:
 
 const textOrNothing = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
-// The same English text in both languages.
-const PRESENTATION =
-  '“Tarvo” is a smart mass-transport application for regular daily trips between the governorates of Egypt, offering a premium service at affordable rates.';
-const CORE_VALUE =
-  'Our core value is the quality of our service: the comfort of every rider and a customer experience we are proud of, on every trip.';
-
 export function About() {
   const dispatch = useAppDispatch();
-  const { t } = useLang();
+  const { t, text } = useLang();
   const [links, setLinks] = useState<SocialLinks>(INITIAL_LINKS);
 
   useEffect(() => {
@@ -53,8 +47,8 @@ export function About() {
           {t('AboutTarvo')}
         </Text>
         <AboutArt style={styles.art} />
-        <Text style={styles.paragraph}>{PRESENTATION}</Text>
-        <Text style={styles.paragraph}>{CORE_VALUE}</Text>
+        <Text style={styles.paragraph}>{text('aboutPresentation')}</Text>
+        <Text style={styles.paragraph}>{text('aboutCoreValue')}</Text>
         <FollowUs links={links} onOpen={handleLink} />
       </ScrollView>
     </SafeAreaView>

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { SvgProps } from '../../../platform/svg';
 
 import { useLang } from '../../../i18n';
+import type { LabelKey } from '../../../i18n/labels';
 import { AText } from '../../../ui/AText';
 import { Facebook } from '../../../ui/art/Facebook';
 import { Instagram } from '../../../ui/art/Instagram';
@@ -22,23 +23,29 @@ export interface FollowUsProps {
   onOpen: (url: string | undefined) => void;
 }
 
-const ICONS: readonly { key: keyof SocialLinks; label: string; Icon: ComponentType<SvgProps> }[] = [
-  { key: 'instagram', label: 'Instagram', Icon: Instagram },
-  { key: 'facebook', label: 'Facebook', Icon: Facebook },
-  { key: 'linkedin', label: 'LinkedIn', Icon: LinkedIn },
+const ICONS: readonly { key: keyof SocialLinks & LabelKey; Icon: ComponentType<SvgProps> }[] = [
+  { key: 'instagram', Icon: Instagram },
+  { key: 'facebook', Icon: Facebook },
+  { key: 'linkedin', Icon: LinkedIn },
 ];
 
 /** "Follow Us On" opens the website; the three pictures open their pages. */
 export function FollowUs({ links, onOpen }: FollowUsProps) {
-  const { t } = useLang();
+  const { t, label } = useLang();
   return (
     <View style={styles.block}>
       <AText isTouchable pressText={() => onOpen(links.website)} style={styles.caption} Touchstyle={styles.captionTouch}>
         {t('FollowUs')}
       </AText>
       <View style={styles.icons}>
-        {ICONS.map(({ key, label, Icon }) => (
-          <TouchableOpacity key={key} onPress={() => onOpen(links[key])} accessibilityRole="link" accessibilityLabel={label} hitSlop={6}>
+        {ICONS.map(({ key, Icon }) => (
+          <TouchableOpacity
+            key={key}
+            onPress={() => onOpen(links[key])}
+            accessibilityRole="link"
+            accessibilityLabel={label(key)}
+            hitSlop={6}
+          >
             <Icon width={36} height={36} />
           </TouchableOpacity>
         ))}

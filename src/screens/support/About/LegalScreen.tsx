@@ -15,17 +15,16 @@ export function LegalScreen() {
   return (
     <SafeAreaView style={styles.screen}>
       <CustomHeader childText={t('Legal')} />
-      {legalObject.map(({ id, name, icon: Icon, route }) => (
+      {legalObject.map(({ id, name, caption, icon: Icon, route }) => (
         <TouchableOpacity
           key={id}
           style={styles.row}
           onPress={() => navigation.navigate(route)}
           accessibilityRole="button"
-          accessibilityLabel={name}
+          accessibilityLabel={isAr ? t(caption) : name}
         >
           <Icon width={26} height={26} />
-          {/* The captions stay English in both languages. */}
-          <Text style={styles.name}> {name}</Text>
+          <Text style={styles.name}> {isAr ? t(caption) : name}</Text>
           <View style={styles.fill} />
           <Chevron style={isAr ? styles.mirrored : undefined} />
         </TouchableOpacity>

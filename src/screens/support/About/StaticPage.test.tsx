@@ -22,7 +22,7 @@ describe('legal pages', () => {
     ['en', 'Terms', 'Privacy policy', pages.privacypolicy],
     ['ar', 'Terms', 'سياسة الخصوصية', pages.privacypolicyAR],
     ['en', 'Privacy', 'Terms', pages.EnglishTerms],
-    ['ar', 'Privacy', 'Terms', pages.ArabicTerms],
+    ['ar', 'Privacy', 'الشروط', pages.ArabicTerms],
   ])('in %s the route "%s" is headed "%s" and shows its text as plain text', async (lang, route, title, text) => {
     await i18n.changeLanguage(lang);
     http.on('GET', '/staticpages', { json: pages, delayMs: 200 });
@@ -61,15 +61,15 @@ describe('legal pages', () => {
     expect(await screen.findByRole('header', { name: 'Privacy policy' })).toBeTruthy();
   });
 
-  it('the legal rows keep their English captions in Arabic and lead to the text they name', async () => {
+  it('the legal rows read in Arabic and lead to the text they name', async () => {
     await i18n.changeLanguage('ar');
     http.on('GET', '/staticpages', { json: pages });
     await renderScreen('Legal', { state: signedIn() });
     expect(await screen.findByRole('header', { name: 'الشؤون القانونية' })).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Terms of usage' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'شروط الاستخدام' }));
     expect(await screen.findByText(pages.ArabicTerms)).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Privacy Policy' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'سياسة الخصوصية' }));
     expect(await screen.findByText(pages.privacypolicyAR)).toBeTruthy();
   });
 });

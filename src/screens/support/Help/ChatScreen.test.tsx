@@ -7,7 +7,12 @@ import { BASE_URL } from '../../../config';
 import i18n from '../../../i18n';
 import { http, type Reply } from '../../../test/http';
 import { toasts } from '../../../test/kit';
-import { renderScreen, signedIn } from '../../../test/render';
+import { NavigationContainer } from '@react-navigation/native';
+
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import { Router } from '../../../app/navigation/Router';
+import { userSignOut } from '../../../state/userSlice';
+import { renderScreen, routeNames, signedIn } from '../../../test/render';
 
 const support = {
   id: 3,
@@ -316,6 +321,46 @@ describe('ChatScreen', () => {
     expect(files).toEqual(['image.jpg', 'image.jpg']);
     expect(screen.queryByText('Not sent')).toBeNull();
     expect(imageUris()).toContain('file:///photos/IMG_0042.PNG');
+  });
+
+  it('keeps unsent messages and the typed text when the rider leaves and comes back, until sent, discarded or signed out', async () => {
+    serve(undefined, { status: 500, json: {} });
+    http.on('POST', '/tripsfilter', { json: { Trips: [], FromCity: [], ToCity: [] } });
+    const { store } = await renderScreen('Help', {
+      state: signedIn(),
+      ui: (
+        <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: 'HomeScreen' }, { name: 'Help' }] } as never}>
+          <Router />
+        </NavigationContainer>
+      ),
+    });
+    await screen.findByText('Help');
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    http.on('POST', '/usersendhelp', { networkError: true });
+    await type('Still waiting');
+    jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue(asset());
+    await attach();
+    await fireEvent.changeText(screen.getByLabelText('Message'), 'Half a thought');
+    expect(screen.getAllByText('Not sent')).toHaveLength(2);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(routeNames()).toEqual(['HomeScreen']);
+    await act(() => navigationRef.navigate('Help'));
+    await screen.findByText('Help');
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(shownTexts()).toEqual(['Still waiting', 'Hello, how can we help?', 'Where is my bus?']);
+    expect(screen.getAllByText('Not sent')).toHaveLength(2);
+    expect(imageUris()).toContain('file:///photos/IMG_0042.PNG');
+    expect(screen.getByLabelText('Message').props.value).toBe('Half a thought');
+
+    // The picture goes; the text is still there to send again.
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Discard' })[0]);
+    expect(imageUris()).not.toContain('file:///photos/IMG_0042.PNG');
+    expect(screen.getAllByText('Not sent')).toHaveLength(1);
+    expect(http.sent('POST', '/usersendhelp')).toHaveLength(2);
+
+    await act(() => store.dispatch(userSignOut()));
+    expect(store.getState().app).toMatchObject({ helpOutbox: [], helpDraft: '' });
   });
 
   it.each<[string, () => Promise<ImagePicker.ImagePickerResult>]>([

@@ -28,7 +28,7 @@ export function ChatScreen() {
   const [profileImage, setProfileImage] = useState<string | undefined>(undefined);
   // One address per known path: a new timestamp on every render would reload the pictures.
   const avatar = useMemo(() => freshImageUrl(profileImage), [profileImage]);
-  const { messages, loading, scroll, send, retry } = useConversation(avatar);
+  const { messages, loading, scroll, send, retry, discard, draft, keepDraft } = useConversation(avatar);
 
   useFocusEffect(
     useCallback(() => {
@@ -76,6 +76,9 @@ export function ChatScreen() {
         onSendText={(typed) => void send({ kind: 'text', text: typed })}
         onAttach={() => void sendPicture()}
         onRetry={retry}
+        onDiscard={discard}
+        draft={draft}
+        onDraft={keepDraft}
       />
     </SafeAreaView>
   );

@@ -20,19 +20,24 @@ export interface ChatViewProps {
   onSendText: (text: string) => void;
   onAttach: () => void;
   onRetry: (id: ChatMessage['_id']) => void;
+  onDiscard: (id: ChatMessage['_id']) => void;
+  /** The composer's text from before, and where each change of it goes. */
+  draft?: string;
+  onDraft?: (text: string) => void;
 }
 
 /** The conversation, top to bottom in list order, white bubbles on both sides, avatars for everyone; the composer under it. */
-export function ChatView({ messages, loading, scroll, onSendText, onAttach, onRetry }: ChatViewProps) {
+export function ChatView({ messages, loading, scroll, onSendText, onAttach, onRetry, onDiscard, draft = '', onDraft }: ChatViewProps) {
   const { t, label } = useLang();
   const list = useRef<FlatList<ChatMessage>>(null);
   const input = useRef<TextInputInstance>(null);
   // The field is ours: the ref empties at once, so a second tap before the next render sends nothing.
-  const [text, setText] = useState('');
-  const typed = useRef('');
+  const [text, setText] = useState(draft);
+  const typed = useRef(draft);
   const change = (value: string) => {
     typed.current = value;
     setText(value);
+    onDraft?.(value);
   };
   const send = () => {
     const trimmed = typed.current.trim();
@@ -66,7 +71,10 @@ export function ChatView({ messages, loading, scroll, onSendText, onAttach, onRe
     if (scroll) bringIntoView(scroll);
   }, [scroll]);
 
-  const renderItem = useCallback(({ item }: { item: ChatMessage }) => <MessageRow message={item} onRetry={onRetry} />, [onRetry]);
+  const renderItem = useCallback(
+    ({ item }: { item: ChatMessage }) => <MessageRow message={item} onRetry={onRetry} onDiscard={onDiscard} />,
+    [onRetry, onDiscard],
+  );
 
   // The composer rides up with the keyboard.
   return (

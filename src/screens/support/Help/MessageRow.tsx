@@ -55,6 +55,7 @@ function Picture({ uri }: { uri: string }) {
 interface Props {
   message: ChatMessage;
   onRetry: (id: ChatMessage['_id']) => void;
+  onDiscard: (id: ChatMessage['_id']) => void;
 }
 
 /**
@@ -62,7 +63,7 @@ interface Props {
  * anyone else's at the start side with the avatar before it and the writer's
  * name under the text. Start and end follow the layout direction, so Arabic mirrors.
  */
-export const MessageRow = memo(function MessageRow({ message, onRetry }: Props) {
+export const MessageRow = memo(function MessageRow({ message, onRetry, onDiscard }: Props) {
   const mine = message.user._id === RIDER_ID;
   const opens = !!message.image || hasLinks(message.text);
   return (
@@ -75,7 +76,9 @@ export const MessageRow = memo(function MessageRow({ message, onRetry }: Props) 
           {message.text ? <MessageText text={message.text} style={styles.text} /> : null}
           {!mine && message.user.name ? <Text style={styles.name}>{message.user.name}</Text> : null}
         </View>
-        {message.status && <SendStatus status={message.status} onRetry={() => onRetry(message._id)} />}
+        {message.status && (
+          <SendStatus status={message.status} onRetry={() => onRetry(message._id)} onDiscard={() => onDiscard(message._id)} />
+        )}
       </View>
       {mine && <Avatar user={message.user} />}
     </View>

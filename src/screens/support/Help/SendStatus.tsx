@@ -5,8 +5,8 @@ import { rf } from '../../../ui/size';
 import { colors, fontSizes, space } from '../../../ui/theme';
 import type { ChatMessage } from './chatMessages';
 
-/** Under a message of the rider's that has not reached support: still going, or not sent with a way to try again. */
-export function SendStatus({ status, onRetry }: { status: ChatMessage['status']; onRetry: () => void }) {
+/** Under a message of the rider's that has not reached support: still going, or not sent with a way to try again or let it go. */
+export function SendStatus({ status, onRetry, onDiscard }: { status: ChatMessage['status']; onRetry: () => void; onDiscard: () => void }) {
   const { text } = useLang();
   if (status === 'sending') return <Text style={styles.sending}>{text('messageSending')}</Text>;
   if (status !== 'failed') return null;
@@ -16,14 +16,31 @@ export function SendStatus({ status, onRetry }: { status: ChatMessage['status'];
       <TouchableOpacity onPress={onRetry} accessibilityRole="button" accessibilityLabel={text('tryAgain')} hitSlop={8} style={styles.retry}>
         <Text style={styles.retryText}>{text('tryAgain')}</Text>
       </TouchableOpacity>
+      <TouchableOpacity
+        onPress={onDiscard}
+        accessibilityRole="button"
+        accessibilityLabel={text('discard')}
+        hitSlop={8}
+        style={styles.retry}
+      >
+        <Text style={styles.retryText}>{text('discard')}</Text>
+      </TouchableOpacity>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: space[2.5], marginBottom: space[1] },
+  // The choices wrap under the words rather than squeeze them, as in Arabic beside a short message.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    columnGap: space[2.5],
+    marginBottom: space[1],
+  },
   sending: { fontSize: rf(fontSizes.note), color: colors.ink, marginBottom: space[1] },
-  failed: { fontSize: rf(fontSizes.small), fontWeight: '600', color: colors.errorText },
+  failed: { flexShrink: 0, fontSize: rf(fontSizes.small), fontWeight: '600', color: colors.errorText },
   retry: { minHeight: 32, justifyContent: 'center' },
   retryText: { fontSize: rf(fontSizes.small), fontWeight: '700', color: colors.primary, textDecorationLine: 'underline' },
 });

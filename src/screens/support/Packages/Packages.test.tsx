@@ -20,6 +20,13 @@ describe('Packages', () => {
     expect(currentRoute()).toBe('PaymentMethod');
     expect(http.requests).toHaveLength(0);
   });
+
+  it('in Arabic the price reads in pounds, in Arabic', async () => {
+    await i18n.changeLanguage('ar');
+    await renderScreen('Packages', { state: signedIn() });
+    expect(await screen.findByText('1200 جنيه')).toBeTruthy();
+    expect(screen.queryByText(/EGP/)).toBeNull();
+  });
 });
 
 describe('FreeRideScreen', () => {

@@ -23,7 +23,7 @@ export function Packages() {
         // Named by what it shows, read as one.
       >
         <View style={styles.priceLine}>
-          <Text style={styles.price}>1200 EGP</Text>
+          <Text style={styles.price}>{`1200 ${t('EGP')}`}</Text>
           <Text style={styles.period}>
             {' /2 '}
             {t('Month')}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useLang } from '../../../i18n';
 import { rf } from '../../../ui/size';
 import { colors, fontSizes } from '../../../ui/theme';
 import { MethodRow } from './MethodRow';
@@ -9,12 +10,13 @@ import { PAYMENT_METHODS } from './paymentMethods';
 
 /** The ways to pay, for show: no row responds to a tap yet. */
 export function PaymentMethod() {
+  const { text } = useLang();
   return (
     <SafeAreaView style={styles.screen}>
       <PaymentHeader />
       {PAYMENT_METHODS.map(({ name, icon }) => (
         <MethodRow key={name} icon={icon}>
-          <Text style={styles.text}>{name}</Text>
+          <Text style={styles.text}>{text(name)}</Text>
         </MethodRow>
       ))}
     </SafeAreaView>

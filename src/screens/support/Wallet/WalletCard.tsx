@@ -8,7 +8,7 @@ import { colors, fontSizes, space } from '../../../ui/theme';
 
 /** The rider's credit: fixed content, the same for every rider. */
 export function WalletCard() {
-  const { t, label } = useLang();
+  const { t, label, text } = useLang();
   return (
     <View style={styles.card}>
       <View style={styles.row}>
@@ -16,7 +16,7 @@ export function WalletCard() {
         <Money />
       </View>
       <View style={styles.row}>
-        <Text style={styles.balance}>0.00 EGP</Text>
+        <Text style={styles.balance}>{`0.00 ${t('EGP')}`}</Text>
         {/* Topping up is not offered yet: the button does nothing. */}
         <TouchableOpacity
           style={styles.addFunds}
@@ -25,7 +25,7 @@ export function WalletCard() {
           onPress={() => undefined}
         >
           <Plus width={20} height={20} />
-          <Text style={styles.addFundsText}>{label('addFunds')}</Text>
+          <Text style={styles.addFundsText}>{text('addFunds')}</Text>
         </TouchableOpacity>
       </View>
       <Text style={styles.label}>{t('TarvoCash')}</Text>

@@ -1,6 +1,7 @@
+import { useLang } from '../../../i18n';
 import { CustomHeader } from '../../../ui/CustomHeader';
 
-/** The title is fixed English in both languages. */
 export function WalletHeader() {
-  return <CustomHeader childText="My Wallet" />;
+  const { text } = useLang();
+  return <CustomHeader childText={text('myWallet')} />;
 }

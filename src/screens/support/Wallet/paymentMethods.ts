@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+
+import type { TextKey } from '../../../i18n/texts';
 import type { SvgProps } from '../../../platform/svg';
 
 import { CardIcon } from '../../../ui/art/CardIcon';
@@ -8,14 +10,14 @@ import { VodafoneCash } from '../../../ui/art/VodafoneCash';
 
 export interface PaymentMethodRow {
   readonly id: number;
-  /** English in both languages. */
-  readonly name: string;
+  /** The shown name. */
+  readonly name: TextKey;
   readonly icon: ComponentType<SvgProps>;
 }
 
 export const PAYMENT_METHODS: readonly PaymentMethodRow[] = [
-  { id: 1, name: 'Credit or debit card', icon: CardIcon },
-  { id: 1, name: 'Gift card', icon: GiftCard },
-  { id: 1, name: 'Mobile wallet', icon: MobileWallet },
-  { id: 1, name: 'Vodafone Cash', icon: VodafoneCash },
+  { id: 1, name: 'cardMethod', icon: CardIcon },
+  { id: 1, name: 'giftCardMethod', icon: GiftCard },
+  { id: 1, name: 'mobileWalletMethod', icon: MobileWallet },
+  { id: 1, name: 'vodafoneCashMethod', icon: VodafoneCash },
 ];

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useLang } from '../../../i18n';
+import { cityRecordName } from '../../../i18n/cityNames';
 import { asText, isRecord } from '../../../model/loose';
 import type { City } from '../../../model/records';
 import { BottomSheet } from '../../../ui/BottomSheet';
@@ -25,7 +26,7 @@ const usable = (city: unknown): city is City =>
 
 /** A list of cities at 35% of the screen, shown while `open`; no backdrop, so the home stays usable. */
 export const CitySheet = memo(function CitySheet({ open, cities, variant, onChoose, onClose }: CitySheetProps) {
-  const { t } = useLang();
+  const { t, lang } = useLang();
   const rows = useMemo(() => (Array.isArray(cities) ? cities.filter(usable) : []), [cities]);
 
   // The flag rules: whoever resets it, the sheet goes.
@@ -41,7 +42,7 @@ export const CitySheet = memo(function CitySheet({ open, cities, variant, onChoo
       handleStyle={styles.handle}
     >
       {rows.map((city, index) => {
-        const name = asText(city.EnglishName);
+        const name = cityRecordName(city, lang);
         return (
           <Pressable
             key={`${String(city.id)}-${index}`}

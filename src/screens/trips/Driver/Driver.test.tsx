@@ -42,14 +42,14 @@ describe('DriverProfile', () => {
     expect(screen.getByText('Omar')).toBeTruthy();
   });
 
-  it('in Arabic the quality texts stay as they are', async () => {
+  it('in Arabic the quality texts read in Arabic', async () => {
     await i18n.changeLanguage('ar');
     await renderScreen('DriverProfile', {
       state: signedIn(),
       params: { driver: aDriver({ smoked: true, isDrugTest: 1, isVaccine: true }) },
     });
     expect(await screen.findByText('ملف السائق')).toBeTruthy();
-    for (const text of ['Not smoker', 'Drug Tested', 'Vaccined']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['غير مدخن', 'اجتاز تحليل المخدرات', 'حاصل على اللقاح']) expect(screen.getByText(text)).toBeTruthy();
   });
 
   it.each<[string, Driver | undefined]>([

@@ -24,7 +24,7 @@ const PICTURES = { smoked: Smoking, isDrugTest: DrugTest, isVaccine: Vaccine } a
 /** What the trip record says about its driver; nothing is fetched. */
 export function DriverProfile({ route }: RootScreenProps<'DriverProfile'>) {
   const navigation = useNavigation();
-  const { t } = useLang();
+  const { t, text: words } = useLang();
   const driver = driverOf(route.params?.driver);
   const name = asText(driver?.FullName);
 
@@ -47,7 +47,7 @@ export function DriverProfile({ route }: RootScreenProps<'DriverProfile'>) {
         </View>
         <View style={styles.separator} />
         {QUALITIES.map(({ flag, text }) => (
-          <QualityRow key={flag} shown={hasQuality(driver, flag)} Picture={PICTURES[flag]} text={text} />
+          <QualityRow key={flag} shown={hasQuality(driver, flag)} Picture={PICTURES[flag]} text={words(text)} />
         ))}
         <Text style={styles.heading}>{t('ReviewsNComments')}</Text>
         {reviewsOf(driver).map((review, i) => (

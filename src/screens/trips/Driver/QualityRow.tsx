@@ -8,7 +8,7 @@ import { colors, fontSizes, space } from '../../../ui/theme';
 export interface QualityRowProps {
   shown: boolean;
   Picture: ComponentType<SvgProps>;
-  /** Fixed text, the same in both languages. */
+  /** Shown in the active language. */
   text: string;
 }
 

@@ -8,10 +8,10 @@ import type { RootScreenProps } from '../../../app/navigation/types';
 import { onlineOrSay } from '../../../app/requireOnline';
 import { useLang } from '../../../i18n';
 import { KeyboardAwareScrollView } from '../../../platform/KeyboardAwareScrollView';
-import { usableMessage } from '../../../api/replies';
 import { asText } from '../../../model/loose';
 import { reviewDriver } from '../../../state/appSlice';
 import { useAppDispatch } from '../../../state/hooks';
+import { failureReply, showReply } from '../../../state/replyToast';
 import { showToast, showToastsucc } from '../../../state/toast';
 import { DriverAvatar } from '../../../ui/art/DriverAvatar';
 import { Button } from '../../../ui/Button';
@@ -57,7 +57,7 @@ export function RateDriver({ route }: RootScreenProps<'RateDriver'>) {
         showToastsucc(text('reviewSent'));
         leave();
       } else {
-        showToast(usableMessage(outcome.payload?.response?.data) ?? text('reviewNotSent'));
+        showReply('review', failureReply(outcome.payload));
       }
     });
   });

@@ -8,9 +8,9 @@ export function wholeStars(value: unknown): number {
 }
 
 export const QUALITIES = [
-  { flag: 'smoked', text: 'Not smoker' },
-  { flag: 'isDrugTest', text: 'Drug Tested' },
-  { flag: 'isVaccine', text: 'Vaccined' },
+  { flag: 'smoked', text: 'notSmoker' },
+  { flag: 'isDrugTest', text: 'drugTested' },
+  { flag: 'isVaccine', text: 'vaccinated' },
 ] as const;
 
 export const hasQuality = (driver: Driver | undefined, flag: (typeof QUALITIES)[number]['flag']): boolean => isTrue(driver?.[flag]);

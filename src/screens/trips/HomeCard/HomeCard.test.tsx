@@ -62,13 +62,16 @@ describe('HomeCard', () => {
     expect(screen.queryByText('180 EGP')).toBeNull();
   });
 
-  it('in Arabic: Arabic city names and currency', async () => {
+  it('in Arabic: Arabic city names, currency, times with ص/م and the air-conditioning chip', async () => {
     await i18n.changeLanguage('ar');
-    await showCard({ item: aTrip({ Price: '95.5' }), home: true });
+    await showCard({ item: aTrip({ Price: '95.5', PickUpTime: '08:30 AM', DropOffTime: '1:05 pm', HasAC: 1 }), home: true });
     expect(screen.getByText('95.5 جنيه')).toBeTruthy();
     expect(screen.getByText(/^القاهرة \//)).toBeTruthy();
     expect(screen.getByText('الركوب')).toBeTruthy();
-    expect(screen.queryByText(/Cairo/)).toBeNull();
+    expect(screen.getByText(' 08:30 ص ')).toBeTruthy();
+    expect(screen.getByText(' 1:05 م ')).toBeTruthy();
+    expect(screen.getByText('مكيف')).toBeTruthy();
+    expect(screen.queryByText(/Cairo|AM|PM|AC/)).toBeNull();
   });
 
   it.each<[string, Partial<HomeCardProps>]>([

@@ -5,6 +5,7 @@ import { I18nManager, Platform, Pressable, StyleSheet, Text, View, type Pressabl
 
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { useLang } from '../../../i18n';
+import { clockTime } from '../../../i18n/dates';
 import { asText, isRecord, isTrue } from '../../../model/loose';
 import type { Booking, CityName, Trip } from '../../../model/records';
 import { FromTo } from '../../../ui/art/FromTo';
@@ -44,7 +45,7 @@ function cityName(city: CityName | null | undefined, isAr: boolean): string {
 /** One trip as a tappable card; the list's flags travel on to the trip detail. */
 export const HomeCard = memo(function HomeCard({ item, trip, home, booked, past }: HomeCardProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { t, isAr } = useLang();
+  const { t, text, lang, isAr } = useLang();
 
   const open = useCallback(() => {
     navigation.navigate('TripDetail', {
@@ -64,8 +65,8 @@ export const HomeCard = memo(function HomeCard({ item, trip, home, booked, past 
   const seats = asText(item.AvailSeats);
   const from = cityName(item.PickUpCity, isAr);
   const to = cityName(item.DropOffCity, isAr);
-  const pickUpTime = asText(item.PickUpTime);
-  const dropOffTime = asText(item.DropOffTime);
+  const pickUpTime = clockTime(asText(item.PickUpTime), lang);
+  const dropOffTime = clockTime(asText(item.DropOffTime), lang);
   const plate = asText(item.PlateNumber);
   const label = `${from} ${pickUpTime}, ${to} ${dropOffTime}, ${price}, ${passengers ? `${passengers}, ` : ''}${seats} ${t('Seats')}`;
 
@@ -113,7 +114,7 @@ export const HomeCard = memo(function HomeCard({ item, trip, home, booked, past 
             <Tree />
             {isTrue(item.HasAC) && (
               <Text style={styles.chipText} maxFontSizeMultiplier={CHIP_SCALE}>
-                AC
+                {text('airConditioned')}
               </Text>
             )}
           </View>

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLang } from '../../../i18n';
+import { useLang, type Lang } from '../../../i18n';
+import { cityLabel, cityRecordName } from '../../../i18n/cityNames';
 import { asText } from '../../../model/loose';
-import type { CityChoice } from '../../../model/records';
+import type { City, CityChoice } from '../../../model/records';
 import { closeDropModal, closeModal, openDropModal, openModal, updateDropOffFilter, updatePickFilter2 } from '../../../state/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { Close } from '../../../ui/art/Close';
@@ -11,8 +12,16 @@ import { To } from '../../../ui/art/To';
 import { rf } from '../../../ui/size';
 import { colors, fontSizes, space } from '../../../ui/theme';
 
-/** A pair holds a city; the empty text, "-1" and -1 all mean any city. */
-const chosenName = (choice: CityChoice): string | undefined => (Array.isArray(choice) ? asText(choice[1]) : undefined);
+/**
+ * A pair holds a city; the empty text, "-1" and -1 all mean any city. The name
+ * shows in the rider's language: the offered record's, else the pair's English name.
+ */
+function chosenName(choice: CityChoice, offered: readonly City[], lang: Lang): string | undefined {
+  if (!Array.isArray(choice)) return undefined;
+  const [id, english] = choice;
+  const record = Array.isArray(offered) ? offered.find((city) => city?.id === id && asText(city.EnglishName) === english) : undefined;
+  return record ? cityRecordName(record, lang) : cityLabel(asText(english), lang);
+}
 
 interface SelectorProps {
   name: string | undefined;
@@ -50,14 +59,16 @@ function Selector({ name, placeholder, clearLabel, onOpen, onClear }: SelectorPr
 /** Pick-up and drop-off selectors: a tap opens the city sheet, the cross clears the choice. */
 export const CitySelectors = memo(function CitySelectors() {
   const dispatch = useAppDispatch();
-  const { t } = useLang();
+  const { t, lang } = useLang();
   const pickUp = useAppSelector((s) => s.app.pickUpFilter2);
   const dropOff = useAppSelector((s) => s.app.dropOffFilter);
+  const fromCities = useAppSelector((s) => s.app.fromCity);
+  const toCities = useAppSelector((s) => s.app.toCity);
 
   return (
     <View style={styles.row}>
       <Selector
-        name={chosenName(pickUp)}
+        name={chosenName(pickUp, fromCities, lang)}
         placeholder={t('PickUpLocation')}
         clearLabel={`${t('Cancel')} ${t('PickUpLocation')}`}
         onOpen={() => dispatch(openModal())}
@@ -68,7 +79,7 @@ export const CitySelectors = memo(function CitySelectors() {
       />
       <To />
       <Selector
-        name={chosenName(dropOff)}
+        name={chosenName(dropOff, toCities, lang)}
         placeholder={t('DropOffLocation')}
         clearLabel={`${t('Cancel')} ${t('DropOffLocation')}`}
         onOpen={() => dispatch(openDropModal())}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { useLang } from '../../../i18n';
+import { WEEKDAYS } from '../../../i18n/dates';
 import { MyTripsIcon } from '../../../ui/art/MyTripsIcon';
 import { Noti } from '../../../ui/art/Noti';
 import { TarvoLogo } from '../../../ui/art/TarvoLogo';
@@ -12,12 +13,11 @@ import { rf, wp } from '../../../ui/size';
 import { colors, space } from '../../../ui/theme';
 import { CitySelectors } from './CitySelectors';
 import { DayStrip } from './DayStrip';
-import { EN_WEEKDAYS } from './weekDates';
 
 /** Word mark, shortcuts, day strip and city selectors above the trip list. */
 export const Header = memo(function Header() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { t } = useLang();
+  const { t, label, lang } = useLang();
   return (
     <View style={styles.header}>
       <View style={styles.topRow}>
@@ -30,7 +30,7 @@ export const Header = memo(function Header() {
         >
           <MyTripsIcon />
         </Pressable>
-        <TarvoLogo accessibilityRole="image" accessibilityLabel="Tarvo" />
+        <TarvoLogo accessibilityRole="image" accessibilityLabel={label('tarvo')} />
         <Pressable
           onPress={() => navigation.navigate('Notifications')}
           accessibilityRole="button"
@@ -41,8 +41,7 @@ export const Header = memo(function Header() {
           <Noti />
         </Pressable>
       </View>
-      {/* Always the English name, in both languages. */}
-      <Text style={styles.today}>{EN_WEEKDAYS[new Date().getDay()]}</Text>
+      <Text style={styles.today}>{WEEKDAYS[lang][new Date().getDay()]}</Text>
       <DayStrip />
       <View style={styles.separator} />
       <CitySelectors />

@@ -82,13 +82,14 @@ describe('day strip', () => {
     expect(await card('CAI 501')).toBeNull();
   });
 
-  it('in Arabic: Arabic names, 27% wide, and the weekday above the strip stays English', async () => {
+  it('in Arabic: Arabic names, 27% wide, the weekday above the strip too', async () => {
     jest.setSystemTime(new Date(2027, 2, 31, 10, 0)); // Wednesday 31 March 2027
     await i18n.changeLanguage('ar');
     await openHome();
     expect(chip('الأربعاء 31/3')).toBeTruthy();
     expect(StyleSheet.flatten(chip('الخميس 1/4').props.style)).toMatchObject({ minWidth: wp(27) });
-    expect(screen.getByText('Wednesday')).toBeTruthy();
+    expect(screen.getByText('الأربعاء')).toBeTruthy();
+    expect(screen.queryByText('Wednesday')).toBeNull();
     expect(screen.queryByRole('button', { name: /الجمعة|السبت/ })).toBeNull();
     expect(screen.getByText(' مكان الركوب ')).toBeTruthy();
     await fireEvent.press(chip('الخميس 1/4'));
@@ -120,6 +121,25 @@ describe('search', () => {
     for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     const clears = screen.queryAllByRole('button', { name: /^Cancel / });
     expect(clears).toHaveLength(Array.isArray(choice) ? 2 : 0);
+  });
+
+  it('in Arabic the sheet names each city in Arabic, and the search still sends its id', async () => {
+    await i18n.changeLanguage('ar');
+    const offered = [
+      { id: -1, EnglishName: 'All', ArabicName: 'الكل' },
+      { id: 1, EnglishName: 'Cairo', ArabicName: 'القاهرة' },
+      aCity(8, 'Fayoum'),
+      aCity(40, 'Kafr El Sheikh'),
+      aCity(99, 'Ras Sudr'),
+    ];
+    await openHome({ json: { Trips: [], FromCity: offered, ToCity: offered } });
+    await fireEvent.press(screen.getByRole('button', { name: 'مكان الركوب' }));
+    // The record's own name, else the app's table, else the English name.
+    for (const name of ['الكل', 'القاهرة', 'الفيوم', 'كفر الشيخ', 'Ras Sudr']) expect(screen.getByRole('button', { name })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'الفيوم' }));
+    await settle(0);
+    expect(lastBody()).toMatchObject({ City_From_id: 8, City_To_id: '-1' });
+    expect(screen.getByText(' الفيوم ')).toBeTruthy();
   });
 
   it('searches again on each city change and on each return to the screen', async () => {

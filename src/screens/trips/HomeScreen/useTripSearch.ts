@@ -5,6 +5,7 @@ import { connectivity } from '../../../app/connectivity';
 import { takeSearchAhead } from '../../../app/searchAhead';
 import { signOutToAuth } from '../../../app/navigation/signOutToAuth';
 import type { HomeTabScreenProps } from '../../../app/navigation/types';
+import { translateText } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { getFilterTrips } from '../../../state/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -47,7 +48,7 @@ export function useTripSearch(navigation: HomeTabScreenProps<'Home'>['navigation
 
   useFocusEffect(
     useCallback(() => {
-      if (connectivity() === false) showAlert('Kindly Check Your Connectivity');
+      if (connectivity() === false) showAlert(translateText('checkConnectivity'));
       // A signed-in start's first search was sent behind the splash: the first focus takes it over.
       const ahead = takeSearchAhead();
       if (ahead) follow(ahead.outcome, ahead.settled);

@@ -1,4 +1,5 @@
 import type { Lang } from '../../../i18n';
+import { WEEKDAYS } from '../../../i18n/dates';
 import { dateText } from '../../../model/dates';
 
 export interface DayEntry {
@@ -7,15 +8,11 @@ export interface DayEntry {
   dayOfWeek: string;
 }
 
-/** Weekday names, Sunday first, as `Date.getDay()` counts. */
-export const EN_WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
-export const AR_WEEKDAYS = ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'] as const;
-
 const DAYS_AHEAD = 14;
 
 /** The next fourteen days from `today`, without the weekend (Friday and Saturday): ten entries. */
 export function getWeekDates(lang: Lang, today: Date = new Date()): DayEntry[] {
-  const names = lang === 'en' ? EN_WEEKDAYS : AR_WEEKDAYS;
+  const names = WEEKDAYS[lang];
   const weekend = [names[5], names[6]] as string[];
   const entries: DayEntry[] = [];
   for (let offset = 0; offset < DAYS_AHEAD; offset++) {

@@ -27,6 +27,7 @@ export function DriverRow({ driver, onPress }: DriverRowProps) {
       accessibilityRole="button"
       accessibilityLabel={[name || label('driver'), rating ? `${rating}/5` : ''].filter(Boolean).join(', ')}
       accessibilityState={{ disabled: !driver }}
+      testID="driver-row"
     >
       <DefaultAvatar width={42} height={42} />
       <View style={styles.texts}>

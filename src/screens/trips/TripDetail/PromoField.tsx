@@ -20,12 +20,12 @@ export interface PromoFieldProps {
 
 /** The promo code field; the picture at its end checks the code. */
 export function PromoField({ control, onVerify, busy = false }: PromoFieldProps) {
-  const { t, label } = useLang();
+  const { t, label, text } = useLang();
   return (
     <Input
       name="promocod"
       control={control}
-      rules={{ required: 'required' }}
+      rules={{ required: text('required') }}
       placeholder={t('PromoPlaceholder')}
       // Codes carry ASCII digits ("TARVO20"), whatever the keyboard typed.
       normalize={asciiDigits}

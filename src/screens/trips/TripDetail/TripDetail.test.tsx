@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -140,7 +140,7 @@ describe('seat counter and total', () => {
     await settle(400);
     expect(amount()).toBe('260');
     expect(Toast.show).toHaveBeenCalledTimes(1);
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text2: 'ok for 2' });
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text2: 'Promo code applied: 40 EGP off' });
   });
 
   it('a code changed after its check takes nothing off until it is checked', async () => {
@@ -174,16 +174,52 @@ describe('promo code', () => {
   it.each<[string, Reply, 'en' | 'ar', object]>([
     [
       'a valid reply',
-      { json: { message: 'Promo code applied: 20 EGP off', isValid: true } },
+      { json: { message: 'Promo code applied: 20 EGP off', isValid: true, discountPercentage: 20 } },
       'en',
       success('Promo code applied: 20 EGP off'),
     ],
-    ['a refused code', { json: { message: 'Invalid promo code', isValid: false } }, 'en', error('Invalid promo code')],
-    ['a failure', { status: 422, json: { message: 'This promo code has expired' } }, 'en', error('This promo code has expired')],
+    [
+      'in Arabic, a valid reply',
+      { json: { message: 'Promo code applied: 20 EGP off', isValid: true, discountPercentage: 20 } },
+      'ar',
+      success('تم تطبيق كود الخصم: خصم 20 جنيه'),
+    ],
+    [
+      'in Arabic, a free ride',
+      { json: { message: 'Promo code applied: your trip is free', isValid: 1, isFree: 1 } },
+      'ar',
+      success('تم تطبيق كود الخصم: رحلتك مجانية'),
+    ],
+    ['a refused code', { json: { message: 'Invalid promo code', isValid: false } }, 'en', error("This promo code can't be used")],
+    [
+      'in Arabic, a refused code',
+      { json: { message: 'Invalid promo code', isValid: false } },
+      'ar',
+      error('لا يمكن استخدام كود الخصم هذا'),
+    ],
+    ['an expired code', { status: 422, json: { message: 'This promo code has expired' } }, 'en', error('This promo code has expired')],
+    [
+      'in Arabic, an expired code',
+      { status: 422, json: { message: 'This promo code has expired' } },
+      'ar',
+      error('انتهت صلاحية كود الخصم هذا'),
+    ],
+    [
+      'another failure',
+      { status: 422, json: { message: 'The seats no field is required.' } },
+      'en',
+      error('The seats no field is required.'),
+    ],
+    [
+      'in Arabic, another failure',
+      { status: 422, json: { message: 'The seats no field is required.' } },
+      'ar',
+      { type: 'error', text1: 'لم يتم تطبيق كود الخصم', text2: 'The seats no field is required.' },
+    ],
     ['a valid reply without a message', { json: { message: ' ', isValid: 1 } }, 'en', success('Promo code applied')],
     ['a refused code without a message', { json: { isValid: false } }, 'en', error("This promo code can't be used")],
     ['in Arabic, a refused code without a message', { json: { message: 7, isValid: 0 } }, 'ar', error('لا يمكن استخدام كود الخصم هذا')],
-    ['no connection', { networkError: true }, 'en', error('Something went wrong. Please try again.')],
+    ['no connection', { networkError: true }, 'en', error('The promo code was not checked. Please try again.')],
   ])('%s shows one toast of its kind, never an empty one', async (_, reply, lang, toast) => {
     await i18n.changeLanguage(lang);
     http.on('POST', '/checkpromo', reply);
@@ -247,30 +283,36 @@ describe('booking', () => {
     expect(store.getState().app.myTrips).toEqual(myTrips);
   });
 
-  it.each<[string, Reply, string]>([
+  const tooLate: Reply = { status: 422, json: { message: "You can't book a trip before it's start time with 5 minute" } };
+  it.each<[string, Reply, 'en' | 'ar', object]>([
+    ['the five-minute rule', tooLate, 'en', error('Booking closes 5 minutes before the trip starts.')],
+    ['in Arabic, the five-minute rule', tooLate, 'ar', error('يغلق الحجز قبل موعد الرحلة بـ 5 دقائق.')],
+    ['another answer', { json: { message: 'Something else' } }, 'en', error('Something else')],
     [
-      'a refusal',
-      { status: 422, json: { message: "You can't book a trip before it's start time with 5 minute" } },
-      "You can't book a trip before it's start time with 5 minute",
+      'in Arabic, another answer',
+      { json: { message: 'Something else' } },
+      'ar',
+      { type: 'error', text1: 'لم يتم حجز الرحلة', text2: 'Something else' },
     ],
-    ['another answer', { json: { message: 'Something else' } }, 'Something else'],
-    ['a refusal without a message', { status: 500, json: { message: '' } }, 'The trip was not booked. Please try again.'],
-    ['no connection', { networkError: true }, 'The trip was not booked. Please try again.'],
-  ])('%s leaves the screen as it was and says why', async (_, reply, text2) => {
+    ['a refusal without a message', { status: 500, json: { message: '' } }, 'en', error('The trip was not booked. Please try again.')],
+    ['no connection', { networkError: true }, 'en', error('The trip was not booked. Please try again.')],
+  ])('%s leaves the screen as it was and says why', async (_, reply, lang, toast) => {
     http.on('POST', '/booktrip', reply);
     http.on('POST', '/checkpromo', { json: { message: 'ok', isValid: true, discountPercentage: 10 } });
     const { store } = await openBooking();
     await addSecondSeat();
     await typePromo('ABC');
     await press('Promo', 0);
-    await press('Book The Trip', 0);
-    expect(screen.queryByText('OK,Thanks!')).toBeNull();
+    await act(() => i18n.changeLanguage(lang));
+    await press(i18n.t('BookTrip'), 0);
+    expect(screen.queryByText(i18n.t('OknThx'))).toBeNull();
     expect(http.sent('POST', '/mytrips')).toHaveLength(0);
+    expect(screen.getByLabelText(i18n.t('PromoPlaceholder')).props.value).toBe('ABC');
+    await act(() => i18n.changeLanguage('en'));
     expect(seatCount()).toBe(2);
-    expect(screen.getByLabelText('Enter your promocode').props.value).toBe('ABC');
     expect(store.getState().app.myTrips).toEqual([]);
     expect(Toast.show).toHaveBeenCalledTimes(2);
-    expect(Toast.show).toHaveBeenLastCalledWith(error(text2));
+    expect(Toast.show).toHaveBeenLastCalledWith(toast);
   });
 
   const total = () => screen.getByTestId('booked-amount').props.children;
@@ -305,7 +347,7 @@ describe('booking', () => {
 
   it.each<[string, Reply, string]>([
     ['refused', { json: { message: 'You have already used this promo code', isValid: false } }, 'You have already used this promo code'],
-    ['not answered', { networkError: true }, 'Something went wrong. Please try again.'],
+    ['not answered', { networkError: true }, 'The promo code was not checked. Please try again.'],
   ])('a code whose check before booking is %s books nothing and says why', async (_, check, text2) => {
     http.on('POST', '/checkpromo', check);
     await openBooking();
@@ -556,10 +598,13 @@ describe('what the screen shows', () => {
     }
   });
 
-  it.each(['en', 'ar'])('the date reads in English in %s', async (lang) => {
+  it.each([
+    ['en', 'Friday 5 March'],
+    ['ar', 'الجمعة 5 مارس'],
+  ])('the date reads in the rider’s language (%s)', async (lang, line) => {
     await i18n.changeLanguage(lang);
     await renderScreen('TripDetail', { state: signedIn(), params: { trip: aTrip(), home: '2027-03-05', homenav: true } });
-    expect(await screen.findByText('Friday 5 March')).toBeTruthy();
+    expect(await screen.findByText(line)).toBeTruthy();
   });
 
   it.each<[number, string]>([

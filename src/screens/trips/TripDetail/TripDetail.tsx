@@ -53,7 +53,7 @@ export function TripDetail({ route }: RootScreenProps<'TripDetail'>) {
       </View>
       <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.date} accessibilityRole="header">
-          {dateLine(params.home)}
+          {dateLine(params.home, lang)}
         </Text>
         <Separator />
         {mode === 'booked' ? <TripDayActions booking={trip} /> : null}

@@ -4,6 +4,8 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { asList, isTrue, toNumber } from '../../../model/loose';
 import type { Booking, LooseFlag, LooseNumber } from '../../../model/records';
 import type { TripDetailParams } from '../../../app/navigation/types';
+import { dayLine } from '../../../i18n/dates';
+import type { Lang } from '../../../i18n/langCode';
 
 dayjs.extend(customParseFormat);
 
@@ -55,9 +57,9 @@ export function roundedRating(value: LooseNumber): string {
   return Number.isFinite(n) ? String(Math.floor(n + 0.5)) : '';
 }
 
-/** "YYYY-MM-DD" as the full weekday, the day and the full month, in English in both languages. */
-export function dateLine(home: unknown): string {
+/** "YYYY-MM-DD" as the full weekday, the day and the full month, in the rider's language. */
+export function dateLine(home: unknown, lang: Lang): string {
   if (typeof home !== 'string') return '';
   const day = dayjs(home, 'YYYY-MM-DD', 'en');
-  return day.isValid() ? day.locale('en').format('dddd D MMMM') : '';
+  return day.isValid() ? dayLine(day.toDate(), lang) : '';
 }

@@ -2,15 +2,14 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { messageOf, REPLY, usableMessage } from '../../../api/replies';
-import { useLang } from '../../../i18n';
+import { messageOf, REPLY } from '../../../api/replies';
 import { asText, isRecord, isTrue, toNumber } from '../../../model/loose';
 import type { PromoCheck, Trip } from '../../../model/records';
 import { bookTrip, checkPromoCode, clearValidPromo, type AppState } from '../../../state/appSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { refreshMyTrips } from '../../../state/refreshMyTrips';
 import { offerReminders } from '../../../state/reminders/offerReminders';
-import { showToast, showToastsucc } from '../../../state/toast';
+import { answered, showReply } from '../../../state/replyToast';
 import { useBusy } from '../../../ui/useBusy';
 import type { PromoValues } from './PromoField';
 import { amountOf, type AppliedPromo } from './tripDetailModel';
@@ -25,7 +24,6 @@ export interface BookedTotal {
 export function useBooking(trip: Trip, promoShown: boolean) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { text } = useLang();
   const token = useAppSelector((s) => s.user.token);
   const [seats, setSeats] = useState(1);
   const [seatDialog, setSeatDialog] = useState(false);
@@ -34,7 +32,7 @@ export function useBooking(trip: Trip, promoShown: boolean) {
   const { control, handleSubmit, getValues } = useForm<PromoValues>({ defaultValues: { promocod: '' } });
   const code = useWatch({ control, name: 'promocod' }) ?? '';
   const booking = useBusy();
-  const promo = usePromoCheck(text);
+  const promo = usePromoCheck();
   const applied = useAppliedPromo(code, seats);
   const store = useAppStore();
   // Read at the time of the tap, not of the last render: a check may have just answered.
@@ -107,7 +105,7 @@ export function useBooking(trip: Trip, promoShown: boolean) {
         void refreshMyTrips(token, dispatch);
         void offerReminders().catch(() => undefined);
       } else {
-        showToast(usableMessage(action.payload) ?? text('bookingFailed'));
+        showReply('book', answered(action.payload));
       }
     });
 
@@ -143,7 +141,7 @@ export function useBooking(trip: Trip, promoShown: boolean) {
 }
 
 /** Checks a code; only the newest check's reply is shown, and it is busy until that reply. */
-function usePromoCheck(text: ReturnType<typeof useLang>['text']) {
+function usePromoCheck() {
   const dispatch = useAppDispatch();
   const newest = useRef(0);
   // Read by taps, which may come twice in one frame, before `busy` redraws.
@@ -163,14 +161,13 @@ function usePromoCheck(text: ReturnType<typeof useLang>['text']) {
         setBusy(false);
         // A failure's text was shown by the operation.
         if (!isRecord(payload)) return undefined;
-        if (isTrue(payload.isValid)) showToastsucc(usableMessage(payload) ?? text('promoApplied'));
-        else showToast(usableMessage(payload) ?? text('promoRefused'));
+        showReply('promo', answered(payload));
         return payload;
       });
       running.current = { key: `${seatCount}:${promocode}`, answer };
       return answer;
     },
-    [dispatch, text],
+    [dispatch],
   );
   /** The answer for this code and seat count: the check under way for them, else a new one. */
   const answerFor = useCallback(

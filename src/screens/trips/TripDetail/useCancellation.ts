@@ -5,12 +5,13 @@ import { onlineOrSay } from '../../../app/requireOnline';
 import { dial } from '../../../platform/openUrl';
 import { messageOf, REPLY, usableMessage } from '../../../api/replies';
 import { useLang } from '../../../i18n';
+import { readsIn } from '../../../i18n/outcomes';
 import { asText } from '../../../model/loose';
 import type { Booking } from '../../../model/records';
 import { cancelTrip, cancelTripWarning } from '../../../state/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { refreshMyTrips } from '../../../state/refreshMyTrips';
-import { showToast } from '../../../state/toast';
+import { answered, showReply } from '../../../state/replyToast';
 import { useBusy } from '../../../ui/useBusy';
 import { bookedSeats } from './tripDetailModel';
 
@@ -24,7 +25,7 @@ export interface Notice {
 export function useCancellation(trip: Booking) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { text } = useLang();
+  const { lang } = useLang();
   const token = useAppSelector((s) => s.user.token);
   const held = bookedSeats(trip);
   const [seatsToCancel, setSeatsToCancel] = useState(1);
@@ -40,8 +41,11 @@ export function useCancellation(trip: Booking) {
     void run(async () => {
       const { payload } = await dispatch(cancelTripWarning({ trip_id: asText(trip.trip_id) }));
       setSeatsToCancel(n);
-      // Anything but "Proceed" (a failure included) means a fine: say so, in the backend's words when it gave some.
-      setNotice(messageOf(payload) === REPLY.proceed ? { warned: false } : { warned: true, text: usableMessage(payload) });
+      // Anything but "Proceed" (a failure included) means a fine: say so, in the backend's words when it gave
+      // some that the rider can read.
+      const warning = usableMessage(payload);
+      const readable = warning !== undefined && readsIn(lang, warning) ? warning : undefined;
+      setNotice(messageOf(payload) === REPLY.proceed ? { warned: false } : { warned: true, text: readable });
       setConfirmOpen(true);
     });
 
@@ -62,11 +66,12 @@ export function useCancellation(trip: Booking) {
     void run(async () => {
       const { payload } = await dispatch(cancelTrip({ trip_id: trip.trip_id, NoOfSeats: held === 1 ? 1 : seatsToCancel }));
       if (messageOf(payload) === REPLY.canceled) {
+        showReply('cancel', answered(payload));
         void refreshMyTrips(token, dispatch);
         navigation.navigate('HomeScreen', undefined, { pop: true });
       } else if (payload !== undefined) {
         // A failure's text was shown by the operation.
-        showToast(usableMessage(payload) ?? text('cancelFailed'));
+        showReply('cancel', answered(payload));
       }
     });
   };
