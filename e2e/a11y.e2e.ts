@@ -49,10 +49,11 @@ function walker(page: Page, lang: Lang) {
   /** Opens an address as a reload would, the splash skipped on the page's clock. */
   const go = async (address: string) => {
     await page.goto(new URL(address, env.appUrl).href, { waitUntil: 'domcontentloaded' });
-    const splash = page.getByTestId('splash');
+    // The launch screen and the splash screen may both be in the page for a moment.
+    const splash = page.getByTestId('splash').first();
     await splash.waitFor({ state: 'attached', timeout: 5000 }).catch(() => undefined);
     await page.clock.fastForward(2500);
-    await splash.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="splash"]'));
   };
 
   const escape = async () => {
@@ -105,7 +106,7 @@ async function walk(lang: Lang): Promise<void> {
 
   // The splash stays 2 s by the page's clock: stopped as soon as the splash shows, the clock moves a
   // millisecond at a time only while axe (whose queue runs on timers) judges it.
-  await page.getByTestId('splash').waitFor();
+  await page.getByTestId('splash').first().waitFor();
   await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 20));
   let judged = false;
   const judging = judge('Splash', false).finally(() => (judged = true));
@@ -322,8 +323,9 @@ scenario('with the keyboard alone a rider signs in, picks a day and a city, and 
   await page.getByRole('tab', { name: 'Account' }).waitFor();
 
   // A day, then the pick-up sheet: it takes focus, keeps Tab inside, closes on Escape and gives focus back.
+  // The day strip is one Tab stop; the arrows move along it and Enter picks.
   await tabTo(page, /^\S+ \d+\/\d+$/);
-  await page.keyboard.press('Tab');
+  await page.keyboard.press('ArrowRight');
   await page.keyboard.press('Enter');
   const selector = await tabTo(page, 'Pick Up Location');
   assert.match(selector.outline, /^solid 3px$/, 'the focused control shows the focus ring');
