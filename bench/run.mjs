@@ -43,8 +43,16 @@ async function main() {
   const baseUrl = `http://127.0.0.1:${backendPort}/`;
   if (which.has('bundle')) {
     // Started first: the Android exports take longest; the bundle figure waits for them.
-    const android = (name, cwd) => exportAndroid({ baseUrl, outDir: path.join(work, `${name}-android`), cwd });
-    ctx.android = { app: android('app'), blank: android('blank', path.join(ROOT, 'bench', 'blank')) };
+    const android = (name, cwd, bytecode = true) =>
+      exportAndroid({ baseUrl, outDir: path.join(work, `${name}-android${bytecode ? '' : '-js'}`), cwd, bytecode });
+    const blankDir = path.join(ROOT, 'bench', 'blank');
+    // The plain-script exports say which modules run before the first frame.
+    ctx.android = {
+      app: android('app'),
+      blank: android('blank', blankDir),
+      appJs: android('app', ROOT, false),
+      blankJs: android('blank', blankDir, false),
+    };
     // A failed export is reported by the bundle step, not as an unhandled rejection.
     for (const p of Object.values(ctx.android)) p.catch(() => undefined);
   }

@@ -131,6 +131,8 @@ export type OpenOptions = {
    * cache, and `page.route` does not see what it serves).
    */
   serviceWorkers?: 'allow' | 'block';
+  /** The window's size in CSS pixels (default a phone's, 390×844); the app reads it when it starts. */
+  viewport?: { width: number; height: number };
 };
 
 export type OpenedApp = {
@@ -145,7 +147,7 @@ export async function openApp(opts: OpenOptions = {}): Promise<OpenedApp> {
   const context = await (
     await getBrowser()
   ).newContext({
-    viewport: VIEWPORT,
+    viewport: opts.viewport ?? VIEWPORT,
     locale: opts.lang === 'ar' ? 'ar-EG' : 'en-US',
     timezoneId: process.env.E2E_TIMEZONE || undefined,
     serviceWorkers: opts.serviceWorkers ?? 'allow',

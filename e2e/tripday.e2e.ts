@@ -89,9 +89,10 @@ async function inArabic(page: Page): Promise<void> {
 
 async function openBooking(page: Page, booking: BookingRecord): Promise<void> {
   await tap(page, /^(My Trips|رحلاتي)$/);
-  const card = page.getByRole('button', {
-    name: new RegExp(`^(${booking.PickUpCity.English}|${booking.PickUpCity.Arabic}) ${booking.PickUpTime}, `),
-  });
+  // Cards write the time as received, with ص or م in Arabic.
+  const arabicTime = booking.PickUpTime.replace(/ AM$/, ' ص').replace(/ PM$/, ' م');
+  const journey = `^(${booking.PickUpCity.English}|${booking.PickUpCity.Arabic}) (${booking.PickUpTime}|${arabicTime}), `;
+  const card = page.getByRole('button', { name: new RegExp(journey) });
   await card.filter({ visible: true }).first().click();
 }
 

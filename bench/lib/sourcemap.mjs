@@ -4,8 +4,8 @@ import { readFileSync } from 'node:fs';
 
 const B64 = new Map([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]));
 
-/** Decodes one "mappings" line segment list into arrays of numbers. */
-function decodeSegment(seg) {
+/** Decodes one "mappings" line segment into its numbers. */
+export function decodeSegment(seg) {
   const out = [];
   let value = 0;
   let shift = 0;
@@ -90,6 +90,15 @@ export function bytesByPackage(jsFile, mapFile) {
  * data) has no source and is not counted here.
  */
 export function bytecodeByPackage(mapFile) {
+  return bytecodeBy(mapFile, packageOf);
+}
+
+/** Bytes of a Hermes bytecode file's function bodies per source file, as `bytecodeByPackage` counts them. */
+export function bytecodeBySource(mapFile) {
+  return bytecodeBy(mapFile, (source) => source);
+}
+
+function bytecodeBy(mapFile, keyOf) {
   const map = JSON.parse(readFileSync(mapFile, 'utf8'));
   const line = map.mappings.split(';')[0] ?? '';
   const segs = [];
@@ -101,7 +110,7 @@ export function bytecodeByPackage(mapFile) {
     col += f[0];
     if (f.length >= 4) {
       src += f[1];
-      segs.push([col, packageOf(map.sources[src] ?? '')]);
+      segs.push([col, keyOf(map.sources[src] ?? '')]);
     } else {
       segs.push([col, '(unmapped)']);
     }

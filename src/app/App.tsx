@@ -2,7 +2,7 @@ import { Suspense, useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useLang } from '../i18n';
+import { useCatalogue } from '../i18n/lookup';
 import { connectivity } from './connectivity';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FailureView } from './FailureView';
@@ -19,7 +19,7 @@ const Navigation = retryingLazy(() => import('./navigation/library').then(() => 
 
 export function App() {
   // Redrawn when the language changes.
-  const { lang } = useLang();
+  const { lang } = useCatalogue();
   connectivity();
   useEffect(markAppShown, []);
   return (

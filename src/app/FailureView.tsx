@@ -2,8 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Lang } from '../i18n/langCode';
-import { labelFor } from '../i18n/labels';
-import { textFor } from '../i18n/texts';
+import { startLabel, startText } from '../i18n/startTexts';
 import { Button } from '../ui/Button';
 import { colors } from '../ui/theme';
 import { isLoadFailure } from './ErrorBoundary';
@@ -31,13 +30,13 @@ export function FailureView({ lang, error, onRetry, onBack }: FailureViewProps) 
     }
   }, [online, onRetry]);
 
-  const message = isLoadFailure(error) || online === false ? textFor('screenNotLoaded', lang) : textFor('somethingWentWrong', lang);
+  const message = isLoadFailure(error) || online === false ? startText('screenNotLoaded', lang) : startText('somethingWentWrong', lang);
   return (
     <View style={styles.screen} testID="failure-view">
       <Text style={styles.message} accessibilityRole="alert">
         {message}
       </Text>
-      <Button childText={textFor('tryAgain', lang)} onPress={onRetry} styleButton={styles.button} />
+      <Button childText={startText('tryAgain', lang)} onPress={onRetry} styleButton={styles.button} />
       {onBack ? <BackLink lang={lang} onPress={onBack} /> : null}
     </View>
   );
@@ -46,8 +45,8 @@ export function FailureView({ lang, error, onRetry, onBack }: FailureViewProps) 
 /** "Back" as a link, under a message or a spinner that fills the screen. */
 export function BackLink({ lang, onPress }: { lang: Lang; onPress: () => void }) {
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={labelFor('back', lang)} style={styles.back}>
-      <Text style={styles.backText}>{labelFor('back', lang)}</Text>
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={startLabel('back', lang)} style={styles.back}>
+      <Text style={styles.backText}>{startLabel('back', lang)}</Text>
     </TouchableOpacity>
   );
 }

@@ -2,7 +2,8 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLang } from '../i18n';
+import { useCatalogue } from '../i18n/lookup';
+import { startText } from '../i18n/startTexts';
 import { colors, fontSizes, space } from '../ui/theme';
 import { useOnline } from './useOnline';
 
@@ -14,7 +15,7 @@ import { useOnline } from './useOnline';
 export function OfflineFrame({ signedIn, children }: { signedIn: boolean; children: ReactNode }) {
   const online = useOnline();
   const insets = useSafeAreaInsets();
-  const { text } = useLang();
+  const { lang } = useCatalogue();
   const shown = signedIn && online === false;
   const below = useMemo(() => (shown ? { ...insets, top: 0 } : insets), [shown, insets]);
   // The same tree either way: the screens below must never be drawn afresh when the connection changes.
@@ -22,7 +23,7 @@ export function OfflineFrame({ signedIn, children }: { signedIn: boolean; childr
     <View style={styles.fill}>
       {shown ? (
         <View style={[styles.banner, { paddingTop: insets.top + space[1] }]} accessibilityLiveRegion="polite" testID="offline-banner">
-          <Text style={styles.text}>{text('offline')}</Text>
+          <Text style={styles.text}>{startText('offline', lang)}</Text>
         </View>
       ) : null}
       <SafeAreaInsetsContext.Provider value={below}>

@@ -1,6 +1,5 @@
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { isRTL } from '../platform/rtl';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -13,17 +12,14 @@ import { Shell } from './Shell';
  */
 export function Root() {
   return (
-    // The keyboard's frames reach every screen's scroll area and the chat composer.
-    <KeyboardProvider>
-      <View style={styles.fill}>
-        <ErrorBoundary fallback={(retry, error) => <FailureView lang={isRTL() ? 'ar' : 'en'} error={error} onRetry={retry} />}>
-          {/* The stored rider and the texts are read first; the native splash covers that moment. */}
-          <Suspense fallback={null}>
-            <Shell />
-          </Suspense>
-        </ErrorBoundary>
-      </View>
-    </KeyboardProvider>
+    <View style={styles.fill}>
+      <ErrorBoundary fallback={(retry, error) => <FailureView lang={isRTL() ? 'ar' : 'en'} error={error} onRetry={retry} />}>
+        {/* The stored rider and the texts are read first; the native splash covers that moment. */}
+        <Suspense fallback={null}>
+          <Shell />
+        </Suspense>
+      </ErrorBoundary>
+    </View>
   );
 }
 

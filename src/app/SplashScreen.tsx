@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
-
-import { useReadyStore, useSession } from '../state/useSession';
+import { useContext, useEffect, useState } from 'react';
+import { appStoreReady, StoreContext } from '../state/appStore';
+import { useSession } from '../state/useSession';
 import { afterStartupRouting, opensAboveHome } from './navigation/linking';
 import { startupLoaders } from './navigation/navigators';
 import { resetTo } from './navigation/navigationRef';
@@ -10,7 +10,7 @@ import { SplashView } from './SplashView';
 
 export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
   const { user } = useSession();
-  const store = useReadyStore();
+  const ownStore = useContext(StoreContext);
   // Only whether a user record was present when the splash first showed decides.
   const [signedIn] = useState(() => !!user);
 
@@ -25,7 +25,12 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
     else {
       void (signedIn ? startupLoaders.TabNavigator(false) : startupLoaders.MainScreen()).catch(() => undefined);
       // The home's first search goes now too, and its cards are drawn before the splash ends.
-      if (signedIn && store) void import('./searchAhead').then((m) => m.searchAhead(store)).catch(() => undefined);
+      if (signedIn) {
+        const store = ownStore ?? appStoreReady().then((loaded) => loaded.store);
+        void Promise.all([import('./searchAhead'), store])
+          .then(([m, ready]) => m.searchAhead(ready))
+          .catch(() => undefined);
+      }
     }
     // In a task of its own: drawn with this screen's own first draw, it would make one long task.
     const ahead = covered ? undefined : setTimeout(() => navigation.preload(next), 0);
@@ -44,7 +49,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
       clearTimeout(timer);
       if (!ended) splashOver(false);
     };
-    // Only the store of the first show: the splash starts its work once.
+    // A test's own store stays the same: the splash starts its work once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, signedIn]);
 

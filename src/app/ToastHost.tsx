@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 
-import { loadToast, registerToastHost } from '../state/toast';
+import { loadToast, registerToastHost } from '../state/toastHost';
 import type { toastConfig } from './ToastCard';
 
 type Host = ComponentType<{ topOffset?: number; config?: typeof toastConfig }>;

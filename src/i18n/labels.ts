@@ -1,10 +1,11 @@
 import type { Lang } from './langCode';
+import { START_LABELS } from './startTexts';
 
 // Names only a screen reader speaks, for icons and pictures. The catalogues' key set is fixed,
 // so these live here; the English ones are what the tests and browser tests look for.
 const LABELS = {
-  back: { en: 'Back', ar: 'رجوع' },
-  tarvo: { en: 'Tarvo', ar: 'تارفو' },
+  // back, tarvo: startTexts.ts.
+  ...START_LABELS,
   instagram: { en: 'Instagram', ar: 'إنستغرام' },
   facebook: { en: 'Facebook', ar: 'فيسبوك' },
   linkedin: { en: 'LinkedIn', ar: 'لينكد إن' },

@@ -1,6 +1,6 @@
 import { restartApp, setRTL } from '../platform/rtl';
 import { flushAppStore } from '../state/appStore';
-import i18n, { type Lang } from './index';
+import i18n, { type Lang } from './lookup';
 
 async function restart(): Promise<void> {
   // The signed-in rider must come back signed in after the restart.

@@ -1,11 +1,12 @@
 import type { Lang } from './langCode';
+import { START_TEXTS } from './startTexts';
 
 // Visible texts the app adds beyond the catalogues (whose key set is fixed):
 // fallbacks for replies without a usable message, prompts, banners. Read them
 // through useLang().text in components and translateText elsewhere.
 const TEXTS = {
-  somethingWentWrong: { en: 'Something went wrong. Please try again.', ar: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.' },
-  tryAgain: { en: 'Try again', ar: 'حاول مرة أخرى' },
+  // somethingWentWrong, tryAgain, screenNotLoaded, offline: startTexts.ts.
+  ...START_TEXTS,
 
   // Trips: booking, promo codes, cancellation, rating the driver.
   tripsNotLoaded: { en: "This day's trips could not be loaded.", ar: 'تعذر تحميل رحلات هذا اليوم.' },
@@ -144,11 +145,6 @@ const TEXTS = {
   weekday6: { en: 'Sat', ar: 'سبت' },
 
   // A bad network: a screen that could not load, the offline banner, the copy kept for offline reading.
-  screenNotLoaded: {
-    en: 'This page could not load. Check your connection and try again.',
-    ar: 'تعذر تحميل هذه الصفحة. تحقق من اتصالك وحاول مرة أخرى.',
-  },
-  offline: { en: 'You are offline', ar: 'أنت غير متصل بالإنترنت' },
   savedCopyFrom: { en: 'Saved copy from', ar: 'نسخة محفوظة من' },
 
   // Trip day: reminders on phones, the calendar file, sharing the trip, the browser's departure banner.
@@ -199,27 +195,8 @@ const TEXTS = {
   minutesLeft: { en: '{m} min', ar: '{m} د' },
 } as const satisfies Record<string, Record<Lang, string>>;
 
-// Keys that screens name through `t` although the catalogues (whose key set is
-// fixed) do not hold them: the lookup reads them here, in both languages.
-const UNCATALOGUED = {
-  'Full Name': { en: 'Full Name', ar: 'الاسم بالكامل' },
-  'Phone Number': { en: 'Phone Number', ar: 'رقم الهاتف' },
-  Terms: { en: 'Terms', ar: 'الشروط' },
-  Verification: { en: 'Verification', ar: 'التحقق' },
-  'Write your Password': { en: 'Write your Password', ar: 'اكتب كلمة المرور' },
-  'Write your Phone': { en: 'Write your Phone', ar: 'اكتب رقم هاتفك' },
-  'Your City': { en: 'Your City', ar: 'مدينتك' },
-  'password do not match': { en: 'password do not match', ar: 'كلمتا المرور غير متطابقتين' },
-} as const satisfies Record<string, Record<Lang, string>>;
-
-export type UncataloguedKey = keyof typeof UNCATALOGUED;
-
-export const UNCATALOGUED_KEYS = Object.keys(UNCATALOGUED) as UncataloguedKey[];
-
-/** The text of a key that no catalogue holds, when the app has one. */
-export function uncataloguedText(key: string, lang: Lang): string | undefined {
-  return Object.hasOwn(UNCATALOGUED, key) ? UNCATALOGUED[key as UncataloguedKey][lang] : undefined;
-}
+// Keys that screens name through `t` without a catalogue entry: uncatalogued.ts.
+export { UNCATALOGUED_KEYS, uncataloguedText, type UncataloguedKey } from './uncatalogued';
 
 export type TextKey = keyof typeof TEXTS;
 

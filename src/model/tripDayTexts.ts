@@ -1,4 +1,5 @@
-import { fillIn, textFor, type TextKey } from '../i18n/texts';
+import { monthName } from '../i18n/dates';
+import { fillIn, textFor } from '../i18n/texts';
 import type { Lang } from '../i18n/langCode';
 import { clock24, readClock, readDay } from './cairoTime';
 import { asText } from './loose';
@@ -31,7 +32,7 @@ export function reminderBody(booking: Booking, lang: Lang): string {
 export function dayWords(day: unknown, lang: Lang): string {
   const parts = readDay(day);
   if (!parts) return asText(day);
-  return `${parts.d} ${textFor(`month${parts.m}` as TextKey, lang)} ${parts.y}`;
+  return `${parts.d} ${monthName(parts.m, lang)} ${parts.y}`;
 }
 
 /** The message a rider sends family: route, date, time and bus, nothing about the rider. */

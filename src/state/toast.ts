@@ -1,31 +1,14 @@
 import type { ToastShowParams } from 'react-native-toast-message';
 
 import { translateText } from '../i18n';
-import { loadOnce } from '../platform/loadOnce';
+import { loadToast, mountedHost } from './toastHost';
 
-type ToastLib = typeof import('react-native-toast-message').default;
-
-// The toast library loads, and its host mounts, with the first toast: the first
-// screen needs neither. A toast asked for meanwhile waits for them rather than
-// getting lost.
-// A failed load is tried again with the next toast.
-export const loadToast: () => Promise<ToastLib> = loadOnce(() => import('react-native-toast-message').then((m) => m.default));
-
-// The app's host, while it is in the tree: resolves once the toast view is mounted.
-let mountHost: (() => Promise<void>) | undefined;
-
-/** Called by the app's toast host; returns its removal. */
-export function registerToastHost(mount: () => Promise<void>): () => void {
-  mountHost = mount;
-  return () => {
-    if (mountHost === mount) mountHost = undefined;
-  };
-}
+export { loadToast, registerToastHost } from './toastHost';
 
 function show(params: ToastShowParams): void {
   loadToast()
     .then(async (Toast) => {
-      await mountHost?.();
+      await mountedHost()?.();
       Toast.show(params);
     })
     // The library did not load: this toast is lost, the next one tries the load again.

@@ -99,6 +99,21 @@ describe('BottomSheet', () => {
     expect(screen.queryByTestId('sheet-backdrop', { includeHiddenElements: true })).toBeNull();
   });
 
+  // Large text sizes: what the sheet holds is measured, and the sheet grows to show it, up to 90% of the screen.
+  it.each([
+    ['less than the snap point: the snap point', 100, 0.5, false],
+    ['more than the snap point: all of it', Math.round(screenHeight * 0.7), 0.7, false],
+    ['more than the screen: 90% of it, scrolling the rest', screenHeight * 1.5, 0.9, true],
+  ])('content that takes %s', async (_, content, share, scrolls) => {
+    await sheet({ open: true });
+    await fireEvent(screen.getByTestId('sheet-handle'), 'layout', { nativeEvent: { layout: { height: 0 } } });
+    await fireEvent(screen.getByTestId('sheet-content'), 'contentSizeChange', 390, content);
+    expect(frame().height).toBe(Math.round(screenHeight * share));
+    expect(screen.getByTestId('sheet-content').props.scrollEnabled).toBe(scrolls);
+    // Once the content scrolls, only the handle pulls the sheet.
+    expect(typeof screen.getByTestId('sheet-handle').props.onResponderMove).toBe(scrolls ? 'function' : 'undefined');
+  });
+
   it('a scrolling sheet is pulled by its handle', async () => {
     const { onClose } = await sheet({ open: true, scroll: true });
     expect(screen.getByTestId('sheet-handle').props.onResponderMove).toBeInstanceOf(Function);

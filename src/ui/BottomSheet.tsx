@@ -51,6 +51,8 @@ const DURATION = 250;
 // A pull past a quarter of the sheet, or a flick, puts it away; less springs it back.
 const CLOSE_SHARE = 0.25;
 const FLICK = 0.8;
+// Content taller than the snap point (large text sizes) raises the sheet up to this share of the screen, then scrolls.
+const MAX_SHARE = 0.9;
 // Closed and settled: off screen and out of the browser's tab order and reading; drawn (it keeps its place
 // below the screen) rather than removed, so a browser still finds where it went.
 const PUT_AWAY = (Platform.OS === 'web' ? { visibility: 'hidden' } : { display: 'none' }) as ViewStyle;
@@ -135,7 +137,15 @@ class Motion {
 export function BottomSheet({ open, snapPoint, onClose, label, scroll, style, backgroundStyle, handleStyle, children }: BottomSheetProps) {
   const { label: spoken } = useLang();
   const { height: screen } = useWindowDimensions();
-  const height = Math.round((screen * parseFloat(snapPoint)) / 100);
+  const snapped = Math.round((screen * parseFloat(snapPoint)) / 100);
+  const [needed, setNeeded] = useState({ handle: 0, content: 0 });
+  const cap = Math.round(screen * MAX_SHARE);
+  const wanted = Math.ceil(needed.handle + needed.content);
+  const height = scroll ? snapped : Math.min(Math.max(snapped, wanted), Math.max(snapped, cap));
+  // Only the handle pulls a sheet whose content scrolls.
+  const scrolls = scroll || wanted > height + 1;
+  const measured = (part: 'handle' | 'content', value: number) =>
+    setNeeded((n) => (Math.abs(n[part] - value) < 0.5 ? n : { ...n, [part]: value }));
   const [up, setUp] = useState(open);
   const [drawn, setDrawn] = useState(open);
   const [settled, setSettled] = useState(!open);
@@ -186,17 +196,24 @@ export function BottomSheet({ open, snapPoint, onClose, label, scroll, style, ba
       onAccessibilityEscape={motion.hide}
       {...readerHidden(!up)}
     >
-      <Animated.View style={[styles.sheet, style, { transform: [{ translateY: y }] }]} {...(scroll ? undefined : pan.panHandlers)}>
+      <Animated.View style={[styles.sheet, style, { transform: [{ translateY: y }] }]} {...(scrolls ? undefined : pan.panHandlers)}>
         <View style={[StyleSheet.absoluteFill, styles.background, backgroundStyle]} />
-        <View style={[styles.handle, handleStyle]} testID="sheet-handle" {...(scroll ? pan.panHandlers : undefined)}>
+        <View
+          style={[styles.handle, handleStyle]}
+          testID="sheet-handle"
+          onLayout={(e) => measured('handle', e.nativeEvent.layout.height)}
+          {...(scrolls ? pan.panHandlers : undefined)}
+        >
           {/* The grip doubles as a close control that a screen reader or a keyboard reaches. */}
           <Pressable onPress={motion.hide} accessibilityRole="button" accessibilityLabel={spoken('close')} style={styles.gripTarget}>
             <View style={styles.grip} />
           </Pressable>
         </View>
         <TitleSlotContext.Provider value={slot}>
-          {/* Content keeps its own height (a fixed-height sheet does not stretch it); a list scrolls in the rest. */}
-          {scroll ? <ScrollView>{children}</ScrollView> : <View>{children}</View>}
+          {/* Content keeps its own height (a fixed-height sheet does not stretch it); what does not fit scrolls. */}
+          <ScrollView scrollEnabled={scrolls} onContentSizeChange={(_, content) => measured('content', content)} testID="sheet-content">
+            {children}
+          </ScrollView>
         </TitleSlotContext.Provider>
       </Animated.View>
     </View>

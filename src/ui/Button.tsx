@@ -49,9 +49,7 @@ export const Button = memo(function Button({
           <ActivityIndicator size={22} color={colors.white} testID="button-spinner" />
         </View>
       ) : (
-        <Text style={[buttonStyle.mainButtonText, textButton]} numberOfLines={2}>
-          {childText}
-        </Text>
+        <Text style={[buttonStyle.mainButtonText, textButton]}>{childText}</Text>
       )}
     </TouchableOpacity>
   );

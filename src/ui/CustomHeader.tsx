@@ -20,7 +20,7 @@ export function CustomHeader({ childText, mirrorInArabic = true }: CustomHeaderP
   return (
     <View style={styles.row}>
       <BackArrow onPress={() => navigation.goBack()} mirrored={isAr && mirrorInArabic} />
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+      <Text style={styles.title} accessibilityRole="header">
         {childText}
       </Text>
       <View style={styles.spacer} />
@@ -47,7 +47,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.headerBorder,
     backgroundColor: colors.background,
   },
-  title: { fontSize: fontSizes.header, fontWeight: 'bold', color: colors.black, flexShrink: 1 },
+  // A long title wraps (large text sizes) rather than being cut.
+  title: { fontSize: fontSizes.header, fontWeight: 'bold', color: colors.black, flexShrink: 1, textAlign: 'center' },
   spacer: { width: 27 },
   arrow: { minWidth: 27, minHeight: 28, justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },

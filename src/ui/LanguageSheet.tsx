@@ -2,8 +2,8 @@ import { forwardRef, Suspense, useCallback, useImperativeHandle, useState } from
 
 import { ErrorBoundary } from '../app/ErrorBoundary';
 import { retryingLazy } from '../app/retryingLazy';
-import { translateText } from '../i18n';
-import { showToast } from '../state/toast';
+import { activeLang } from '../i18n/lookup';
+import { startText } from '../i18n/startTexts';
 import type { LanguageSheetProps } from './LanguageSheetBody';
 
 export type { LanguageSheetProps };
@@ -47,7 +47,8 @@ export const LanguageSheet = forwardRef<LanguageSheetHandle, LanguageSheetProps>
   const failed = useCallback(() => {
     setAsked(false);
     closed();
-    showToast(translateText('screenNotLoaded'));
+    // The toasts' code is not part of the first screen's scripts: it loads with the first toast.
+    void import('../state/toast').then(({ showToast }) => showToast(startText('screenNotLoaded', activeLang())));
   }, [closed]);
   if (!asked) return null;
   return (

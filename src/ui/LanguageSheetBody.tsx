@@ -58,6 +58,14 @@ export function LanguageSheetBody({
 const styles = StyleSheet.create({
   background: { backgroundColor: colors.background },
   icon: { marginVertical: space[4] },
-  title: { fontSize: rf(fontSizes.subtitle), fontWeight: '600', color: colors.ink, marginBottom: space[4] },
+  title: {
+    fontSize: rf(fontSizes.subtitle),
+    fontWeight: '600',
+    color: colors.ink,
+    marginBottom: space[4],
+    // Centred on every line when it wraps (large text sizes).
+    paddingHorizontal: space[4],
+    textAlign: 'center',
+  },
   option: { fontSize: rf(fontSizes.bodyLarge), fontWeight: '600' },
 });

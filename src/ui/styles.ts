@@ -21,11 +21,14 @@ export const buttonStyle = StyleSheet.create({
     borderRadius: 40,
     // A floor, not a fixed height: at large system text sizes the label wraps and the button grows with it.
     minHeight: Platform.OS === 'android' ? Height(66) : Height(55),
+    // Keeps a wrapped label clear of the rounded ends.
+    paddingHorizontal: space[6],
+    paddingVertical: space[1.5],
     marginTop: space[5.5],
     marginBottom: 9,
     ...shadow,
   },
-  mainButtonText: { color: colors.white, fontSize: fontSizes.subtitle, fontWeight: '600' },
+  mainButtonText: { color: colors.white, fontSize: fontSizes.subtitle, fontWeight: '600', textAlign: 'center' },
   langStyle: {
     width,
     backgroundColor: colors.background,

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useLang } from '../../i18n';
+import { useCatalogue } from '../../i18n/lookup';
 import { colors } from '../../ui/theme';
 import { BackLink } from '../FailureView';
 
@@ -14,7 +14,7 @@ export const LOADER_DELAY_MS = 150;
  * page colour, and a way back, since a script on a poor connection may take long.
  */
 export function ScreenLoader() {
-  const { t, lang } = useLang();
+  const { t, lang } = useCatalogue();
   const navigation = useNavigation();
   const [shown, setShown] = useState(false);
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Suspense, type ComponentType, type JSX } from 'react';
 
-import { useLang } from '../../i18n';
+import { useCatalogue } from '../../i18n/lookup';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { FailureView } from '../FailureView';
 import { retryingLazy } from '../retryingLazy';
@@ -30,7 +30,7 @@ export function lazyScreen<P extends object>(
 }
 
 function ScreenFailure({ retry, error }: { retry: () => void; error: unknown }) {
-  const { lang } = useLang();
+  const { lang } = useCatalogue();
   const navigation = useNavigation();
   return <FailureView lang={lang} error={error} onRetry={retry} onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />;
 }

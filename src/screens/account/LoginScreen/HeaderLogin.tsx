@@ -16,7 +16,7 @@ export function GlobeHeader({ title, onPress }: GlobeHeaderProps) {
   const { t } = useLang();
   return (
     <View style={styles.row}>
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+      <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
       {onPress ? (

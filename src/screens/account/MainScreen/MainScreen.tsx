@@ -8,7 +8,8 @@ import { screenList } from '../../../app/navigation/screenList';
 import { SplashView } from '../../../app/SplashView';
 import { useDrawnInBackground } from '../../../app/useDrawnInBackground';
 import type { AuthScreenProps } from '../../../app/navigation/types';
-import { useLang } from '../../../i18n';
+import { useCatalogue } from '../../../i18n/lookup';
+import { startLabel } from '../../../i18n/startTexts';
 import { handleLangDirect } from '../../../i18n/lang';
 import { appStoreReady, StoreContext } from '../../../state/appStore';
 import { useSession } from '../../../state/useSession';
@@ -38,7 +39,7 @@ export function MainScreen(props: AuthScreenProps<'MainScreen'>) {
 }
 
 function Welcome({ navigation }: AuthScreenProps<'MainScreen'>) {
-  const { t, label, isAr } = useLang();
+  const { t, lang, isAr } = useCatalogue();
   const { user, token } = useSession();
   const ownStore = useContext(StoreContext);
   const insets = useSafeAreaInsets();
@@ -92,7 +93,7 @@ function Welcome({ navigation }: AuthScreenProps<'MainScreen'>) {
         <WelcomeDecorSide style={mirrored} />
       </View>
       <View style={styles.middle}>
-        <BrandLogo accessibilityLabel={label('tarvo')} />
+        <BrandLogo accessibilityLabel={startLabel('tarvo', lang)} />
         <Text style={styles.description}>{t('TarvoDesc')}</Text>
         <View style={styles.links}>
           {/* Crossed on purpose: the "Terms" route shows the privacy policy, "Privacy" the terms of usage. */}

@@ -3,14 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AuthStackParamList } from '../../../app/navigation/types';
-import { useLang } from '../../../i18n';
+import { useCatalogue } from '../../../i18n/lookup';
 import { Button } from '../../../ui/Button';
 import { rf } from '../../../ui/size';
 import { colors, fontSizes, space } from '../../../ui/theme';
 
 /** "Log in" as the main button and "Sign up" below it; neither ever spins. */
 export function MainScreenButton() {
-  const { t } = useLang();
+  const { t } = useCatalogue();
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   return (
     <View style={styles.bottom}>

@@ -55,8 +55,8 @@ export function OtpCodeField() {
 }
 
 const styles = StyleSheet.create({
-  // Digits read left to right in Arabic too.
-  root: { direction: 'ltr', justifyContent: 'center', gap: 6, marginTop: 28, marginBottom: 8 },
+  // Digits read left to right in Arabic too; the cells take two rows where one does not fit (large text sizes).
+  root: { direction: 'ltr', flexWrap: 'wrap', justifyContent: 'center', gap: 6, marginTop: 28, marginBottom: 8 },
   cell: {
     width: 50,
     height: 62,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { connectivity } from '../../../app/connectivity';
@@ -102,7 +102,8 @@ export function OtpScreen({ navigation, route }: AuthScreenProps<'optScreen'>) {
       <OtpHeader />
       {/* Continue rides up with the number pad. */}
       <KeyboardLift style={styles.fill}>
-        <View style={styles.body}>
+        {/* Scrolls where it does not fit above the button (large text sizes). */}
+        <ScrollView style={styles.fill} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <OtpIcon style={styles.icon} />
           <Text style={styles.title}>{t('Verification')}</Text>
           <Text style={styles.text}>{t('yourOTP')}</Text>
@@ -119,7 +120,7 @@ export function OtpScreen({ navigation, route }: AuthScreenProps<'optScreen'>) {
               <Text style={styles.resend}>{t('Resend')}</Text>
             </TouchableOpacity>
           </View>
-        </View>
+        </ScrollView>
         <Button childText={t('Continue')} onPress={() => void handleRegiser()} loading={busy} disabled={busy} styleButton={styles.button} />
       </KeyboardLift>
     </SafeAreaView>
@@ -129,7 +130,7 @@ export function OtpScreen({ navigation, route }: AuthScreenProps<'optScreen'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
-  body: { flex: 1, alignItems: 'center', paddingHorizontal: 16 },
+  body: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16 },
   icon: { marginTop: 20 },
   title: { fontSize: rf(24), fontWeight: 'bold', color: colors.ink, marginTop: 18 },
   text: { fontSize: rf(15), color: colors.grey, textAlign: 'center', marginTop: 8 },

@@ -24,5 +24,5 @@ export function CheckingTimeModal({ visible, closeModal }: { visible: boolean; c
 const styles = StyleSheet.create({
   title: { fontSize: rf(fontSizes.title), fontWeight: 'bold', color: colors.ink, marginTop: space[2], textAlign: 'center' },
   line: { fontSize: rf(fontSizes.label), color: colors.grey, marginTop: space[2], textAlign: 'center' },
-  button: { width: 260, marginBottom: 0 },
+  button: { width: 260, maxWidth: '100%', marginBottom: 0 },
 });

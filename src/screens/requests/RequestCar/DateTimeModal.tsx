@@ -37,7 +37,8 @@ export function DateTimeModal({ visible, onClose, day, onDayPress, time, onTimeC
 
 const styles = StyleSheet.create({
   label: { fontSize: rf(fontSizes.body), fontWeight: '700', color: colors.ink, marginTop: space[2], marginBottom: space[1] },
-  buttons: { flexDirection: 'row', gap: space[3], marginTop: space[2] },
+  // One under the other when side by side they would not fit (large text sizes).
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space[3], marginTop: space[2] },
   button: { width: 130, marginTop: space[2], marginBottom: 0 },
   cancel: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.primary },
   cancelText: { color: colors.primary },

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useLang } from '../../../i18n';
 import type { TextKey } from '../../../i18n/texts';
@@ -52,32 +52,37 @@ export function MonthCalendar({ selected, today, onDayPress }: MonthCalendarProp
           testID="calendar.header.rightArrow"
         />
       </View>
-      <View style={styles.week}>
-        {WEEKDAYS.map((d) => (
-          <Text key={d} style={styles.weekday} numberOfLines={1}>
-            {text(`weekday${d}` as TextKey)}
-          </Text>
-        ))}
-      </View>
-      {monthWeeks(shown).map((week, w) => (
-        <View key={w} style={styles.week}>
-          {week.map((day, i) =>
-            day === null ? (
-              <View key={i} style={styles.cell} />
-            ) : (
-              <Day
-                key={i}
-                day={dayText(shown, day)}
-                number={day}
-                label={`${day} ${title}`}
-                today={today}
-                selected={selected}
-                onPress={onDayPress}
-              />
-            ),
-          )}
+      {/* Seven days keep their width: where the dialog is narrower (large text sizes) the days scroll sideways. */}
+      <ScrollView horizontal style={styles.frame} contentContainerStyle={styles.frameContent}>
+        <View>
+          <View style={styles.week}>
+            {WEEKDAYS.map((d) => (
+              <Text key={d} style={styles.weekday} numberOfLines={1}>
+                {text(`weekday${d}` as TextKey)}
+              </Text>
+            ))}
+          </View>
+          {monthWeeks(shown).map((week, w) => (
+            <View key={w} style={styles.week}>
+              {week.map((day, i) =>
+                day === null ? (
+                  <View key={i} style={styles.cell} />
+                ) : (
+                  <Day
+                    key={i}
+                    day={dayText(shown, day)}
+                    number={day}
+                    label={`${day} ${title}`}
+                    today={today}
+                    selected={selected}
+                    onPress={onDayPress}
+                  />
+                ),
+              )}
+            </View>
+          ))}
         </View>
-      ))}
+      </ScrollView>
     </View>
   );
 }
@@ -139,7 +144,9 @@ function Arrow({ label, mirrored, disabled = false, onPress, testID }: ArrowProp
 const CELL = 40;
 
 const styles = StyleSheet.create({
-  calendar: { width: CELL * 7, marginTop: space[1] },
+  frame: { flexGrow: 0 },
+  frameContent: { flexGrow: 1, justifyContent: 'center' },
+  calendar: { width: CELL * 7, maxWidth: '100%', marginTop: space[1] },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space[1] },
   title: { flex: 1, textAlign: 'center', fontSize: rf(fontSizes.body), fontWeight: '700', color: colors.ink },
   arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

@@ -152,7 +152,7 @@ export function RequestCar({ navigation }: RootScreenProps<'RequestCar'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingVertical: space[4], paddingBottom: space[8] },
-  places: { flexDirection: 'row', alignItems: 'center', gap: space[2.5], paddingHorizontal: space[4] },
+  places: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space[2.5], paddingHorizontal: space[4] },
   swap: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   label: {
     fontSize: rf(fontSizes.bodyLarge),

@@ -17,9 +17,7 @@ export function RequestCarForm({ valueFrom, switch: switched, openRequestCarModa
   const { t } = useLang();
   const town = (
     <View style={styles.field} accessible accessibilityLabel={t('ShebinElkom')} aria-disabled>
-      <Text style={styles.value} numberOfLines={1}>
-        {t('ShebinElkom')}
-      </Text>
+      <Text style={styles.value}>{t('ShebinElkom')}</Text>
     </View>
   );
   const airport = (
@@ -30,9 +28,7 @@ export function RequestCarForm({ valueFrom, switch: switched, openRequestCarModa
       accessibilityLabel={valueFrom || t('CAI')}
       testID="airport-field"
     >
-      <Text style={[styles.value, !valueFrom && styles.placeholder]} numberOfLines={1}>
-        {valueFrom || t('CAI')}
-      </Text>
+      <Text style={[styles.value, !valueFrom && styles.placeholder]}>{valueFrom || t('CAI')}</Text>
     </TouchableOpacity>
   );
   return (
@@ -50,7 +46,8 @@ export function RequestCarForm({ valueFrom, switch: switched, openRequestCarModa
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, gap: space[2.5] },
+  // Never so narrow that a word of a place does not fit: the swap button goes under it first.
+  column: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 150, gap: space[2.5] },
   row: { flexDirection: 'row', alignItems: 'center', gap: space[2] },
   field: {
     flex: 1,

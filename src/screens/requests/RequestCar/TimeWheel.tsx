@@ -164,8 +164,9 @@ export function TimeWheel({ value, onChange }: { value: number; onChange: (ms: n
 
 const styles = StyleSheet.create({
   // Hours before minutes in both languages, as a clock reads.
-  wheels: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', alignSelf: 'center', gap: space[2] },
-  column: { width: 80, height: WHEEL_HEIGHT },
+  wheels: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', alignSelf: 'center', maxWidth: '100%', gap: space[2] },
+  // Narrower where the dialog has less room (large text sizes); the two digits still fit.
+  column: { width: 80, flexShrink: 1, minWidth: 56, height: WHEEL_HEIGHT },
   band: {
     position: 'absolute',
     top: PAD,

@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center', marginTop: space[6], marginBottom: space[8] },
   captionTouch: { minHeight: 44, justifyContent: 'center' },
   caption: { fontSize: rf(fontSizes.body), textAlign: 'center', textDecorationLine: 'underline' },
-  icons: { flexDirection: 'row', justifyContent: 'center', gap: 48, marginTop: space[3] },
+  icons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 48, rowGap: space[3], marginTop: space[3] },
 });

@@ -40,15 +40,11 @@ export function ProfileRow({ user, imagePath, onPress }: ProfileRowProps) {
         <DefaultAvatar width={80} height={80} testID="default-avatar" />
       )}
       <View style={styles.texts}>
-        <AText style={styles.name} numberOfLines={1}>
-          {name}
-        </AText>
-        <Text style={styles.line} numberOfLines={1}>
-          {mobile ? ` ${mobile} ` : ''}
-        </Text>
-        <Text style={[styles.line, styles.email]} numberOfLines={1}>
-          {email}
-        </Text>
+        <AText style={[styles.name, styles.fits]}>{name}</AText>
+        <Text style={styles.line}>{mobile ? ` ${mobile} ` : ''}</Text>
+        <View style={styles.emailBox}>
+          <Text style={[styles.line, styles.fits]}>{email}</Text>
+        </View>
       </View>
       <EditBadge />
     </TouchableOpacity>
@@ -56,11 +52,21 @@ export function ProfileRow({ user, imagePath, onPress }: ProfileRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: space[3.5], paddingHorizontal: space[5], paddingVertical: space[5] },
+  // Where the texts would get too narrow beside the picture (large text sizes), they go under it.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: space[3.5],
+    paddingHorizontal: space[5],
+    paddingVertical: space[5],
+  },
   avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: colors.field },
-  texts: { flex: 1, alignItems: 'flex-start', gap: space[1] },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 100, alignItems: 'flex-start', gap: space[1] },
   // Start-aligned: left in English, right in Arabic, where the layout runs from the right.
   name: { fontSize: rf(fontSizes.title), fontWeight: '500', textAlign: 'auto' },
   line: { fontSize: rf(fontSizes.label), color: colors.greyText, textAlign: 'auto' },
-  email: { maxWidth: 260 },
+  // No wider than the column, so that a word longer than it breaks rather than runs past the row.
+  fits: { maxWidth: '100%' },
+  emailBox: { alignSelf: 'stretch', alignItems: 'flex-start', maxWidth: 260 },
 });

@@ -39,7 +39,8 @@ export function RequestTiles({ onOpen }: { onOpen: (route: Tile['route']) => voi
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: space[4.5] },
+  // One above the other where two do not fit side by side (a narrow window, or a browser zoomed in).
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: space[4.5], paddingVertical: space[4.5] },
   tile: { width: 175, height: 129 },
   captionBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space[2.5] },
   caption: { color: colors.white, fontSize: rf(fontSizes.subtitle), fontWeight: '700', textAlign: 'center' },

@@ -35,7 +35,8 @@ export function WalletCard() {
 
 const styles = StyleSheet.create({
   card: {
-    height: 180,
+    // A floor: at large text sizes the card grows with what it holds.
+    minHeight: 180,
     marginHorizontal: wp(5),
     marginTop: space[5],
     padding: space[5],
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lilac,
     justifyContent: 'space-between',
   },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: space[2] },
   label: { fontSize: rf(fontSizes.body), color: colors.navy, fontWeight: '500' },
   balance: { fontSize: rf(30), fontWeight: 'bold', color: colors.navy },
   addFunds: {

@@ -41,5 +41,5 @@ export function BookingCancelModal({ visible, closeModal, handleCancelBooking }:
 }
 
 const styles = StyleSheet.create({
-  button: { ...dialogText.button, height: PANEL_HEIGHT * 0.3, marginTop: space[3] },
+  button: { ...dialogText.button, minHeight: PANEL_HEIGHT * 0.3, marginTop: space[3] },
 });

@@ -4,6 +4,7 @@ import { useLang } from '../../../i18n';
 import { Star } from '../../../ui/art/Star';
 import { StarOutline } from '../../../ui/art/StarOutline';
 import { useRovingFocus } from '../../../ui/rovingFocus';
+import { wp } from '../../../ui/size';
 import { colors, space } from '../../../ui/theme';
 
 const STARS = [1, 2, 3, 4, 5];
@@ -49,6 +50,7 @@ export function RatingStars({ rating, onRate }: { rating: number; onRate: (stars
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: space[2], marginTop: space[3] },
+  // Five stars keep their size on a narrow window (or a browser zoomed in): the gaps narrow, then the row wraps.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: Math.min(space[2], wp(2)), marginTop: space[3] },
   pressed: { opacity: 0.5 },
 });

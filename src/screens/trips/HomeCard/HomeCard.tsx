@@ -88,10 +88,10 @@ export const HomeCard = memo(function HomeCard({ item, trip, home, booked, past 
         </View>
         <FromTo />
         <View style={styles.cities}>
-          <Text style={styles.city} numberOfLines={2}>
+          <Text style={styles.city}>
             {from} /<Text style={styles.cityLabel}>{t('PickUp')}</Text>
           </Text>
-          <Text style={[styles.city, styles.secondLine]} numberOfLines={2}>
+          <Text style={[styles.city, styles.secondLine]}>
             {to} /<Text style={styles.cityLabel}>{t('DropOpp')}</Text>
           </Text>
         </View>
@@ -173,13 +173,15 @@ const styles = StyleSheet.create({
   time: { fontSize: rf(fontSizes.bodyLarge), color: colors.black },
   secondLine: { marginTop: space[3.5] },
   cities: { flexShrink: 1, alignItems: 'flex-start' },
-  city: { fontSize: rf(fontSizes.bodyLarge), color: colors.black },
+  // No wider than the column, so that a name longer than it breaks rather than runs past the card.
+  city: { maxWidth: '100%', fontSize: rf(fontSizes.bodyLarge), color: colors.black },
   cityLabel: { fontSize: rf(fontSizes.label), color: colors.greyText },
   // The rule runs across the whole card, padding included.
   ruleBox: { marginHorizontal: -PADDING, alignItems: 'center' },
-  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The chips go under the seats line, and onto more lines, when they do not fit beside it (large text sizes).
+  bottom: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: space[2] },
   seatsLine: { color: colors.red, fontSize: rf(fontSizes.small) },
-  chips: { flexDirection: 'row', gap: space[2.5] },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, gap: space[2.5] },
   chip: {
     minWidth: 51,
     height: 30,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLang } from '../../../i18n';
 import { asText } from '../../../model/loose';
@@ -27,16 +27,15 @@ export function BookedBar({ driver, plate, onCall, onCancel, cancelling = false 
   // Computed once per screen: a new time on every render would reload the photo each time.
   const [photo] = useState(() => freshImageUrl(driver?.ProfileImage));
   const rating = roundedRating(driver?.Overallrating);
+  // The screen caps the bar's height; what does not fit (large text sizes) scrolls inside it.
   return (
-    <View>
+    <ScrollView bounces={false}>
       <View style={styles.driver}>
         <View style={styles.photoBox}>
           {photo ? <Image source={{ uri: photo }} style={styles.photo} testID="driver-photo" accessibilityIgnoresInvertColors /> : null}
         </View>
         <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={1}>
-            {asText(driver?.FullName)}
-          </Text>
+          <Text style={styles.name}>{asText(driver?.FullName)}</Text>
           {rating ? (
             <View style={styles.rating}>
               <Star width={14} height={14} />
@@ -56,15 +55,23 @@ export function BookedBar({ driver, plate, onCall, onCancel, cancelling = false 
         styleButton={[styles.button, styles.cancel, cancelling && styles.cancelBusy]}
         textButton={[styles.label, styles.cancelLabel]}
       />
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  driver: { flexDirection: 'row', alignItems: 'center', gap: space[2.5], paddingHorizontal: space[4], paddingTop: space[2.5] },
+  // The plate goes under the name when both do not fit on one line.
+  driver: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: space[2.5],
+    paddingHorizontal: space[4],
+    paddingTop: space[2.5],
+  },
   photoBox: { width: 42, height: 42, borderRadius: 21, overflow: 'hidden', backgroundColor: colors.lavender },
   photo: { width: 42, height: 42 },
-  texts: { flex: 1, alignItems: 'flex-start' },
+  texts: { flexGrow: 1, flexShrink: 1, alignItems: 'flex-start' },
   name: { fontSize: fontSizes.body, color: colors.black },
   rating: { flexDirection: 'row', alignItems: 'center', gap: space[1] },
   ratingText: { color: colors.periwinkle, fontSize: fontSizes.small },

@@ -18,7 +18,15 @@ export function BusRow({ seats, plate }: { seats: unknown; plate: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: space[3] },
+  // The chips go under the label when both do not fit on one line (large text sizes).
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space[2],
+    paddingTop: space[3],
+  },
   label: { fontSize: fontSizes.subtitle, color: colors.black },
-  chips: { flexDirection: 'row', gap: space[2.5] },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, gap: space[2.5] },
 });

@@ -31,9 +31,7 @@ export function DriverRow({ driver, onPress }: DriverRowProps) {
     >
       <DefaultAvatar width={42} height={42} />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
+        <Text style={styles.name}>{name}</Text>
         {rating ? (
           <View style={styles.rating}>
             <Star width={14} height={14} />

@@ -18,7 +18,7 @@ export function SeatsBlock({ readOnly, seats, amount, onMinus, onPlus }: SeatsBl
   const { t, label } = useLang();
   return (
     <View>
-      <View style={styles.row}>
+      <View style={[styles.row, styles.wraps]}>
         <View style={styles.start}>
           <Seat color={colors.black} />
           <Text style={styles.label}>{t('Seats')}</Text>
@@ -36,7 +36,7 @@ export function SeatsBlock({ readOnly, seats, amount, onMinus, onPlus }: SeatsBl
       </View>
       <Separator />
       <View style={styles.row}>
-        <Text style={styles.total}>{`${t('TotalPrice')} ${seats} ${t('Passenger')}`}</Text>
+        <Text style={[styles.total, styles.shrinks]}>{`${t('TotalPrice')} ${seats} ${t('Passenger')}`}</Text>
         <Text style={styles.total} testID="trip-amount">
           {amount}
         </Text>
@@ -55,7 +55,10 @@ function Step({ sign, label, onPress }: { sign: string; label: string; onPress: 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: space[1.5] },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[2], paddingVertical: space[1.5] },
+  // The counter goes under its label when both do not fit on one line (large text sizes).
+  wraps: { flexWrap: 'wrap' },
+  shrinks: { flexShrink: 1 },
   start: { flexDirection: 'row', alignItems: 'center', gap: space[2] },
   label: { fontSize: fontSizes.title, color: colors.black },
   count: {

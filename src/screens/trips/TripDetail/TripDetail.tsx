@@ -9,7 +9,7 @@ import { isRecord, isTrue } from '../../../model/loose';
 import type { Booking, Driver } from '../../../model/records';
 import { Button } from '../../../ui/Button';
 import { BackArrow } from '../../../ui/CustomHeader';
-import { rf, width } from '../../../ui/size';
+import { hp, rf, width } from '../../../ui/size';
 import { colors, fontSizes, space } from '../../../ui/theme';
 import { BookingCancelModal } from '../CancelModals/BookingCancelModal';
 import { CancelModal } from '../CancelModals/CancelModal';
@@ -71,7 +71,7 @@ export function TripDetail({ route }: RootScreenProps<'TripDetail'>) {
         {promoShown ? <PromoField control={booking.control} onVerify={booking.verifyPromo} busy={booking.promoBusy} /> : null}
       </KeyboardAwareScrollView>
       {mode === 'past' ? null : (
-        <View style={[styles.bar, mode === 'booked' && styles.bookedBar]}>
+        <View style={[styles.bar, mode === 'booked' && styles.bookedBar]} testID={mode === 'booked' ? 'booked-bar' : undefined}>
           {mode === 'booked' ? (
             <BookedBar
               driver={driver}
@@ -118,7 +118,8 @@ const styles = StyleSheet.create({
   content: { width: width / 1.1, alignSelf: 'center', paddingBottom: space[6] },
   date: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.black, alignSelf: 'flex-start' },
   bar: { borderTopWidth: 3, borderTopColor: colors.field, paddingBottom: space[2] },
-  bookedBar: { minHeight: 150 },
+  // At most a third of the screen, so the trip above keeps the rest; the bar scrolls what does not fit.
+  bookedBar: { minHeight: Math.min(150, hp(33)), maxHeight: '33%' },
   book: { backgroundColor: colors.primary, marginTop: space[3] },
   bookText: { color: colors.white, fontSize: rf(fontSizes.display) },
 });
