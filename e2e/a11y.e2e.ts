@@ -1,14 +1,17 @@
 // The independent judge over every screen: axe-core's WCAG 2.2 A and AA rules
 // on each screen of the web build, in English and in Arabic, with its sheets,
 // dialogs and lists open. A table of screen × language → violations is written
-// to e2e/artifacts/axe-table.md; any violation fails the file.
+// to e2e/artifacts/axe-table.md; any violation fails the file. The two
+// languages walk side by side, each in its own browser context, so each walk
+// keeps to data of its own: its own new rider, its own day to book.
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { labelFor, type LabelKey } from '../src/i18n/labels';
-import { admin, dayChips, DEMO, env, openApp, scenario, shot } from './harness';
+import { textFor, type TextKey } from '../src/i18n/texts';
+import { admin, dayChips, DEMO, env, openApp, scenario, shot, waitForCall } from './harness';
 import { axeViolations, describeViolations, settled } from './support/axe';
 
 type Lang = 'en' | 'ar';
@@ -23,26 +26,34 @@ function walker(page: Page, lang: Lang) {
   const texts = catalogue(lang);
   const t = (key: string) => texts[key] ?? key;
   const label = (key: LabelKey) => labelFor(key, lang);
+  const text = (key: TextKey) => textFor(key, lang);
   const shown = (role: 'button' | 'link' | 'combobox' | 'tab', name: string | RegExp) =>
     page
       .getByRole(role, { name, exact: typeof name === 'string' })
       .filter({ visible: true })
       .first();
 
-  const judge = async (screen: string) => {
-    await settled(page);
+  const judge = async (screen: string, settle = true) => {
+    if (settle) {
+      // A modal takes its dialog role once it has slid in.
+      await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'));
+      await settled(page);
+    }
     const violations = await axeViolations(page);
     results.set(screen, { ...results.get(screen), [lang]: violations.reduce((n, v) => n + v.nodes.length, 0) });
     if (violations.length) failures.push(`${screen} (${lang}):\n${describeViolations(violations)}`);
+    // To look at every judged screen: E2E_AXE_SHOTS=1.
+    if (process.env.E2E_AXE_SHOTS) await shot(page, `${lang} ${screen}`);
   };
 
   /** Opens an address as a reload would, the splash skipped on the page's clock. */
   const go = async (address: string) => {
     await page.goto(new URL(address, env.appUrl).href, { waitUntil: 'domcontentloaded' });
-    const splash = page.getByTestId('splash');
+    // The launch screen and the splash screen may both be in the page for a moment.
+    const splash = page.getByTestId('splash').first();
     await splash.waitFor({ state: 'attached', timeout: 5000 }).catch(() => undefined);
     await page.clock.fastForward(2500);
-    await splash.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="splash"]'));
   };
 
   const escape = async () => {
@@ -50,18 +61,58 @@ function walker(page: Page, lang: Lang) {
     await settled(page);
   };
 
-  const typeCode = async () => {
-    const code = String(await admin.otp(DEMO.mobileNo));
+  const typeCode = async (mobileNo: string) => {
+    const code = String(await admin.otp(mobileNo));
     await page.locator('input:visible').first().click();
     await page.keyboard.type(code);
   };
 
-  return { t, label, shown, judge, go, escape, typeCode };
+  /** The open sheet or dialog, once it is on screen. */
+  const dialogShows = () => page.getByRole('dialog').filter({ visible: true }).last().waitFor();
+
+  return { t, label, text, shown, judge, go, escape, typeCode, dialogShows };
+}
+
+// Each language's own: a number to sign up (and recover), a day to book.
+const OWN = { en: { mobileNo: '01055500011', day: 1 }, ar: { mobileNo: '01055500022', day: 2 } } as const;
+
+/** Signs a new rider up on a page of its own, judging the form and its code screen. */
+async function signUp(lang: Lang): Promise<void> {
+  const { page, calls } = await openApp({ lang });
+  const { t, shown, judge, go, typeCode } = walker(page, lang);
+  await go('/register');
+  const field = (name: string) => page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
+  await field(t('userName')).fill('Salma Fathy');
+  await field(t('Email')).fill(`salma.${OWN[lang].mobileNo}@example.com`);
+  await field(t('phone')).fill(OWN[lang].mobileNo);
+  await field(t('Password')).fill('secret1');
+  await field(t('confirmPassword')).fill('secret1');
+  await shown('button', t('Continue')).click();
+  await waitForCall(calls, 'POST', '/requestotp');
+  await page.locator('input:visible').first().waitFor();
+  await judge('Sign-up: code');
+  // The code spent, the number may ask for the next one (recovery) at once.
+  await typeCode(OWN[lang].mobileNo);
+  await shown('button', t('Continue')).click();
+  await waitForCall(calls, 'POST', '/register');
+  await shown('tab', t('Account')).waitFor();
+  await page.context().close();
 }
 
 async function walk(lang: Lang): Promise<void> {
+  await signUp(lang);
   const { page } = await openApp({ lang });
-  const { t, label, shown, judge, go, escape, typeCode } = walker(page, lang);
+  const { t, label, text, shown, judge, go, escape, typeCode, dialogShows } = walker(page, lang);
+
+  // The splash stays 2 s by the page's clock: stopped as soon as the splash shows, the clock moves a
+  // millisecond at a time only while axe (whose queue runs on timers) judges it.
+  await page.getByTestId('splash').first().waitFor();
+  await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 20));
+  let judged = false;
+  const judging = judge('Splash', false).finally(() => (judged = true));
+  while (!judged) await page.clock.runFor(1);
+  await judging;
+  await page.clock.resume();
 
   // Signed out.
   await go('/welcome');
@@ -81,11 +132,11 @@ async function walk(lang: Lang): Promise<void> {
   await judge('Sign-up');
   await go('/forgot-password');
   await judge('Password recovery');
-  await page.locator('input:visible').first().fill(DEMO.mobileNo);
+  await page.locator('input:visible').first().fill(OWN[lang].mobileNo);
   await shown('button', t('Continue')).click();
   await page.locator('input:visible').first().waitFor();
   await judge('Code (OTP)');
-  await typeCode();
+  await typeCode(OWN[lang].mobileNo);
   await shown('button', t('Continue')).click();
   await page
     .getByRole('textbox', { name: t('NewPassowrd') })
@@ -100,7 +151,7 @@ async function walk(lang: Lang): Promise<void> {
 
   // Signed in: the home and a trip, booked.
   await shown('tab', t('Account')).waitFor();
-  await dayChips(page).nth(1).click();
+  await dayChips(page).nth(OWN[lang].day).click();
   await judge('Home (trip search)');
   await shown('button', t('PickUpLocation')).click();
   await judge('Home: pick-up city sheet');
@@ -130,6 +181,18 @@ async function walk(lang: Lang): Promise<void> {
   await shown('button', t('CancelBooking')).click();
   await judge('Trip detail: cancel dialog');
   await escape();
+  // Its driver, and the rating (a star chosen).
+  const driverRow = page.getByRole('button', { name: /, [\d٠-٩]\/[5٥]$/ }).filter({ visible: true });
+  const driver = ((await driverRow.first().getAttribute('aria-label')) ?? '').split(', ')[0];
+  await driverRow.first().click();
+  await shown('button', driver).waitFor();
+  await judge('Driver profile');
+  await shown('button', driver).click();
+  await page
+    .getByRole('radio', { name: `4 ${t('Star')}` })
+    .filter({ visible: true })
+    .click();
+  await judge('Rate the driver');
   await go('/my-trips');
   await judge('My trips: upcoming');
   await go('/my-trips/past');
@@ -152,6 +215,12 @@ async function walk(lang: Lang): Promise<void> {
     await go(address);
     await judge(screen);
   }
+  const boxes = page.locator('textarea:visible');
+  for (const [i, words] of ['Tanta', 'Smart Village', 'Weekdays at 7'].entries()) await boxes.nth(i).fill(words);
+  await shown('button', t('SendRequest')).click();
+  await dialogShows();
+  await judge('Request a line: sent dialog');
+  await escape();
   await go('/profile');
   await judge('Profile');
   await shown('combobox', /.+/).click();
@@ -179,24 +248,27 @@ async function walk(lang: Lang): Promise<void> {
   await page.getByTestId('date-time-button').filter({ visible: true }).click();
   await judge('Request a car: date and time dialog');
   await escape();
+  await page.getByRole('radio').filter({ visible: true }).first().click();
+  await shown('button', t('SendRequest')).click();
+  await page
+    .getByText(`${text('requestSent')} ${text('weWillContactYou')}`)
+    .filter({ visible: true })
+    .waitFor();
+  await judge('Request a car: sent sheet');
 }
 
-for (const lang of ['en', 'ar'] as const) {
-  scenario(
-    `axe finds no WCAG 2.2 A/AA violation on any screen in ${lang === 'en' ? 'English' : 'Arabic'}`,
-    async () => {
-      await admin.reset();
-      failures.length = 0;
-      try {
-        await walk(lang);
-      } finally {
-        if (failures.length) console.error(failures.join('\n'));
-      }
-      assert.equal(failures.length, 0, `axe violations:\n${failures.join('\n')}`);
-    },
-    { timeout: 180_000 },
-  );
-}
+scenario(
+  'axe finds no WCAG 2.2 A/AA violation on any screen, in English and in Arabic',
+  async () => {
+    await admin.reset();
+    const walks = await Promise.allSettled([walk('en'), walk('ar')]);
+    const broken = walks.flatMap((w, i) => (w.status === 'rejected' ? [`${i ? 'Arabic' : 'English'} walk: ${String(w.reason)}`] : []));
+    if (failures.length) console.error(failures.join('\n'));
+    assert.deepEqual(broken, []);
+    assert.equal(failures.length, 0, `axe violations:\n${failures.join('\n')}`);
+  },
+  { timeout: 240_000 },
+);
 
 scenario('the table of screens and languages is written', async () => {
   const rows = [...results].map(([screen, by]) => `| ${screen} | ${by.en ?? '–'} | ${by.ar ?? '–'} |`);
@@ -251,8 +323,9 @@ scenario('with the keyboard alone a rider signs in, picks a day and a city, and 
   await page.getByRole('tab', { name: 'Account' }).waitFor();
 
   // A day, then the pick-up sheet: it takes focus, keeps Tab inside, closes on Escape and gives focus back.
+  // The day strip is one Tab stop; the arrows move along it and Enter picks.
   await tabTo(page, /^\S+ \d+\/\d+$/);
-  await page.keyboard.press('Tab');
+  await page.keyboard.press('ArrowRight');
   await page.keyboard.press('Enter');
   const selector = await tabTo(page, 'Pick Up Location');
   assert.match(selector.outline, /^solid 3px$/, 'the focused control shows the focus ring');

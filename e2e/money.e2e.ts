@@ -265,7 +265,8 @@ scenario('rating the driver: no star asks for one, stars are sent and lead back,
   await cards(page).first().waitFor({ state: 'visible' });
   await cards(page).first().click();
   await see(page, 'Book The Trip');
-  const driverRow = page.locator('[role="button"]').filter({ has: page.getByText(/^\d\/5$/) });
+  // The driver row is named "<name>, <rating>/5".
+  const driverRow = page.getByRole('button', { name: /, \d\/5$/ }).filter({ visible: true });
   const name = ((await driverRow.first().getAttribute('aria-label')) ?? '').split(', ')[0];
   assert.ok(name, 'the driver row names the driver');
   await driverRow.first().click();
@@ -278,7 +279,7 @@ scenario('rating the driver: no star asks for one, stars are sent and lead back,
   await shot(page, 'rating-no-star');
   assert.equal(sent(calls, '/reviewDriver').length, 0);
 
-  await tap(page, '4 Star');
+  await page.getByRole('radio', { name: '4 Star' }).filter({ visible: true }).click();
   await (await field(page, 'Leave a review.')).fill('On time and kind');
   await tap(page, 'Submit Review.');
   const review = await waitForCall(calls, 'POST', '/reviewDriver');
@@ -340,7 +341,8 @@ scenario('in Arabic: a free code makes the total 0 and the rating screen asks fo
   await until(async () => (await amountOnScreen(page)) === '0', 'a total of 0');
   await shot(page, 'free-code-ar');
 
-  const driverRow = page.locator('[role="button"]').filter({ has: page.getByText(/^\d\/5$/) });
+  // The driver row is named "<name>, <rating>/5".
+  const driverRow = page.getByRole('button', { name: /, \d\/5$/ }).filter({ visible: true });
   const name = ((await driverRow.first().getAttribute('aria-label')) ?? '').split(', ')[0];
   await driverRow.first().click();
   await see(page, 'ملف السائق');

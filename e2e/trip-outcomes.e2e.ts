@@ -323,7 +323,7 @@ scenario('offline, cancelling, rating and the way to rate say "You are offline" 
   await context.setOffline(false);
   await tap(page, name);
   await see(page, 'Rate Our Driver!');
-  await tap(page, '4 Star');
+  await page.getByRole('radio', { name: '4 Star' }).filter({ visible: true }).click();
   await context.setOffline(true);
   await tap(page, 'Submit Review.');
   await see(page, 'Rate Our Driver!');

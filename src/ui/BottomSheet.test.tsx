@@ -19,7 +19,10 @@ async function sheet(props: Partial<BottomSheetProps> = {}) {
 
 const slideEnds = () => act(() => jest.advanceTimersByTimeAsync(1000));
 const shown = () => screen.queryByText('Inside');
-const frame = () => StyleSheet.flatten(screen.getByTestId('bottom-sheet', { includeHiddenElements: true }).props.style);
+const frameNode = () => screen.queryByTestId('bottom-sheet', { includeHiddenElements: true });
+const frame = () => StyleSheet.flatten(frameNode()!.props.style);
+// The phone's modal window the sheet lies in.
+const modal = () => screen.container.queryAll((node) => node.type === 'Modal')[0];
 
 describe('BottomSheet', () => {
   it('draws nothing until it first opens, then stands its share of the screen tall', async () => {
@@ -48,7 +51,8 @@ describe('BottomSheet', () => {
     await set({ open: false });
     await slideEnds();
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(frame().display).toBe('none');
+    // Its window is gone with it.
+    expect(frameNode()).toBeNull();
 
     // And it opens again, with a close event for the next closing.
     await set({ open: true });
@@ -68,6 +72,31 @@ describe('BottomSheet', () => {
     expect(onClose).not.toHaveBeenCalled();
     expect(shown()).toBeTruthy();
     expect(frame().display).toBeUndefined();
+  });
+
+  it("lies in a modal window of its own, over a clear backdrop that closes it on a tap, and the window's close request (the back key) closes it once", async () => {
+    const { onClose, set } = await sheet({ open: true });
+    await slideEnds();
+    // Touch and TalkBack/VoiceOver stay inside that window: the screen behind is out of their reach.
+    expect(modal().props.visible).toBe(true);
+    expect(modal().props.transparent).toBe(true);
+    expect(modal().queryAll((node) => node.props.testID === 'bottom-sheet')).toHaveLength(1);
+
+    const backdrop = screen.getByTestId('sheet-backdrop', { includeHiddenElements: true });
+    // Not a control of its own for a screen reader: the grip is the close control.
+    expect(backdrop.props.accessible).toBe(false);
+    await fireEvent.press(backdrop);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await set({ open: false });
+    await slideEnds();
+    expect(modal()).toBeUndefined();
+
+    await set({ open: true });
+    await fireEvent(screen.getByText('Inside'), 'requestClose');
+    expect(onClose).toHaveBeenCalledTimes(2);
+    // While it slides away the window is still there, but no more a backdrop to tap.
+    expect(modal().props.visible).toBe(true);
+    expect(screen.queryByTestId('sheet-backdrop', { includeHiddenElements: true })).toBeNull();
   });
 
   // Large text sizes: what the sheet holds is measured, and the sheet grows to show it, up to 90% of the screen.

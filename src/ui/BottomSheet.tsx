@@ -3,6 +3,7 @@ import {
   AccessibilityInfo,
   Animated,
   Easing,
+  Modal,
   PanResponder,
   Platform,
   Pressable,
@@ -28,7 +29,7 @@ export interface BottomSheetProps {
   open: boolean;
   /** Its height, as a share of the screen's: "50%". */
   snapPoint: `${number}%`;
-  /** Once for every way of closing: a pull, the handle, the back key (Escape in the browser), VoiceOver's escape, or `open` turning false. */
+  /** Once for every way of closing: a pull, the handle, a tap beside it, the back key (Escape in the browser), VoiceOver's escape, or `open` turning false. */
   onClose: () => void;
   /** Its spoken name, where it shows no `DialogTitle`. */
   label?: string;
@@ -129,8 +130,9 @@ class Motion {
 }
 
 /**
- * The app's bottom sheet: pinned to the bottom of its parent, `snapPoint` of the screen tall, with no
- * backdrop (screens that dim what is behind draw their own). Nothing is drawn until it first opens.
+ * The app's bottom sheet: pinned to the bottom of the screen (in the browser, of its parent), `snapPoint`
+ * of the screen tall, over a clear backdrop (screens that dim what is behind draw their own). Nothing is
+ * drawn until it first opens.
  */
 export function BottomSheet({ open, snapPoint, onClose, label, scroll, style, backgroundStyle, handleStyle, children }: BottomSheetProps) {
   const { label: spoken } = useLang();
@@ -161,7 +163,8 @@ export function BottomSheet({ open, snapPoint, onClose, label, scroll, style, ba
   const title = useRef<HostInstance>(null);
   const titleId = useId();
   const [slot] = useState(() => ({ id: titleId, ref: title }));
-  useBackCloses(up, motion.hide);
+  // On a phone the sheet's own modal window takes the back key (its close request).
+  useBackCloses(up && !NATIVE, motion.hide);
   useModalFocus(up, frame, title);
 
   useLayoutEffect(() => motion.follow(height, onClose));
@@ -179,7 +182,7 @@ export function BottomSheet({ open, snapPoint, onClose, label, scroll, style, ba
   }, [up, drawn, height, y]);
 
   if (!drawn) return null;
-  return (
+  const sheet = (
     <View
       ref={frame}
       style={[styles.frame, { height }, !up && settled && PUT_AWAY]}
@@ -214,6 +217,44 @@ export function BottomSheet({ open, snapPoint, onClose, label, scroll, style, ba
         </TitleSlotContext.Provider>
       </Animated.View>
     </View>
+  );
+  return (
+    <SheetHost shown={up || !settled} up={up} onClose={motion.hide}>
+      {sheet}
+    </SheetHost>
+  );
+}
+
+/**
+ * Where the sheet lies, with a clear backdrop around it that closes it on a tap, so nothing behind an
+ * open sheet takes a touch. On a phone it is a transparent modal window of its own while shown, out of
+ * which neither TalkBack nor VoiceOver reads the screen behind; in the browser it covers its parent
+ * (and is named a modal dialog, with Tab kept inside).
+ */
+function SheetHost({ shown, up, onClose, children }: { shown: boolean; up: boolean; onClose: () => void; children: ReactNode }) {
+  const backdrop = up ? (
+    <Pressable
+      style={StyleSheet.absoluteFill}
+      onPress={onClose}
+      // Not a control of its own: the grip is the sheet's close control.
+      accessible={false}
+      {...(NATIVE ? undefined : ({ tabIndex: -1 } as object))}
+      {...readerHidden(true)}
+      testID="sheet-backdrop"
+    />
+  ) : null;
+  if (!NATIVE)
+    return (
+      <>
+        {backdrop}
+        {children}
+      </>
+    );
+  return (
+    <Modal visible={shown} transparent animationType="none" statusBarTranslucent navigationBarTranslucent onRequestClose={onClose}>
+      {backdrop}
+      {children}
+    </Modal>
   );
 }
 

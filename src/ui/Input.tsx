@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderColor: colors.divider,
+    borderColor: colors.fieldBorder,
     minHeight: 44,
   },
   // minWidth 0 lets the field shrink inside its row: a browser input otherwise keeps its default width.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { initialAppState, type AppState } from '../../state/appSlice';
+import { closeModal, initialAppState, openDropModal, type AppState } from '../../state/appSlice';
 import type { RootState } from '../../state/store';
 import { aCity } from '../../test/factories';
 import { http } from '../../test/http';
@@ -26,7 +26,7 @@ async function openHome(app: Partial<AppState> = {}, cities: { from: unknown; to
 
 const row = (name: string) => screen.queryByRole('button', { name });
 const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-// An open sheet is modal to screen readers; a finger still reaches what lies behind it.
+// An open sheet is modal: what lies behind it, a lower sheet too, is hidden from readers.
 const behind = { includeHiddenElements: true };
 const tapBehind = (name: string) => fireEvent.press(screen.getByRole('button', { name, ...behind }));
 
@@ -62,10 +62,23 @@ describe('city sheets', () => {
     expect(store.getState().app.modalOpen).toBe(true);
   });
 
+  it('a tap beside an open sheet closes it and reaches nothing behind; the choice stays', async () => {
+    const { store } = await openHome({ pickUpFilter2: [1, 'Cairo'] });
+    await tap('Pick Up Location');
+    const searches = http.sent('POST', '/tripsfilter').length;
+    await fireEvent.press(screen.getByTestId('sheet-backdrop', behind));
+    expect(store.getState().app).toMatchObject({ modalOpen: false, pickUpFilter2: [1, 'Cairo'] });
+    expect(openSheets()).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(http.sent('POST', '/tripsfilter')).toHaveLength(searches);
+    expect(currentRoute()).toBe('Home');
+  });
+
   it('both can be open; choosing in the drop-off sheet closes only that one', async () => {
     const { store } = await openHome();
     await tap('Pick Up Location');
-    await tapBehind('Drop Off Location');
+    // A finger cannot reach the other selector past the open sheet; the flags can.
+    await act(() => store.dispatch(openDropModal()));
     expect(screen.getByRole('button', { name: 'Cairo', ...behind })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Luxor', ...behind })).toBeTruthy();
     expect(screen.getAllByTestId('bottom-sheet', behind).map((s) => StyleSheet.flatten(s.props.style).height)).toEqual([
@@ -109,8 +122,8 @@ describe('city sheets', () => {
     const { store } = await openHome({ pickUpFilter2: [1, 'Cairo'] });
     await tap('Pick Up Location');
     expect(openSheets()).toEqual([SHEET_HEIGHT]);
-    await tapBehind('Cancel Pick Up Location');
-    expect(store.getState().app).toMatchObject({ modalOpen: false, pickUpFilter2: -1 });
+    await act(() => store.dispatch(closeModal()));
+    expect(store.getState().app).toMatchObject({ modalOpen: false, pickUpFilter2: [1, 'Cairo'] });
     expect(openSheets()).toEqual([]);
     expect(row('Alexandria')).toBeNull();
   });

@@ -1,6 +1,7 @@
 // Every route of the navigation map, walked as assistive technology sees it:
 // each touch target has a role and a name, icon-only ones are big enough to
-// hit, and the main buttons keep their labels at twice the text size.
+// hit, every field shows an edge that stands out, and the main buttons keep
+// their labels at twice the text size.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, PixelRatio } from 'react-native';
 import type { TestInstance } from 'test-renderer';
@@ -15,6 +16,8 @@ import type { Reply } from '../http';
 import { renderScreen, signedIn } from '../render';
 import { settle } from '../kit';
 import { layOut, serve } from './harness';
+import { colors } from '../../ui/theme';
+import { contrast } from '../contrast';
 import { extent, nameOf, pathOf, pressables, roleOf, slop, styleOf, textOf, texts } from './tree';
 
 interface Row {
@@ -163,6 +166,41 @@ function targetProblems(): Problem[] {
   return out;
 }
 
+// WCAG 2.2 non-text contrast: a field is found by its edge, which stands 3:1 against the white and grey pages.
+const EDGE = 3;
+const PAGES = [colors.white, colors.background];
+const EDGE_REACH = 3;
+
+function edgeOf(node: TestInstance): string | undefined {
+  const s = styleOf(node);
+  const bottom = s.borderBottomWidth ?? s.borderWidth ?? 0;
+  if (bottom <= 0) return undefined;
+  const colour = s.borderBottomColor ?? s.borderColor;
+  return typeof colour === 'string' ? colour : undefined;
+}
+
+function edgeProblems(): Problem[] {
+  const fields = [
+    ...screen.container.queryAll((n) => n.type === 'TextInput' && n.props.editable !== false),
+    ...pressables().filter((n) => roleOf(n) === 'combobox'),
+  ];
+  const out: Problem[] = [];
+  for (const field of fields) {
+    // The code field lays an invisible input over its cells: the cells are what the rider sees.
+    const invisible = (styleOf(field).opacity ?? 1) < 0.1;
+    const seen = invisible
+      ? (field.parent?.children ?? []).filter((c): c is TestInstance => typeof c !== 'string' && c !== field)
+      : [field];
+    for (const part of seen) {
+      let edge: string | undefined;
+      for (let n: TestInstance | null = part, up = 0; n && up <= EDGE_REACH && !edge; n = n.parent, up++) edge = edgeOf(n);
+      const weakest = Math.min(...PAGES.map((page) => contrast(edge, page)));
+      if (weakest < EDGE) out.push(describeNode(field, `field edge ${edge ?? 'none'} at ${weakest.toFixed(2)}:1`));
+    }
+  }
+  return out;
+}
+
 async function walk(row: Row) {
   const view = await open(row);
   try {
@@ -172,7 +210,7 @@ async function walk(row: Row) {
       );
       process.stdout.write(`${title(row)} ${seen.length}: ${seen.join(' | ')}\n`);
     }
-    return [...labelProblems(), ...targetProblems()];
+    return [...labelProblems(), ...targetProblems(), ...edgeProblems()];
   } finally {
     await view.unmount();
     jest.clearAllTimers();
@@ -184,12 +222,12 @@ beforeEach(() => {
 });
 
 // The icon-only buttons a rider hunts for most; the walk must meet each of them.
-const ICONS: [route: string, label: string][] = [
+const ICONS: [route: string, label: string, role?: 'button' | 'radio'][] = [
   ['Notifications', 'Back'],
   ['MainScreen', 'Choose application language'],
   ['Home (cities chosen)', 'Cancel Pick Up Location'],
   ['Home (cities chosen)', 'Cancel Drop Off Location'],
-  ['RateDriver', '1 Star'],
+  ['RateDriver', '1 Star', 'radio'],
   ['LoginScreen', 'Show password'],
 ];
 
@@ -198,10 +236,10 @@ describe('every touch target has a role and a name, and icon-only ones are at le
     expect(await walk(row)).toEqual([]);
   });
 
-  it.each(ICONS)('%s: the "%s" button is there and at least 24×24', async (route, label) => {
+  it.each(ICONS)('%s: the "%s" button is there and at least 24×24', async (route, label, role = 'button') => {
     const view = await open(ROWS.find((row) => title(row) === route)!);
     try {
-      const [button] = screen.queryAllByRole('button', { name: label });
+      const [button] = screen.queryAllByRole(role, { name: label });
       expect(button).toBeDefined();
       const reach = { width: extent(button, 'width') + slop(button, 'width'), height: extent(button, 'height') + slop(button, 'height') };
       expect(Math.min(reach.width, reach.height)).toBeGreaterThanOrEqual(MIN_TARGET);

@@ -1,6 +1,7 @@
 // Android's back key closes whatever sheet or dialog is open, before it may
-// leave the screen: BottomSheet listens for it once for every sheet, and
-// DialogFrame hands it to its modal once for every dialog.
+// leave the screen. Every sheet (BottomSheet) and dialog (DialogFrame) lies in
+// a modal window of its own, which takes the key as its close request, once;
+// in that window TalkBack reads nothing of the screen behind.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { DeviceEventEmitter, Platform, Text } from 'react-native';
@@ -15,6 +16,7 @@ import { LanguageSheetBody } from '../../ui/LanguageSheetBody';
 import { aCity } from '../factories';
 
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+const windows = () => screen.container.queryAll((node) => node.type === 'Modal');
 const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
 
 const SHEETS: [string, (onClose: () => void) => ReactElement][] = [
@@ -33,17 +35,18 @@ const SHEETS: [string, (onClose: () => void) => ReactElement][] = [
 ];
 
 onAndroid("Android's back key", () => {
-  it.each(SHEETS)("closes the %s sheet once, and is the app's again once it is closed", async (_, sheet) => {
+  it.each(SHEETS)('closes the %s sheet once: the window it lies in takes the key', async (_, sheet) => {
     const onClose = jest.fn();
     await render(sheet(onClose));
     const frame = screen.getByTestId('bottom-sheet');
-    expect(frame.props.accessibilityViewIsModal).toBe(true);
+    expect(windows()).toHaveLength(1);
+    expect(windows()[0].queryAll((node) => node === frame)).toHaveLength(1);
+    // The key reaches the open sheet's window, not the screen's back handler: nothing else spends it.
     await pressBack();
+    expect(onClose).not.toHaveBeenCalled();
+    await fireEvent(frame, 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
-    // Closed, the sheet no longer takes the key: a second press is not spent on it.
-    await pressBack();
-    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -57,6 +60,7 @@ describe('a dialog', () => {
       </DialogFrame>,
     );
     expect(screen.getByRole('header', { name: 'Are you sure?' })).toBeTruthy();
+    expect(windows()).toHaveLength(1);
     await fireEvent(screen.getByText('The line'), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));

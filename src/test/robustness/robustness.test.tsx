@@ -112,8 +112,9 @@ const rows: Row[] = [
   },
 ];
 
+// Buttons, and the radios of a choice (the rating's stars).
 function buttonsNamed(name: string | RegExp) {
-  return screen.queryAllByRole('button', { name });
+  return screen.queryAllByRole(/^(button|radio)$/, { name });
 }
 
 async function pressControl(): Promise<void> {

@@ -3,8 +3,15 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-/** Every element a tap reaches: Pressable, the Touchables, and texts with onPress all end in `onClick`. */
-export const pressables = (): TestInstance[] => screen.container.queryAll((node) => typeof node.props.onClick === 'function');
+/**
+ * Every element a tap reaches: Pressable, the Touchables, and texts with onPress all end in `onClick`.
+ * A backdrop around a sheet or a list (not accessible, hidden from readers: the open thing's own close
+ * control stands for it) is no control to name or size.
+ */
+export const pressables = (): TestInstance[] =>
+  screen.container.queryAll(
+    (node) => typeof node.props.onClick === 'function' && !(node.props.accessible === false && node.props['aria-hidden'] === true),
+  );
 
 const elements = (node: TestInstance): TestInstance[] => node.children.filter((c): c is TestInstance => typeof c !== 'string');
 

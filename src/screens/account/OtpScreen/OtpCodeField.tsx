@@ -66,9 +66,10 @@ const styles = StyleSheet.create({
     color: colors.ink,
     backgroundColor: colors.lilac,
     borderRadius: 12,
-    borderWidth: 2,
-    borderColor: 'transparent',
+    // A cell's edge stands out from the page (3:1); the cell being typed into has a thicker, darker one.
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
     overflow: 'hidden',
   },
-  focused: { borderColor: colors.white },
+  focused: { borderWidth: 2, borderColor: colors.primary },
 });

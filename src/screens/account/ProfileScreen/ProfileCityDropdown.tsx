@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   label: { fontSize: fontSizes.label, color: colors.grey, marginBottom: space[1] },
   dropdown: {
     height: 48,
-    borderColor: colors.divider,
+    borderColor: colors.fieldBorder,
     borderWidth: 1,
     borderRadius: 8,
     paddingHorizontal: space[2.5],

@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     marginHorizontal: space[2.5],
     paddingHorizontal: space[3],
     borderWidth: 1,
-    borderColor: colors.divider,
+    borderColor: colors.fieldBorder,
     borderRadius: 10,
     backgroundColor: colors.white,
   },

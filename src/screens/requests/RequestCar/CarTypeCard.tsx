@@ -13,7 +13,7 @@ export function CarTypeCard({ car, selected, onSelect }: { car: CarType; selecte
   const ink = selected ? colors.violet : colors.muted;
   return (
     <TouchableOpacity
-      style={[styles.card, { backgroundColor: selected ? colors.lilac : colors.field }]}
+      style={[styles.card, selected ? styles.chosen : styles.other]}
       onPress={onSelect}
       accessibilityRole="radio"
       // aria-* reach the browser too; accessibilityState does not.
@@ -42,7 +42,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[4],
     marginHorizontal: space[4],
     marginBottom: space[3],
+    borderWidth: 2,
   },
+  // The chosen card is told from the others by its edge (3:1), not by its fill alone.
+  chosen: { backgroundColor: colors.lilac, borderColor: colors.violet },
+  other: { backgroundColor: colors.field, borderColor: 'transparent' },
   texts: { gap: space[1.5] },
   name: { fontSize: rf(fontSizes.bodyLarge), fontWeight: '700', textAlign: 'auto' },
   seats: { flexDirection: 'row', alignItems: 'center', gap: space[1.5] },

@@ -245,6 +245,28 @@ describe('RequestCar', () => {
     });
   });
 
+  it("a screen reader's adjust gestures set each wheel, within its ends, and it hears which wheel and its value", async () => {
+    jest.setSystemTime(new Date(2027, 2, 4, 12, 0));
+    await open();
+    await pressDay('2027-03-05');
+    const wheel = (name: string) => screen.getByRole('spinbutton', { name });
+    const adjust = async (name: string, actionName: 'increment' | 'decrement', times = 1) => {
+      for (let i = 0; i < times; i++) await fireEvent(wheel(name), 'accessibilityAction', { nativeEvent: { actionName } });
+    };
+    const said = (name: string) => [wheel(name).props['aria-valuenow'], wheel(name).props['aria-valuetext']];
+    expect(said('Hour')).toEqual([12, '12']);
+
+    await adjust('Hour', 'increment');
+    await adjust('Minute', 'decrement');
+    expect(said('Hour')).toEqual([13, '13']);
+    expect(said('Minute')).toEqual([0, '00']);
+    await adjust('Minute', 'increment', 2);
+    await adjust('Hour', 'increment', 12);
+    expect(said('Hour')).toEqual([23, '23']);
+    expect(said('Minute')).toEqual([2, '02']);
+    expect(screen.getByTestId('date-time-button')).toHaveTextContent('2027-03-05 23:02');
+  });
+
   describe('the success sheet', () => {
     const NOT_SENT = 'Your request was not sent. Please try again.';
     it.each<[string, Reply, string]>([

@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     borderWidth: 1,
     borderBottomWidth: 1,
-    borderColor: colors.divider,
+    borderColor: colors.fieldBorder,
     borderRadius: 12,
     backgroundColor: colors.white,
     paddingTop: space[2],

@@ -55,6 +55,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: space[3.5],
     borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
     backgroundColor: colors.field,
   },
   value: { fontSize: fontSizes.label, color: colors.black, textAlign: 'auto' },

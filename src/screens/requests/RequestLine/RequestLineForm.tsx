@@ -66,7 +66,7 @@ export function RequestLineForm({ control }: { control: Control<LineValues> }) {
 const box = {
   borderWidth: 1,
   borderBottomWidth: 1,
-  borderColor: colors.divider,
+  borderColor: colors.fieldBorder,
   borderRadius: 12,
   backgroundColor: colors.white,
   alignItems: 'flex-start',

@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     marginVertical: space[1.5],
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: colors.divider,
+    borderColor: colors.fieldBorder,
     backgroundColor: colors.background,
   },
 });

@@ -102,7 +102,7 @@ describe('RateDriver', () => {
   }
   const submit = () => press('Submit Review.', 0);
   const box = () => screen.getByLabelText('Leave a review.');
-  const star = (k: number) => screen.getByRole('button', { name: `${k} Star` });
+  const star = (k: number) => screen.getByRole('radio', { name: `${k} Star` });
 
   it('without a star, sends nothing and asks for one', async () => {
     await openRate();
@@ -136,8 +136,9 @@ describe('RateDriver', () => {
     await openRate();
     await fireEvent.press(star(3));
     await fireEvent.press(star(1));
-    expect(star(1).props.accessibilityState.selected).toBe(true);
-    expect(star(2).props.accessibilityState.selected).toBe(false);
+    // One radio of the group is the rating.
+    expect(star(1)).toBeChecked();
+    expect(star(3)).not.toBeChecked();
     await submit();
     expect(http.sent('POST', '/reviewDriver').map((r) => (r.body as { rate: string }).rate)).toEqual(['1']);
     expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text2: 'Your review was sent' });
@@ -156,7 +157,7 @@ describe('RateDriver', () => {
     await submit();
     expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2 });
     expect(currentRoute()).toBe('RateDriver');
-    expect(star(5).props.accessibilityState.selected).toBe(true);
+    expect(star(5)).toBeChecked();
     expect(box().props.value).toBe('Late');
   });
 

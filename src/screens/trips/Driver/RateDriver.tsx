@@ -14,12 +14,12 @@ import { useAppDispatch } from '../../../state/hooks';
 import { failureReply, showReply } from '../../../state/replyToast';
 import { showToast, showToastsucc } from '../../../state/toast';
 import { DriverAvatar } from '../../../ui/art/DriverAvatar';
-import { Star } from '../../../ui/art/Star';
 import { Button } from '../../../ui/Button';
-import { rf, wp } from '../../../ui/size';
+import { rf } from '../../../ui/size';
 import { colors, fontSizes, space } from '../../../ui/theme';
 import { driverOf } from './driverModel';
 import { useBusy } from '../../../ui/useBusy';
+import { RatingStars } from './RatingStars';
 import { RateForm, type RateValues } from './RateForm';
 
 /** One to five stars and a review for the trip's driver; sent, it returns to the screen before. */
@@ -74,20 +74,7 @@ export function RateDriver({ route }: RootScreenProps<'RateDriver'>) {
           <Text style={styles.name}>{` ${asText(driver?.FullName)} `}</Text>
           <Text style={styles.rate}>{t('RateDriver')}</Text>
         </View>
-        <View style={styles.stars}>
-          {[1, 2, 3, 4, 5].map((k) => (
-            <TouchableOpacity
-              key={k}
-              onPress={() => setRating(k)}
-              accessibilityRole="button"
-              accessibilityLabel={`${k} ${t('Star')}`}
-              accessibilityState={{ selected: rating >= k }}
-              hitSlop={4}
-            >
-              <Star width={33} height={33} color={rating > k - 1 ? colors.periwinkle : colors.seatBox} />
-            </TouchableOpacity>
-          ))}
-        </View>
+        <RatingStars rating={rating} onRate={setRating} />
         <View style={styles.strip}>
           <Text style={styles.review}>{t('Review')}</Text>
         </View>
@@ -115,8 +102,6 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', marginTop: space[3], gap: space[1] },
   name: { color: colors.violet, fontSize: rf(fontSizes.title) },
   rate: { fontSize: rf(fontSizes.title), fontWeight: '600', color: colors.black },
-  // Five stars keep their size on a narrow window (or a browser zoomed in): the gaps narrow, then the row wraps.
-  stars: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: Math.min(space[2], wp(2)), marginTop: space[3] },
   strip: {
     marginTop: space[4],
     paddingVertical: space[2.5],

@@ -27,6 +27,13 @@ export function RateForm({ control }: { control: Control<RateValues> }) {
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: space[5], marginTop: space[3] },
-  box: { height: 177, backgroundColor: colors.field, borderRadius: 12, borderBottomWidth: 0, alignItems: 'stretch' },
+  box: {
+    height: 177,
+    backgroundColor: colors.field,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    alignItems: 'stretch',
+  },
   input: { height: '100%', padding: space[3], textAlignVertical: 'top' },
 });

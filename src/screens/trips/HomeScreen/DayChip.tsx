@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type HostInstance } from 'react-native';
 
 import type { Lang } from '../../../i18n';
 import { rf, wp } from '../../../ui/size';
@@ -11,6 +11,9 @@ export interface DayChipProps {
   selected: boolean;
   lang: Lang;
   onPick: (date: string) => void;
+  itemRef?: (item: HostInstance | null) => void;
+  /** The strip's arrow keys in the browser. */
+  keyProps?: object;
 }
 
 // The pill is 34 high: past this the letters would not fit it.
@@ -22,10 +25,12 @@ function chipWidth(lang: Lang, dayOfWeek: string): number {
 }
 
 /** One day of the strip: weekday and day/month in a pill. */
-export const DayChip = memo(function DayChip({ entry, selected, lang, onPick }: DayChipProps) {
+export const DayChip = memo(function DayChip({ entry, selected, lang, onPick, itemRef, keyProps }: DayChipProps) {
   const label = `${entry.dayOfWeek} ${shortDate(entry.date)}`;
   return (
     <Pressable
+      ref={itemRef}
+      {...keyProps}
       onPress={() => onPick(entry.date)}
       // A tab of the strip: the chosen day is the selected one.
       accessibilityRole="tab"

@@ -5,6 +5,7 @@ import { useLang } from '../../../i18n';
 import { dateText } from '../../../model/dates';
 import { useAppDispatch } from '../../../state/hooks';
 import { setDay } from '../../../state/appSlice';
+import { useRovingFocus } from '../../../ui/rovingFocus';
 import { space } from '../../../ui/theme';
 import { DayChip } from './DayChip';
 import { getWeekDates } from './weekDates';
@@ -25,10 +26,28 @@ export const DayStrip = memo(function DayStrip() {
     [dispatch],
   );
 
+  // The arrows only move the focus: each choice asks for a day's trips, so Enter or Space makes it.
+  const roving = useRovingFocus({
+    count: days.length,
+    current: Math.max(
+      0,
+      days.findIndex((entry) => entry.date === highlighted),
+    ),
+    onChoose: (index) => pick(days[index].date),
+  });
+
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} accessibilityRole="tablist">
-      {days.map((entry) => (
-        <DayChip key={entry.date} entry={entry} lang={lang} selected={entry.date === highlighted} onPick={pick} />
+      {days.map((entry, index) => (
+        <DayChip
+          key={entry.date}
+          entry={entry}
+          lang={lang}
+          selected={entry.date === highlighted}
+          onPick={pick}
+          itemRef={(item) => roving.register(index, item)}
+          keyProps={roving.itemProps(index)}
+        />
       ))}
     </ScrollView>
   );

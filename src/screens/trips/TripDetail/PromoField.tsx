@@ -53,7 +53,7 @@ export function PromoField({ control, onVerify, busy = false }: PromoFieldProps)
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 0, marginTop: space[1.5] },
-  field: { borderWidth: 1, borderColor: colors.divider, borderRadius: 10, paddingStart: space[2.5] },
+  field: { borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: 10, paddingStart: space[2.5] },
   error: { color: 'red' },
   // The spinner takes the picture's place without moving the field's text.
   verify: { minWidth: 26, minHeight: 26, alignItems: 'center', justifyContent: 'center' },
