@@ -232,6 +232,12 @@ async function walk(lang: Lang): Promise<void> {
   await named(page, t('Notifications')).click();
   await named(page, t('ClearAll')).waitFor();
   await pass.check('notifications');
+  // The first one opened: its text pushes the others down, towards "Clear All".
+  await inner(page, back).first().click();
+  await pass.check('notifications, one open');
+  await page.mouse.move(ZOOMED.width / 2, ZOOMED.height / 2);
+  await page.mouse.wheel(0, 2000);
+  await pass.check('notifications, one open, at the end');
   await named(page, t('ClearAll')).click();
   await pass.check('notifications, clear all dialog');
   await named(page, close).click();

@@ -15,8 +15,14 @@ export function misfits(page: Page): Promise<string[]> {
     type Box = { l: number; t: number; r: number; b: number };
     const modals = [...document.querySelectorAll('[aria-modal=true]')].filter((m) => m.checkVisibility({ visibilityProperty: true }));
     const layer = modals.at(-1) ?? document.body;
+    // Drawn, and not faded out (a tab label's other colour is a copy at next to no opacity).
+    const faded = (el: Element) => {
+      let opacity = 1;
+      for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+      return opacity < 0.05;
+    };
     const shown = (el: Element) =>
-      el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) && !el.closest('[aria-hidden=true]');
+      el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) && !el.closest('[aria-hidden=true]') && !faded(el);
     const name = (el: Element) => {
       const s = (el.getAttribute('aria-label') || el.textContent || el.tagName).trim().replace(/\s+/g, ' ');
       return s.length > 40 ? `${s.slice(0, 40)}…` : s;
@@ -81,6 +87,20 @@ export function misfits(page: Page): Promise<string[]> {
       }
       return true;
     }
+    // The part of a box that shows: cut by every ancestor that hides or scrolls its overflow, and by the screen.
+    function seen(box: Box, from: Element): Box | undefined {
+      let v = { ...box };
+      for (let a: Element | null = from; a && a !== document.documentElement; a = a.parentElement) {
+        const cs = getComputedStyle(a);
+        const ar = a.getBoundingClientRect();
+        if (cs.overflowX !== 'visible') v = { ...v, l: Math.max(v.l, ar.left), r: Math.min(v.r, ar.right) };
+        if (cs.overflowY !== 'visible') v = { ...v, t: Math.max(v.t, ar.top), b: Math.min(v.b, ar.bottom) };
+      }
+      v = { l: Math.max(v.l, 0), t: Math.max(v.t, 0), r: Math.min(v.r, vw), b: Math.min(v.b, vh) };
+      return v.r - v.l > 1 && v.b - v.t > 1 ? v : undefined;
+    }
+    const opaque = (cs: CSSStyleDeclaration) => cs.backgroundColor !== 'rgba(0, 0, 0, 0)' && cs.backgroundColor !== 'transparent';
+    const texts: { el: Element; label: string; lines: Box[] }[] = [];
     const out: string[] = [];
     for (const el of layer.querySelectorAll(CONTROL)) {
       if (!shown(el)) continue;
@@ -135,8 +155,34 @@ export function misfits(page: Page): Promise<string[]> {
           continue;
         }
       }
+      const showing = lines.map((line) => seen(boxOf(line), parent)).filter((b): b is Box => b !== undefined);
+      // A line's own height holds a little leading above and below the letters.
+      texts.push({ el: parent, label, lines: showing.map((b) => ({ ...b, t: b.t + (b.b - b.t) * 0.1, b: b.b - (b.b - b.t) * 0.1 })) });
       const why = lines.map((line) => lost(boxOf(line), parent, slack)).find(Boolean);
       if (why) out.push(`text "${label}" at ${fmt(box)}: ${why}`);
+    }
+    // Two texts drawn over each other, with nothing opaque of the upper one's between them.
+    for (let i = 0; i < texts.length; i++) {
+      for (let j = i + 1; j < texts.length; j++) {
+        const [a, b] = [texts[i], texts[j]];
+        if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+        for (const la of a.lines) {
+          const hit = b.lines.find(
+            (lb) => Math.min(la.r, lb.r) - Math.max(la.l, lb.l) > 2 && Math.min(la.b, lb.b) - Math.max(la.t, lb.t) > 2,
+          );
+          if (!hit) continue;
+          const x = (Math.max(la.l, hit.l) + Math.min(la.r, hit.r)) / 2;
+          const y = (Math.max(la.t, hit.t) + Math.min(la.b, hit.b)) / 2;
+          const top = document.elementFromPoint(x, y);
+          const [upper, lower] = top && b.el.contains(top) ? [b, a] : [a, b];
+          let covered = false;
+          for (let e: Element | null = upper.el; e && e !== layer && !e.contains(lower.el); e = e.parentElement) {
+            if (opaque(getComputedStyle(e))) covered = true;
+          }
+          if (!covered) out.push(`text "${upper.label}" is drawn over "${lower.label}" at ${Math.round(x)},${Math.round(y)}`);
+          break;
+        }
+      }
     }
     if (document.documentElement.scrollWidth > vw + 1) out.push(`the page scrolls sideways (${document.documentElement.scrollWidth} wide)`);
     return [...new Set(out)];

@@ -59,7 +59,8 @@ function sideOf(text: string): 'rider' | 'other' {
   let node: TestInstance | null = screen.getByText(text);
   while (node) {
     const style = StyleSheet.flatten(node.props.style) ?? {};
-    if (style.maxWidth === '70%') return style.justifyContent === 'flex-end' ? 'rider' : 'other';
+    // The message's row: the avatar and the bubble side by side, pushed to one side.
+    if (style.flexDirection === 'row' && style.justifyContent !== undefined) return style.justifyContent === 'flex-end' ? 'rider' : 'other';
     node = node.parent;
   }
   throw new Error(`no message row around "${text}"`);

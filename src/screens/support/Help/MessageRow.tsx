@@ -30,6 +30,9 @@ function Avatar({ user }: { user: ChatMessage['user'] }) {
 
 // A message takes at most this share of the width, so long texts wrap.
 const ROW_PERCENT = 70;
+// On a narrow window (or a browser zoomed in) the share grows, so a line of a message holds more than a word or two.
+const ROW_AT_LEAST = 222;
+const rowWidth = (window: number) => Math.max((window * ROW_PERCENT) / 100, Math.min(window - 2 * space[2], ROW_AT_LEAST));
 const AVATAR = 36;
 const PICTURE_MARGIN = 3;
 
@@ -39,7 +42,7 @@ function Picture({ uri }: { uri: string }) {
   const [open, setOpen] = useState(false);
   const window = useWindowDimensions();
   // 200 wide where it fits; on a narrow or zoomed screen as wide as the message may grow, so its text is not cut off.
-  const room = Math.floor((window.width * ROW_PERCENT) / 100) - AVATAR - 2 * space[2] - 2 * PICTURE_MARGIN;
+  const room = Math.floor(rowWidth(window.width)) - AVATAR - 2 * space[2] - 2 * PICTURE_MARGIN;
   const width = Math.max(0, Math.min(200, room));
   return (
     <>
@@ -66,8 +69,9 @@ interface Props {
 export const MessageRow = memo(function MessageRow({ message, onRetry, onDiscard }: Props) {
   const mine = message.user._id === RIDER_ID;
   const opens = !!message.image || hasLinks(message.text);
+  const { width: window } = useWindowDimensions();
   return (
-    <View style={[styles.row, mine ? styles.rowMine : styles.rowTheirs]}>
+    <View style={[styles.row, { maxWidth: rowWidth(window) }, mine ? styles.rowMine : styles.rowTheirs]}>
       {!mine && <Avatar user={message.user} />}
       <View style={[styles.column, mine ? styles.end : styles.start]}>
         {/* Read as one message by screen readers; one with a picture or a link keeps what opens reachable. */}
@@ -86,7 +90,7 @@ export const MessageRow = memo(function MessageRow({ message, onRetry, onDiscard
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', maxWidth: `${ROW_PERCENT}%`, marginBottom: 2 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 2 },
   rowTheirs: { justifyContent: 'flex-start', marginStart: space[2] },
   rowMine: { justifyContent: 'flex-end', marginEnd: space[2], alignSelf: 'flex-end' },
   column: { flexShrink: 1, marginHorizontal: space[2] },

@@ -11,8 +11,8 @@ import { showToast } from '../../../state/toast';
 import { Button } from '../../../ui/Button';
 import { LoadFailed } from '../../../ui/LoadFailed';
 import { buttonStyle } from '../../../ui/styles';
-import { rf } from '../../../ui/size';
-import { colors, fontSizes } from '../../../ui/theme';
+import { hp, rf } from '../../../ui/size';
+import { colors, fontSizes, space } from '../../../ui/theme';
 import { DeleteAllModal } from './DeleteAllModal';
 import { DeleteOneModal } from './DeleteOneModal';
 import { NotificationsHeader } from './NotificationsHeader';
@@ -113,11 +113,12 @@ export function Notifications() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colors.white },
-  list: { flex: 1, marginBottom: '11%' },
+  list: { flex: 1 },
   rule: { ...buttonStyle.borderBottom, width: '100%', marginTop: 0 },
+  // Under the list rather than over its end, where an opened message or a larger text would run beneath it.
   clearAll: {
-    position: 'absolute',
-    bottom: '3%',
+    marginTop: space[1],
+    marginBottom: hp(3),
     backgroundColor: 'transparent',
     shadowOpacity: 0,
     elevation: 0,
