@@ -63,7 +63,7 @@ scenario('the rider asks for a car to the airport tomorrow and sees the success 
   await page.getByRole('radio', { name: 'Private Car, 7 Seats' }).click();
   const tomorrow = await tomorrowInPage(page);
   await pickDay(page, tomorrow);
-  assert.equal(await page.getByTestId(`calendar.day_${tomorrow}`).getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId(`calendar.day_${tomorrow}`).getAttribute('aria-pressed'), 'true');
   await shot(page, 'request-car-day-chosen');
   await tap(page, 'OK');
   await gone(page, 'Select Time');
