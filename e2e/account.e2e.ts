@@ -56,7 +56,7 @@ async function typeCode(page: Page, mobileNo: string): Promise<string> {
 /** A language button in the sheet; the app restarts (the page reloads) back on the welcome screen. */
 async function chooseLanguage(page: Page, option: string, logIn: string): Promise<void> {
   await Promise.all([page.waitForEvent('load'), tap(page, option)]);
-  await page.getByTestId('splash').waitFor({ state: 'detached' });
+  await page.getByTestId('splash').first().waitFor({ state: 'detached' });
   await button(page, logIn).waitFor({ state: 'visible' });
 }
 
@@ -163,7 +163,7 @@ for (const exchange of EXCHANGES) {
     await shot(page, 'signed-up-home');
 
     await page.reload();
-    await page.getByTestId('splash').waitFor({ state: 'visible' });
+    await page.getByTestId('splash').first().waitFor({ state: 'visible' });
     await waitForHome(page);
     assert.equal(await button(page, 'Log in').count(), 0);
   });

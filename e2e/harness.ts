@@ -187,7 +187,7 @@ export async function openApp(opts: OpenOptions = {}): Promise<OpenedApp> {
     calls.push({ method: req.method(), path: new URL(r.url()).pathname.replace(/^\/api/, ''), status: r.status(), body });
   });
   await page.goto(new URL(opts.path ?? '', env.appUrl).href);
-  if (opts.pastSplash) await page.getByTestId('splash').waitFor({ state: 'detached', timeout: WAIT_MS });
+  if (opts.pastSplash) await page.getByTestId('splash').first().waitFor({ state: 'detached', timeout: WAIT_MS });
   return { page, context, calls };
 }
 

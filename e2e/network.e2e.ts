@@ -28,7 +28,7 @@ const bound = env.requestTimeoutMs;
 /** Opens an address of the app in the signed-in page: the splash routes first, then the screen opens over the home tabs. */
 async function goTo(page: Page, address: string): Promise<void> {
   await page.goto(new URL(address, env.appUrl).href);
-  await page.getByTestId('splash').waitFor({ state: 'detached' });
+  await page.getByTestId('splash').first().waitFor({ state: 'detached' });
 }
 
 /** The upcoming trips' cards ("from time, to time, price, seats"). */
@@ -206,7 +206,7 @@ scenario('offline after one visit, a reload opens the app and my trips from the 
   await context.setOffline(true);
   await page.reload();
   // The address brings the rider back to my trips, over the home tabs.
-  await page.getByTestId('splash').waitFor({ state: 'detached' });
+  await page.getByTestId('splash').first().waitFor({ state: 'detached' });
   // Chromium forgets the emulated offline state of a page reloaded from its service worker
   // (navigator.onLine reads true), where a device without a network keeps it: say it again.
   const emulation = await context.newCDPSession(page);

@@ -97,7 +97,7 @@ async function sheetOpens(page: Page, option: string): Promise<void> {
 /** Chooses a language in the sheet; the app restarts (the page reloads) and comes back on the screen of its address. */
 async function chooseLanguage(page: Page, option: string, shown: string): Promise<void> {
   await Promise.all([page.waitForEvent('load'), tap(page, option)]);
-  await page.getByTestId('splash').waitFor({ state: 'detached' });
+  await page.getByTestId('splash').first().waitFor({ state: 'detached' });
   await see(page, shown);
 }
 

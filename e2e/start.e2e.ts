@@ -33,7 +33,7 @@ scenario('the demo rider signs in, sees the home tabs, and stays signed in after
   await shot(page, 'home');
 
   await page.reload();
-  await page.getByTestId('splash').waitFor({ state: 'visible' });
+  await page.getByTestId('splash').first().waitFor({ state: 'visible' });
   await waitForHome(page);
   assert.equal(await button(page, 'Log in').count(), 0);
 });

@@ -111,7 +111,7 @@ scenario('browser history: one entry per screen, also after a reload at /my-trip
 
   // The reload comes back to my trips in the same entry, over the home.
   await page.reload();
-  await page.getByTestId('splash').waitFor({ state: 'detached' });
+  await page.getByTestId('splash').first().waitFor({ state: 'detached' });
   await see(page, 'My Trips');
   await page.waitForTimeout(500);
   assert.equal(new URL(page.url()).pathname, '/my-trips');

@@ -21,7 +21,7 @@ async function at(page: Page, pathname: string): Promise<void> {
 /** Opens an address of the app in this page, as a reload or a typed address would: the splash routes first. */
 async function open(page: Page, address: string): Promise<void> {
   await page.goto(new URL(address, env.appUrl).href);
-  await page.getByTestId('splash').waitFor({ state: 'detached' });
+  await page.getByTestId('splash').first().waitFor({ state: 'detached' });
 }
 
 /** Neither the address nor the browser's history entry carries anything but the path. */
@@ -108,7 +108,7 @@ scenario('a reload keeps the rider on a screen its address can rebuild, and fall
 
 scenario('signed out, an address waits for the splash and opens only what needs no parameters', async () => {
   const { page } = await openApp({ path: 'login' });
-  await page.getByTestId('splash').waitFor({ state: 'visible' });
+  await page.getByTestId('splash').first().waitFor({ state: 'visible' });
   await button(page, 'Continue').waitFor({ state: 'visible' });
   await at(page, '/login');
   // The code screens need what the steps before them carried: the welcome screen instead.

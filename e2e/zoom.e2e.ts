@@ -96,7 +96,7 @@ async function dismiss(page: Page): Promise<void> {
   await settle(page);
   if (!(await sheetUp(page))) return;
   await page.reload();
-  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByTestId('splash').first().waitFor({ state: 'detached', timeout: 15_000 });
   await page.getByRole('button').filter({ visible: true }).first().waitFor();
 }
 
