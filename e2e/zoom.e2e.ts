@@ -282,8 +282,9 @@ async function walk(lang: Lang): Promise<void> {
   await named(page, t('Language')).click();
   await showing(page, t('choseLang')).waitFor();
   await pass.check('settings, language sheet');
-  // The dimmed layer above the screen, where the sheet does not cover it.
-  await named(page, t('Cancel')).click({ position: { x: 10, y: 10 } });
+  // A tap above the sheet, where it does not cover the screen, closes it.
+  await page.mouse.click(10, 10);
+  await showing(page, t('choseLang')).waitFor({ state: 'hidden' });
   await named(page, t('DeleteAccount')).click();
   await named(page, t('DeleteAccountH')).waitFor();
   await pass.check('delete account');
