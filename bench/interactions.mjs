@@ -48,7 +48,7 @@ const SHEET_RISING = `() => [...document.querySelectorAll('[role="button"][aria-
   .some((el) => { const r = el.getBoundingClientRect(); return r.height > 0 && r.top < innerHeight - 1; })`;
 const ALWAYS = '() => true';
 const chipSelected = (label) =>
-  `() => getComputedStyle(document.querySelector('[role="button"][aria-label="${label}"]')).backgroundColor === 'rgb(22, 22, 162)'`;
+  `() => getComputedStyle(document.querySelector('[role="tab"][aria-label="${label}"]')).backgroundColor === 'rgb(22, 22, 162)'`;
 
 async function home(browser, url) {
   const { context, page, cdp } = await coldPage(browser);
@@ -71,11 +71,11 @@ export async function interactionsBench({ browser, app }) {
 
   const chips = [];
   const labels = await page
-    .locator('[role="button"][aria-label*="/"]')
+    .locator('[role="tab"][aria-label*="/"]')
     .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')).filter((l) => /^\S+ \d+\/\d+$/.test(l)));
   for (let i = 0; i < TAPS; i++) {
     const label = labels[(i % (labels.length - 1)) + 1];
-    chips.push(await timeTap(page, page.getByRole('button', { name: label, exact: true }), chipSelected(label)));
+    chips.push(await timeTap(page, page.getByRole('tab', { name: label, exact: true }), chipSelected(label)));
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1500);
   }

@@ -126,7 +126,8 @@ const ROUND = [
     inside: [
       {
         name: 'driver profile',
-        open: (page) => tapOther(page, ['Back', '-', '+', 'Promo', 'Book The Trip']),
+        // The driver row is named after the driver and ends in the rating.
+        open: async (page) => (await onScreen(page.getByRole('button', { name: /, \d\/5$/ }))).click(),
         shown: text('Reviews & Comments'),
         inside: [{ name: 'rate the driver', open: (page) => tapOther(page, ['Back']), shown: button('Skip'), close: tap('Skip') }],
       },
