@@ -43,7 +43,7 @@ export function Navigation() {
     const timer = setTimeout(() => {
       void import('./navigation/reminderTaps')
         .then((m) => {
-          if (!gone) stop = m.openBookingsFromReminders(undefined, 0);
+          if (!gone) stop = m.openBookingsFromReminders();
         })
         .catch(() => undefined);
     }, AFTER_START_MS);

@@ -29,7 +29,7 @@ async function homeWithReminders() {
 }
 
 const listen = (store: NonNullable<Parameters<typeof openBookingsFromReminders>[0]>) => {
-  stop = openBookingsFromReminders(store, 0);
+  stop = openBookingsFromReminders(store);
 };
 
 beforeEach(async () => {

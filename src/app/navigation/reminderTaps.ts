@@ -2,7 +2,7 @@ import { asList } from '../../model/loose';
 import type { Booking } from '../../model/records';
 import { bookingKey, notStarted } from '../../model/tripMoments';
 import { appStoreReady } from '../../state/appStore';
-import { loadReminderDevice, REMINDER_ID_PREFIX, REMINDERS_START_MS } from '../../state/reminders/device';
+import { loadReminderDevice, REMINDER_ID_PREFIX } from '../../state/reminders/device';
 import type { AppStore } from '../../state/store';
 import { navigationRef } from './navigationRef';
 
@@ -57,30 +57,27 @@ async function openBooking(key: string, store: StoreLike): Promise<void> {
 }
 
 /**
- * Listens for taps on the app's reminders, after start-up. The store is asked
- * for only when a tap comes, so a start without one never loads it for this.
+ * Listens for taps on the app's reminders; its caller starts it after start-up.
+ * The store is asked for only when a tap comes, so a start without one never
+ * loads it for this.
  */
 export function openBookingsFromReminders(
   store: () => Promise<StoreLike> = () => appStoreReady().then((loaded) => loaded.store),
-  delay = REMINDERS_START_MS,
 ): () => void {
   let stop: (() => void) | undefined;
   let stopped = false;
-  const timer = setTimeout(() => {
-    void loadReminderDevice()
-      .then((device) => {
-        if (stopped) return;
-        stop = device.onReminderOpened(REMINDER_ID_PREFIX, (key) => {
-          void store()
-            .then((own) => openBooking(key, own))
-            .catch(() => undefined);
-        });
-      })
-      .catch(() => undefined);
-  }, delay);
+  void loadReminderDevice()
+    .then((device) => {
+      if (stopped) return;
+      stop = device.onReminderOpened(REMINDER_ID_PREFIX, (key) => {
+        void store()
+          .then((own) => openBooking(key, own))
+          .catch(() => undefined);
+      });
+    })
+    .catch(() => undefined);
   return () => {
     stopped = true;
-    clearTimeout(timer);
     stop?.();
   };
 }
