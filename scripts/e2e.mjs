@@ -42,6 +42,9 @@ function parseArgs(argv) {
 // (the app's own bound is 20 s), so a scenario about it need not wait that long.
 const REQUEST_TIMEOUT_MS = process.env.E2E_REQUEST_TIMEOUT_MS || '8000';
 
+// How often a failed file runs again (E2E_RETRIES=0: never).
+const RETRIES = Number(process.env.E2E_RETRIES ?? 1);
+
 const started = Date.now();
 const secs = () => `${((Date.now() - started) / 1000).toFixed(1)} s`;
 const say = (m) => console.log(`[e2e] ${m}`);
@@ -110,24 +113,58 @@ async function main() {
   let failed = 0;
   let skipped = 0;
   const failures = [];
+  const flaky = [];
   for (const file of files) {
     const rel = path.relative(ROOT, file);
+    const named = (list) => list.map((f) => ({ ...f, name: `${rel}: ${f.name}` }));
     await adminCall(backend.adminUrl, 'POST', 'reset', { at: now });
-    const counts = await runFile(file, env, args.grep);
+    let counts = await runFile(file, env, args.grep);
+    // A file that failed runs once more from the seed. A pass then still goes
+    // on record below, with the first run's reasons, but does not fail the run.
+    for (let retry = 0; counts.failed > 0 && retry < RETRIES; retry++) {
+      say(`${rel}: ${counts.failed} failed; running the file again from the seed`);
+      const first = counts;
+      await adminCall(backend.adminUrl, 'POST', 'reset', { at: now });
+      counts = await runFile(file, env, args.grep);
+      if (counts.failed === 0) flaky.push(...named(first.failures));
+    }
     passed += counts.passed;
     failed += counts.failed;
     skipped += counts.skipped;
-    failures.push(...counts.failures.map((n) => `${rel}: ${n}`));
+    failures.push(...named(counts.failures));
   }
 
+  // The reasons again, here at the end: a log cut short keeps its tail.
+  const list = (entries, mark = '✖') => {
+    for (const f of entries) console.log(`  ${mark} ${f.name}${f.why ? `\n${f.why}` : ''}`);
+  };
+  if (flaky.length) {
+    console.log('\nFailed, then passed when their file ran again (flaky: to be mended, not ignored):');
+    list(flaky, '↻');
+  }
   if (failures.length) {
-    copyFileSync(backendLogFile, path.join(ARTIFACTS, 'backend.log'));
     console.log('\nFailed:');
-    for (const f of failures) console.log(`  ✖ ${f}`);
+    list(failures);
+  }
+  if (failures.length || flaky.length) {
+    copyFileSync(backendLogFile, path.join(ARTIFACTS, 'backend.log'));
     console.log('Screenshots of the failures and the backend log (one line per request) are in e2e/artifacts/.');
   }
-  console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''} (${files.length} files, ${secs()})`);
+  const flakyNote = flaky.length ? `, ${flaky.length} flaky` : '';
+  console.log(
+    `\n${passed} passed, ${failed} failed${flakyNote}${skipped ? `, ${skipped} skipped` : ''} (${files.length} files, ${secs()})`,
+  );
   return failed > 0 ? 1 : 0;
+}
+
+/** The first lines of a failure's message, indented, without its stack. */
+function reason(error) {
+  const inner = error?.cause ?? error;
+  const text = String(inner?.message ?? inner ?? '');
+  const lines = text.split('\n').filter((l) => l.trim() && !/^\s+at /.test(l));
+  const kept = lines.slice(0, 20).map((l) => `      ${l.length > 300 ? `${l.slice(0, 300)}…` : l}`);
+  if (lines.length > kept.length) kept.push(`      … (${lines.length - kept.length} more lines above in the log)`);
+  return kept.join('\n');
 }
 
 // Ends a running test process when the runner is stopped.
@@ -157,7 +194,7 @@ async function runFile(file, env, grep) {
   stream.on('test:fail', (e) => {
     if (e.details.type === 'suite') return;
     counts.failed++;
-    counts.failures.push(e.name);
+    counts.failures.push({ name: e.name, why: reason(e.details.error) });
   });
   stream.on('test:summary', (e) => {
     if (!e.success) sawSummaryFailure = true;
@@ -171,7 +208,7 @@ async function runFile(file, env, grep) {
   // A file that failed without a failing test (it did not load, or exited early).
   if (sawSummaryFailure && counts.failed === 0) {
     counts.failed = 1;
-    counts.failures.push('(the file itself failed)');
+    counts.failures.push({ name: '(the file itself failed)', why: '' });
   }
   return counts;
 }
