@@ -99,6 +99,23 @@ async function signUp(lang: Lang): Promise<void> {
   await page.context().close();
 }
 
+/**
+ * Pauses the page's clock a moment ahead of where it stands. The clock runs on
+ * while the call travels, so on a busy machine the moment may already be past:
+ * then again, further ahead.
+ */
+async function pauseSoon(page: Page): Promise<void> {
+  for (let ahead = 20; ; ahead *= 2) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(new Date(now + ahead));
+      return;
+    } catch (err) {
+      if (ahead >= 640 || !/to the past/.test(String(err))) throw err;
+    }
+  }
+}
+
 async function walk(lang: Lang): Promise<void> {
   await signUp(lang);
   const { page } = await openApp({ lang });
@@ -107,7 +124,7 @@ async function walk(lang: Lang): Promise<void> {
   // The splash stays 2 s by the page's clock: stopped as soon as the splash shows, the clock moves a
   // millisecond at a time only while axe (whose queue runs on timers) judges it.
   await page.getByTestId('splash').first().waitFor();
-  await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 20));
+  await pauseSoon(page);
   let judged = false;
   const judging = judge('Splash', false).finally(() => (judged = true));
   while (!judged) await page.clock.runFor(1);

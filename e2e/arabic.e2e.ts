@@ -134,7 +134,8 @@ async function clearToasts(page: Page): Promise<boolean> {
   if (!(await onScreen())) return false;
   for (const toast of await page.getByTestId(/^toast-/).all()) {
     const box = await toast.boundingBox();
-    if (box && box.y + box.height > 0) await toast.click();
+    // One that starts to leave meanwhile cannot be tapped, and goes by itself.
+    if (box && box.y + box.height > 0) await toast.click({ timeout: 2000 }).catch(() => undefined);
   }
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[data-testid^="toast-"]')].every((el) => el.getBoundingClientRect().bottom <= 0),
